@@ -1,0 +1,57 @@
+import fs from 'node:fs';
+import type { ExpoConfig } from 'expo/config';
+
+import testBuild from './config/test-build.json';
+import version from './src/config/version.json';
+
+// The flavour is fixed when the bundle is built: DOMORA_FLAVOUR=release picks the production values,
+// every one of which must come from the environment (nothing of production lives in the repository).
+const flavour = process.env.DOMORA_FLAVOUR === 'release' ? 'release' : 'test';
+
+type Keys = typeof testBuild.keys;
+const keyNames = Object.keys(testBuild.keys) as (keyof Keys)[];
+
+function fromEnv(name: string, fallback: string): string {
+  const value = process.env[`DOMORA_${name}`];
+  if (value !== undefined && value !== '') return value;
+  if (flavour === 'release') {
+    throw new Error(`DOMORA_${name} must be set for a release build`);
+  }
+  return fallback;
+}
+
+function publicKeyPem(): string {
+  const file = process.env.DOMORA_RSA_PUBLIC_KEY_FILE;
+  if (file) return fs.readFileSync(file, 'utf8');
+  return fromEnv('RSA_PUBLIC_KEY', testBuild.rsaPublicKeyPem);
+}
+
+const settings = {
+  flavour,
+  title: flavour === 'release' ? 'Domora' : testBuild.title,
+  serverBase: fromEnv('SERVER_BASE', testBuild.serverBase),
+  rentingShareHost: fromEnv('RENTING_SHARE_HOST', testBuild.rentingShareHost),
+  webSiteBase: fromEnv('WEB_SITE_BASE', testBuild.webSiteBase),
+  qiniuUploadBase: fromEnv('QINIU_UPLOAD_BASE', testBuild.qiniuUploadBase),
+  qiniuDownloadBase: fromEnv('QINIU_DOWNLOAD_BASE', testBuild.qiniuDownloadBase),
+  amapWebBase: fromEnv('AMAP_WEB_BASE', testBuild.amapWebBase),
+  wechatOAuthBase: fromEnv('WECHAT_OAUTH_BASE', testBuild.wechatOAuthBase),
+  bodyKey: fromEnv('BODY_KEY', testBuild.bodyKey),
+  rsaPublicKeyPem: publicKeyPem(),
+  keys: Object.fromEntries(keyNames.map((k) => [k, fromEnv(k, testBuild.keys[k])])) as Keys,
+};
+
+const config: ExpoConfig = {
+  name: settings.title,
+  slug: 'domora',
+  version: version.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'domora',
+  ios: { bundleIdentifier: 'com.domora.app', supportsTablet: false },
+  android: { package: 'com.domora.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { settings },
+};
+
+export default config;
