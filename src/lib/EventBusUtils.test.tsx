@@ -27,6 +27,7 @@ const listen = (handler: (event: BusEvent) => void) => {
 afterEach(() => {
   subscriptions.forEach((s) => s.cancel());
   subscriptions = [];
+  jest.useRealTimers();
 });
 
 describe('the bus', () => {
@@ -89,7 +90,6 @@ describe('the bus', () => {
     await Promise.resolve();
     expect(after).toHaveBeenCalledWith('x');
     expect(() => jest.runOnlyPendingTimers()).toThrow('listener fault');
-    jest.useRealTimers();
   });
 });
 
