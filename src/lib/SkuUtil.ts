@@ -56,24 +56,42 @@ function getCombFlags(m: number, n: number): number[][] {
   }
 }
 
-/** Every proper, non-empty sub-combination, by size and then in flag order. */
-function combInArray(values: readonly string[]): string[][] {
-  const result: string[][] = [];
-  for (let n = 1; n < values.length; n++) {
-    for (const flags of getCombFlags(values.length, n)) {
-      result.push(values.filter((_, i) => flags[i] === 1));
+/** Positions of every proper, non-empty sub-combination of m values, by size and then in flag order. */
+function subCombPositions(m: number): number[][] {
+  const result: number[][] = [];
+  for (let n = 1; n < m; n++) {
+    for (const flags of getCombFlags(m, n)) {
+      result.push(flags.flatMap((flag, i) => (flag === 1 ? [i] : [])));
     }
   }
   return result;
 }
 
+/** Every proper, non-empty sub-combination, by size and then in flag order. */
+function combInArray(values: readonly string[]): string[][] {
+  return subCombPositions(values.length).map((positions) => positions.map((i) => values[i] as string));
+}
+
 /** The stock table of a goods item; the spec rows are not read. */
 function skuCollection(_specRows: readonly SpecRow[], skuMap: SkuMap): StockTable {
   const table: StockTable = new Map();
+  // Sku keys share a length, so the flag lists are made once per length rather than once per key.
+  const positionsByLength = new Map<number, number[][]>();
   for (const key of Object.keys(skuMap)) {
     const entry = skuMap[key] as SkuStock;
     const values = key.split(',');
-    for (const combination of combInArray(values)) add2SKUResult(table, combination, entry);
+    let positions = positionsByLength.get(values.length);
+    if (!positions) {
+      positions = subCombPositions(values.length);
+      positionsByLength.set(values.length, positions);
+    }
+    for (const combination of positions) {
+      add2SKUResult(
+        table,
+        combination.map((i) => values[i] as string),
+        entry,
+      );
+    }
     table.set(join2(values), entry.num);
   }
   return table;
