@@ -9,8 +9,8 @@ const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns,
-  modulePathIgnorePatterns: ['<rootDir>/.worktrees/', '<rootDir>/dist/'],
-  testPathIgnorePatterns: ['/node_modules/', '/.worktrees/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/.worktrees/', '<rootDir>/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.worktrees/', '<rootDir>/e2e/', '<rootDir>/dist'],
 };
 
 /** @type {import('jest').Config} */
