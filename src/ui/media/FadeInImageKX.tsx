@@ -38,6 +38,7 @@ export function FadeInImageKX({ url, height, width }: FadeInImageKXProps): React
         transition={FADE_MS}
         style={StyleSheet.absoluteFill}
         onError={() => setFailedUrl(url)}
+        testID="fade-image"
       />
     </View>
   );
