@@ -6,7 +6,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { prefs } from '../../store/prefs';
 import { readStoredToken, SaveEnvironmentCurrentUrl } from '../../store/shared_preference';
 import { createBlockPuzzleApi } from './blockPuzzle';
-import { CHECK_TIMEOUT_MS, checkServerBase, createHttpManager, HttpManagerError } from './HttpManager';
+import { checkServerBase, createHttpManager, HttpManagerError } from './HttpManager';
+import { REQUEST_TIMEOUT_MS } from './httpTransport';
 import { nodeHttpSend } from './testing/nodeHttpSend';
 
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
@@ -55,7 +56,7 @@ const appClient = () =>
     send: nodeHttpSend,
     base: checkServerBase,
     token: readStoredToken,
-    timeoutMs: CHECK_TIMEOUT_MS,
+    timeoutMs: REQUEST_TIMEOUT_MS,
   });
 
 const puzzleAnswer = {

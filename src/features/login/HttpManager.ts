@@ -1,6 +1,14 @@
 import { buildSettings, isTestBuild } from '../../config/settings';
 import { GetEnvironmentCurrentUrl, readStoredToken } from '../../store/shared_preference';
-import { parseJson, platformSend, sendWithTimeout, type HttpSend } from './httpTransport';
+import {
+  isJsonMap,
+  parseJson,
+  platformSend,
+  REQUEST_TIMEOUT_MS,
+  sendWithTimeout,
+  type HttpSend,
+  type JsonMap,
+} from './httpTransport';
 
 /** Why a check request produced no answer map. */
 export class HttpManagerError extends Error {
@@ -13,8 +21,6 @@ export class HttpManagerError extends Error {
     this.name = 'HttpManagerError';
   }
 }
-
-export type JsonMap = Record<string, unknown>;
 
 /**
  * A decoded answer map on HTTP 200; null for another successful status; the error when the transfer fails
@@ -31,17 +37,12 @@ export type HttpManagerDeps = {
   timeoutMs: number;
 };
 
-export const CHECK_TIMEOUT_MS = 15000;
-
 /** Same base as the app's request function: the test build may point at another server. */
 export async function checkServerBase(): Promise<string> {
   if (!isTestBuild()) return buildSettings.serverBase;
   const stored = await GetEnvironmentCurrentUrl.EnvironmentCurrentUrl();
   return stored !== '' ? stored : buildSettings.serverBase;
 }
-
-export const isJsonMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
 
 /** The block-puzzle check's own client: JSON posts, no body encryption, no app headers but the token. */
 export function createHttpManager(deps: HttpManagerDeps) {
@@ -80,5 +81,5 @@ export const HttpManager: HttpManagerClient = createHttpManager({
   send: platformSend,
   base: checkServerBase,
   token: readStoredToken,
-  timeoutMs: CHECK_TIMEOUT_MS,
+  timeoutMs: REQUEST_TIMEOUT_MS,
 });

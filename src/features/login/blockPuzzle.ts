@@ -1,4 +1,6 @@
-import { HttpManager, isJsonMap, type HttpManagerClient, type HttpManagerResult } from './HttpManager';
+import { answerText } from './answerText';
+import { HttpManager, type HttpManagerClient, type HttpManagerResult } from './HttpManager';
+import { isJsonMap } from './httpTransport';
 
 export const CAPTCHA_GET_PATH = 'user/captcha/get';
 export const CAPTCHA_CHECK_PATH = 'user/captcha/check';
@@ -27,9 +29,6 @@ export type PuzzleCheck =
   | { kind: 'missed' }
   /** No answer map: a new puzzle at once, no banner. */
   | { kind: 'failed' };
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /** Only LF: the server wraps its Base64 that way, and any other character is the picture's own. */
 export const removeLineFeeds = (base64: string): string => base64.replaceAll('\n', '');
@@ -69,10 +68,10 @@ export function readPuzzleAnswer(answer: HttpManagerResult): PuzzleLoad {
   return {
     kind: 'puzzle',
     puzzle: {
-      originalImageBase64: removeLineFeeds(text(data.originalImageBase64)),
-      jigsawImageBase64: removeLineFeeds(text(data.jigsawImageBase64)),
-      secretKey: text(data.secretKey),
-      token: text(data.token),
+      originalImageBase64: removeLineFeeds(answerText(data.originalImageBase64)),
+      jigsawImageBase64: removeLineFeeds(answerText(data.jigsawImageBase64)),
+      secretKey: answerText(data.secretKey),
+      token: answerText(data.token),
     },
   };
 }

@@ -32,6 +32,14 @@ export async function sendWithTimeout(
   }
 }
 
+/** Both clients give up after 15 seconds, like the app's request function. */
+export const REQUEST_TIMEOUT_MS = 15000;
+
+export type JsonMap = Record<string, unknown>;
+
+export const isJsonMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
+
 /** The decoded body, or undefined when it is not JSON. */
 export function parseJson(body: string): unknown {
   try {
