@@ -1,8 +1,3 @@
-import { activeService } from '../standinRegistry';
-import { wechatDevice } from './device';
-import { wechatStandin } from './standin';
-import type { WeChat } from './types';
-
 export type {
   WeChat,
   WeChatImage,
@@ -15,5 +10,6 @@ export type {
 } from './types';
 export { wechatSteering, type WeChatAuthOutcome, type WeChatPayOutcome } from './standin';
 
-/** The WeChat SDK on a phone; its stand-in on the web and in tests. */
-export const wechat: WeChat = activeService(wechatDevice, wechatStandin);
+export { wechat } from './client';
+export { type OpenShareSheet, ShareWechat, shareMessage } from './ShareWechat';
+export { SHARE_ENTRIES, type ShareLabel, shareIconFor, shareScene } from './shareChoices';
