@@ -1,0 +1,11 @@
+import { activeService } from '../standinRegistry';
+import { crashDevice } from './device';
+import { crashStandin } from './standin';
+import type { CrashReporter } from './types';
+
+export type { CrashReporter } from './types';
+export { crashSteering } from './standin';
+export { runGuarded } from './runGuarded';
+
+/** The Bugly reporter on a phone; a recording stand-in on the web and in tests. */
+export const crashReporter: CrashReporter = activeService(crashDevice, crashStandin);

@@ -1,0 +1,13 @@
+import { activeService } from '../standinRegistry';
+import { mapDevice } from './device';
+import { mapStandin } from './standin';
+import type { MapLauncher } from './types';
+
+export type { Destination, InstalledMap, MapKind, MapLauncher, TravelMode } from './types';
+export { mapSteering } from './standin';
+export { MAP_NAMES, mapsSheetRows, NO_MAP_APP } from './mapsChooser';
+export { MAP_QUERY_SCHEMES } from './schemes';
+export { directionsUrl } from './directions';
+
+/** The map-app launcher on a phone; its stand-in on the web and in tests. */
+export const mapLauncher: MapLauncher = activeService(mapDevice, mapStandin);

@@ -1,0 +1,2 @@
+export { KXAllPay, type PayCallback, type PayingPage } from './KXAllPay';
+export { alipayOrderString, type PayOutcome, WECHAT_PAY_TYPE, wechatPayOrder } from './payFields';

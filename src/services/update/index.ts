@@ -1,0 +1,2 @@
+export * from './updateDecisions';
+export { updateAction, type UpdateActionDeps } from './updateAction';
