@@ -28,7 +28,7 @@ export function MessageIcon({ size, color, unread }: IconProps & { unread: boole
         {...line}
       />
       <Path d="M7 11h.01M10.5 11h.01M14 11h.01" stroke={color} strokeWidth={2.4} {...line} />
-      {unread ? <Circle cx={20} cy={4.5} r={3.5} fill={UNREAD_RED} /> : null}
+      {unread ? <Circle testID="unreadDot" cx={20} cy={4.5} r={3.5} fill={UNREAD_RED} /> : null}
     </Svg>
   );
 }
