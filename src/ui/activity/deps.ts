@@ -1,0 +1,6 @@
+export {
+  CachedNetworkImageKX,
+  ImageUperType,
+  KXCommentWidget,
+  useCommonCons,
+} from '../homebar/interimShared';

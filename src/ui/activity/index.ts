@@ -1,0 +1,5 @@
+export {
+  HomeMallActivityPage,
+  type ActivityItem,
+  type HomeMallActivityPageProps,
+} from './HomeMallActivityPage';

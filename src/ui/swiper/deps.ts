@@ -1,0 +1,1 @@
+export { CachedNetworkImageKX, ImageUperType, useCommonCons } from '../homebar/interimShared';
