@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { LogBox } from 'react-native';
 
 import { isTestBuild } from '../config/settings';
 import { DIALOG_ROUTE, DialogRoute } from '../navigation/dialogs';
@@ -7,6 +8,9 @@ import type { RouteArgs } from '../navigation/navigatorKey';
 import { GALLERY_ROUTE, routeTable, type RouteName } from '../navigation/routes';
 import { GalleryPage } from './gallery/GalleryPage';
 import { routeScreens } from './routeScreens';
+
+// Arguments carry callbacks by design and the state is never persisted or linked.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator<Record<string, RouteArgs | undefined>>();
 

@@ -46,10 +46,14 @@ export function UserRivacyAgreementPage(): React.JSX.Element {
   );
 
   useEffect(() => {
+    let live = true;
     void (async () => {
       advertImageText.current = await readSplashAdvert();
-      KXShowUserPrivacyAgree(onAnswer);
+      if (live) KXShowUserPrivacyAgree(onAnswer);
     })();
+    return () => {
+      live = false;
+    };
   }, [onAnswer]);
 
   useFocusEffect(
