@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard } from 'react-native';
+
+import { AppPlatform } from '../lib/platform';
+import { GALLERY_ROUTE } from '../navigation/routes';
+import { prefs } from '../store/prefs';
+import { main, resetRunForTests } from './main';
+import { stackNames } from './shellTestHarness';
+
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function startApp() {
+  const Root = main();
+  await render(<Root />);
+  await settle();
+  await settle();
+}
+
+beforeEach(() => AppPlatform.setForTests('android'));
+
+afterEach(() => {
+  resetRunForTests();
+  jest.restoreAllMocks();
+});
+
+describe('the app', () => {
+  it('opens the privacy gate on an Android first start', async () => {
+    await startApp();
+    expect(screen.getByText('个人信息保护指引')).toBeOnTheScreen();
+  });
+
+  it('opens the frame once consent is stored', async () => {
+    await prefs.set('PrivacyAgreementAlter', '1');
+    await startApp();
+    expect(stackNames()).toEqual(['tabs']);
+    expect(screen.getByText('首页计数 0')).toBeOnTheScreen();
+  });
+
+  it('closes the keyboard on a tap that no control takes', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await prefs.set('PrivacyAgreementAlter', '1');
+    await startApp();
+    fireEvent(screen.getAllByText('首页')[0]!, 'startShouldSetResponder');
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('lists the shared pieces in the test build and shows what their callbacks got', async () => {
+    await prefs.set('PrivacyAgreementAlter', '1');
+    await startApp();
+    await fireEvent.press(screen.getByText('组件样例'));
+    expect(stackNames()).toEqual(['tabs', GALLERY_ROUTE]);
+    await fireEvent.press(screen.getByText('PasswordLoginAlter'));
+    await fireEvent.press(screen.getByText('需要'));
+    expect(stackNames()).toEqual(['tabs', GALLERY_ROUTE]);
+    expect(screen.getByText('回调: 1')).toBeOnTheScreen();
+  });
+});
