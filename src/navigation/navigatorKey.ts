@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 /**
  * The app's one root navigator. Code outside any page (the request layer, push handlers, the login check)
@@ -8,6 +8,9 @@ export const navigatorKey =
   createNavigationContainerRef<Record<string, { arguments?: unknown } | undefined>>();
 
 export type RouteArgs = { arguments?: unknown };
+
+/** The frame a pop-until stops at when the asked-for name is not on the stack. */
+const FRAME_ROUTE = 'tabs';
 
 const params = (args: unknown): RouteArgs => ({ arguments: args });
 
@@ -21,4 +24,37 @@ export function pushNamed(name: string, args?: unknown): void {
 export function pushReplacementNamed(name: string, args?: unknown): void {
   if (!navigatorKey.isReady()) return;
   navigatorKey.dispatch(StackActions.replace(name, params(args)));
+}
+
+/** Push a route and drop every route below it: it becomes the only screen. */
+export function pushNamedAndRemoveAll(name: string, args?: unknown): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(args) }] }));
+}
+
+/** Close the top route (page or dialog); the last route stays. */
+export function popRoute(): void {
+  if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
+  navigatorKey.dispatch(StackActions.pop());
+}
+
+/**
+ * Pop down to the topmost route of this name. Without one, stop at the tab frame, or at the root when no
+ * frame stands either; the stack never empties.
+ */
+export function popUntilNamed(name: string): void {
+  if (!navigatorKey.isReady()) return;
+  const state = navigatorKey.getRootState();
+  if (!state) return;
+  const names = state.routes.map((r) => r.name);
+  let target = names.lastIndexOf(name);
+  if (target < 0) target = Math.max(names.lastIndexOf(FRAME_ROUTE), 0);
+  const count = state.index - target;
+  if (count > 0) navigatorKey.dispatch(StackActions.pop(count));
+}
+
+/** Names on the stack, bottom first; for code that must know what stands (and for tests). */
+export function stackNames(): string[] {
+  if (!navigatorKey.isReady()) return [];
+  return navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 }

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { isTestBuild } from '../config/settings';
+import { DIALOG_ROUTE, DialogRoute } from '../navigation/dialogs';
+import type { RouteArgs } from '../navigation/navigatorKey';
+import { GALLERY_ROUTE, routeTable, type RouteName } from '../navigation/routes';
+import { GalleryPage } from './gallery/GalleryPage';
+import { routeScreens } from './routeScreens';
+
+const Stack = createNativeStackNavigator<Record<string, RouteArgs | undefined>>();
+
+/** The one root stack: every page by name, dialogs as transparent entries on top. */
+export function AppNavigator({ initialRouteName }: { initialRouteName: RouteName }): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {routeTable.map(({ name }) => (
+        <Stack.Screen key={name} name={name} component={routeScreens.get(name)!} />
+      ))}
+      <Stack.Screen
+        name={DIALOG_ROUTE}
+        component={DialogRoute}
+        options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false }}
+      />
+      {isTestBuild() ? <Stack.Screen name={GALLERY_ROUTE} component={GalleryPage} /> : null}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigatorKey, stackNames } from '../navigation/navigatorKey';
+import type { RouteName } from '../navigation/routes';
+import { AppNavigator } from './AppNavigator';
+
+/** Renders the root stack on the app's navigator, starting at one route; for tests only. */
+export async function renderStack(initialRouteName: RouteName = 'tabs') {
+  const screen = await render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigatorKey}>
+        <AppNavigator initialRouteName={initialRouteName} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return screen;
+}
+
+/** Runs a navigation call from outside the tree and lets the screens settle. */
+export async function navigate(step: () => void): Promise<void> {
+  await act(async () => {
+    step();
+  });
+}
+
+export { stackNames };

@@ -1,0 +1,50 @@
+import { base64 } from '@scure/base';
+
+import {
+  GetHomeShanAdActivityImg,
+  GetHomeShanAdActivityPushUrl,
+  SaveHomeShanAdActivityImg,
+} from '../../store/shared_preference';
+
+/**
+ * The longest picture text kept: about 300 KB of picture. Larger ones would overflow a preference
+ * entry on Android and slow every start, so they are not stored at all.
+ */
+export const MAX_ADVERT_TEXT = 1_500_000;
+
+/** Stores the advert picture in the stored form ("[137, 80, ...]"); too large a picture stores no advert. */
+export async function saveSplashAdvert(bytes: ArrayLike<number>): Promise<boolean> {
+  const text = `[${Array.from(bytes).join(', ')}]`;
+  const fits = text.length <= MAX_ADVERT_TEXT;
+  await SaveHomeShanAdActivityImg.fetch(fits ? text : '');
+  return fits;
+}
+
+/** The stored picture text; a failed read counts as no advert. */
+export const readSplashAdvert = (): Promise<string> =>
+  GetHomeShanAdActivityImg.AdActivityImg().catch(() => '');
+
+export const readSplashAdvertLink = (): Promise<string> =>
+  GetHomeShanAdActivityPushUrl.AdActivityImg().catch(() => '');
+
+const mimeOf = (bytes: Uint8Array): string => {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  if (bytes[0] === 0x47 && bytes[1] === 0x49) return 'image/gif';
+  if (bytes[0] === 0x52 && bytes[1] === 0x49) return 'image/webp';
+  return 'image/png';
+};
+
+/** The picture as a data address, or undefined when the text is not a list of byte values. */
+export function decodeSplashAdvert(text: string): string | undefined {
+  if (text === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed) || parsed.length === 0) return undefined;
+  if (!parsed.every((n) => Number.isInteger(n) && n >= 0 && n <= 255)) return undefined;
+  const bytes = Uint8Array.from(parsed as number[]);
+  return `data:${mimeOf(bytes)};base64,${base64.encode(bytes)}`;
+}

@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DecoratePage } from '../../features/home/DecoratePage';
+import { HomePage } from '../../features/home/HomePage';
+import { MallPage } from '../../features/mall/MallPage';
+import { ShoppingCartPage } from '../../features/mall/ShoppingCartPage';
+import { MinePage } from '../../features/mine/MinePage';
+import { pushNamed } from '../../navigation/navigatorKey';
+import { JudgeLoginWithToken } from '../../store/shared_preference';
+import { TabBarView } from './TabBarView';
+import { subscribeTabEvents } from './tabEvents';
+
+/** The navigation of the latest frame to start, for code that must open pages from outside any page. */
+export const Tabbar: { appContext: NavigationProp<ParamListBase> | undefined } = { appContext: undefined };
+
+const CART_ARGS = { pushType: 1 };
+const DECORATE_SLOT = 2;
+
+/** Every slot's page is built when the frame is, and stays mounted (with its state) while hidden. */
+const slotPages: readonly React.ReactElement[] = [
+  <HomePage key="home" />,
+  <MallPage key="mall" />,
+  <DecoratePage key="decorate" />,
+  <ShoppingCartPage key="cart" arguments={CART_ARGS} />,
+  <MinePage key="mine" />,
+];
+
+export const tabs = memo(() => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  useEffect(() => {
+    Tabbar.appContext = navigation;
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = subscribeTabEvents({
+      UpdateShoppingSelect: () => setCurrentIndex(1),
+      UpdateLayoutLogin: () => setCurrentIndex(0),
+    });
+    return subscription.cancel;
+  }, []);
+
+  // Home and mall need no login; without one the other slots open the login page and the slot stays.
+  const onItemPress = useCallback(async (slot: number) => {
+    if (slot >= DECORATE_SLOT && !(await JudgeLoginWithToken.fetch())) return;
+    if (slot === DECORATE_SLOT) pushNamed('myDecoratePage');
+    else setCurrentIndex(slot);
+  }, []);
+
+  const onCentrePress = useCallback(async () => {
+    if (await JudgeLoginWithToken.fetch()) pushNamed('myDecoratePage');
+  }, []);
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.body}>
+        {slotPages.map((page, slot) => (
+          <View key={page.key} style={[styles.slot, slot !== currentIndex && styles.hidden]}>
+            {page}
+          </View>
+        ))}
+      </View>
+      <TabBarView
+        currentIndex={currentIndex}
+        onItemPress={(slot) => void onItemPress(slot)}
+        onCentrePress={() => void onCentrePress()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  slot: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,18 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ShellColors } from '../../ui/dialogs/shellColors';
+
+/** The frame's centre slot; never selected, the centre button opens the request form instead. */
+export const DecoratePage = memo(function DecoratePage() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>我要装修</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ShellColors.white },
+  text: { fontSize: 16, color: ShellColors.SixColor },
+});

@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { navigate, renderStack } from '../app/shellTestHarness';
+import { openDialog } from './dialogs';
+import {
+  popRoute,
+  popUntilNamed,
+  pushNamed,
+  pushNamedAndRemoveAll,
+  pushReplacementNamed,
+  stackNames,
+} from './navigatorKey';
+
+describe('a bare argument reaches the page unwrapped', () => {
+  it.each([
+    ['goodsDetailPage', 'g-17', '"g-17"'],
+    ['SearchHomePage', 2, '2'],
+    ['MineAddNewAddressPage', () => undefined, '函数'],
+    ['MineOrderListPage', { BigType: 0, SmallType: 3 }, '{"BigType":0,"SmallType":3}'],
+  ])('%s', async (name, args, shown) => {
+    await renderStack();
+    await navigate(() => pushNamed(name, args));
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('a route without argument gets none even when one is passed', async () => {
+    await renderStack();
+    await navigate(() => pushNamed('SettingPage', 'stray'));
+    expect(screen.getByText('无参数')).toBeOnTheScreen();
+  });
+});
+
+describe('stack operations', () => {
+  it('push, replace, pop and push-removing-all', async () => {
+    await renderStack();
+    await navigate(() => pushNamed('SettingPage'));
+    await navigate(() => pushNamed('MineInfoPage'));
+    await navigate(() => pushReplacementNamed('MineLikePage'));
+    expect(stackNames()).toEqual(['tabs', 'SettingPage', 'MineLikePage']);
+    await navigate(() => popRoute());
+    expect(stackNames()).toEqual(['tabs', 'SettingPage']);
+    await navigate(() => pushNamedAndRemoveAll('loginPage'));
+    expect(stackNames()).toEqual(['loginPage']);
+    await navigate(() => popRoute());
+    expect(stackNames()).toEqual(['loginPage']);
+  });
+
+  it.each([
+    ['a name on the stack', 'AccountSecurity', ['tabs', 'AccountSecurity']],
+    ['a name not on the stack stops at the frame', 'passwordLogin', ['tabs']],
+  ])('pop until %s', async (_case, name, expected) => {
+    await renderStack();
+    for (const n of ['AccountSecurity', 'CountDownCode', 'resetPassword']) await navigate(() => pushNamed(n));
+    await navigate(() => popUntilNamed(name));
+    expect(stackNames()).toEqual(expected);
+  });
+
+  it('pop until never empties the stack without a frame', async () => {
+    await renderStack('loginPage');
+    await navigate(() => pushNamed('forgetPassword'));
+    await navigate(() => popUntilNamed('AccountSecurity'));
+    expect(stackNames()).toEqual(['loginPage']);
+  });
+});
+
+describe('dialogs are routes', () => {
+  const openSample = (label = '对话框') => openDialog(() => <Text>{label}</Text>);
+
+  it('a page pushed from a dialog covers it, and popping returns to the dialog', async () => {
+    await renderStack();
+    await navigate(() => openSample());
+    await navigate(() => pushNamed('hybridinappwebviewPage', { url: 'x' }));
+    expect(stackNames()).toEqual(['tabs', '__dialog', 'hybridinappwebviewPage']);
+    await navigate(() => popRoute());
+    expect(stackNames()).toEqual(['tabs', '__dialog']);
+    expect(screen.getByText('对话框')).toBeOnTheScreen();
+  });
+
+  it('one pop closes the dialog', async () => {
+    await renderStack();
+    await navigate(() => openSample());
+    await navigate(() => popRoute());
+    expect(stackNames()).toEqual(['tabs']);
+    expect(screen.queryByText('对话框')).toBeNull();
+  });
+
+  it('replacing the dialog by the frame clears it', async () => {
+    await renderStack('loginPage');
+    await navigate(() => openSample());
+    await navigate(() => pushReplacementNamed('tabs'));
+    expect(stackNames()).toEqual(['loginPage', 'tabs']);
+    expect(screen.queryByText('对话框')).toBeNull();
+  });
+
+  it('two dialogs of one kind stand together and close one by one', async () => {
+    await renderStack();
+    let first: ReturnType<typeof openSample> | undefined;
+    await navigate(() => {
+      first = openSample('一');
+      openSample('二');
+    });
+    expect(stackNames()).toEqual(['tabs', '__dialog', '__dialog']);
+    await navigate(() => first?.close());
+    expect(stackNames()).toEqual(['tabs', '__dialog']);
+    expect(screen.getByText('二')).toBeOnTheScreen();
+  });
+
+  it('the barrier closes a dismissible dialog', async () => {
+    await renderStack();
+    await navigate(() => openSample());
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(stackNames()).toEqual(['tabs']);
+  });
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { ShellColors } from './shellColors';
+import dialogClose from '../../../assets/images/dialog_close.png';
+
+type CardProps = {
+  /** The card is as wide as the screen less this. */
+  inset: number;
+  onCloseMark?: () => void;
+  children: React.ReactNode;
+};
+
+/** The white card of the app's own dialogs, with an optional close mark in its top-right corner. */
+export function DialogCard({ inset, onCloseMark, children }: CardProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: width - inset }]}>
+      {onCloseMark ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.closeMark}
+          onPress={onCloseMark}
+        >
+          <Image source={dialogClose} style={styles.closeIcon} />
+        </Pressable>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  style?: ViewStyle;
+  background?: string;
+  color?: string;
+};
+
+/** A dialog's main button: white bold text on the main colour unless told otherwise. */
+export function DialogButton({ label, onPress, style, background, color }: ButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.button, { backgroundColor: background ?? ShellColors.AllSystemUseColor }, style]}
+      onPress={onPress}
+    >
+      <Text style={[styles.buttonText, { color: color ?? ShellColors.white }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function DialogTitle({ children }: { children: string }): React.JSX.Element {
+  return <Text style={styles.title}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ShellColors.white,
+    borderRadius: 6,
+    marginBottom: 20,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  closeMark: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  closeIcon: { width: 25, height: 25 },
+  button: { height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  title: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: ShellColors.black },
+});

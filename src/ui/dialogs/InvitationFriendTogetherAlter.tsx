@@ -1,0 +1,97 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { EasyLoading } from '../overlay/EasyLoading';
+import { DialogButton } from './DialogCard';
+import { isPhoneText } from './inputRules';
+import { ShellColors } from './shellColors';
+import dialogInviteBg from '../../../assets/images/dialog_invite_bg.png';
+import dialogCloseCircle from '../../../assets/images/dialog_close_circle.png';
+
+type Props = {
+  callback: (name: string, phone: string) => void;
+  name: string;
+  phone: string;
+  close: () => void;
+};
+
+const MAX_CHARS = 11;
+
+/** Invites a relative to watch a project: checks name and phone, calls, then closes. */
+export function InvitationFriendTogetherAlter({ callback, name, phone, close }: Props): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const [nameText, setName] = useState(name);
+  const [phoneText, setPhone] = useState(phone);
+  const invite = () => {
+    if (nameText === '') return EasyLoading.showError('请输入姓名');
+    if (!isPhoneText(phoneText)) return EasyLoading.showError('手机号错误');
+    callback(nameText, phoneText);
+    close();
+  };
+  const field = (
+    label: string,
+    hint: string,
+    value: string,
+    onChange: (t: string) => void,
+    numeric: boolean,
+  ) => (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.input, { width: width - 150 }]}
+        value={value}
+        placeholder={hint}
+        placeholderTextColor={ShellColors.NineColor}
+        maxLength={MAX_CHARS}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        onChangeText={onChange}
+      />
+    </View>
+  );
+  return (
+    <View style={styles.column}>
+      <View style={[styles.background, { width: width - 80 }]}>
+        <Image source={dialogInviteBg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <View style={styles.band}>
+          <Text style={styles.title}>邀请亲人共同监管</Text>
+        </View>
+        <View style={[styles.card, { width: width - 120 }]}>
+          {field('姓名:', '请输入姓名', nameText, setName, false)}
+          {field('电话:', '请输入电话', phoneText, setPhone, true)}
+        </View>
+        <DialogButton label="邀请" style={{ ...styles.invite, width: width - 138 }} onPress={invite} />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={close}>
+        <Image source={dialogCloseCircle} style={styles.closeIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  background: { height: 350, alignItems: 'center', borderRadius: 12, overflow: 'hidden' },
+  band: { height: 65, justifyContent: 'center' },
+  title: { color: ShellColors.white, fontSize: 18, fontWeight: 'bold' },
+  card: {
+    height: 188,
+    borderRadius: 12,
+    backgroundColor: ShellColors.white,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  field: { gap: 6 },
+  label: { fontWeight: 'bold', color: ShellColors.ThreeColor },
+  input: {
+    height: 36,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: ShellColors.InviteOutlineColor,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    fontSize: 15,
+  },
+  invite: { height: 48, borderRadius: 24, marginTop: 30 },
+  close: { marginTop: 20 },
+  closeIcon: { width: 40, height: 40 },
+});

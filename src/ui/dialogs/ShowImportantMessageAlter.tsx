@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { DialogButton, DialogCard, DialogTitle } from './DialogCard';
+import { ShellColors } from './shellColors';
+
+type Props = { callback: () => void; message: string; close: () => void };
+
+/** The server's important message before an order is posted: "已知晓" calls, then closes. */
+export function ShowImportantMessageAlter({ callback, message, close }: Props): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const buttonWidth = (width - 120) / 2;
+  return (
+    <DialogCard inset={60} onCloseMark={close}>
+      <DialogTitle>重要提示</DialogTitle>
+      <View style={styles.messageBox}>
+        <Text style={styles.message}>{message}</Text>
+      </View>
+      <View style={styles.row}>
+        <DialogButton
+          label="不接受"
+          background={ShellColors.white}
+          color={ShellColors.AllSystemUseColor}
+          style={{ ...styles.button, ...styles.outlined, width: buttonWidth }}
+          onPress={close}
+        />
+        <DialogButton
+          label="已知晓"
+          style={{ ...styles.button, width: buttonWidth }}
+          onPress={() => {
+            callback();
+            close();
+          }}
+        />
+      </View>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  messageBox: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    marginTop: 15,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: ShellColors.BgTextFiledColor,
+  },
+  message: { fontSize: 15, color: ShellColors.SixColor },
+  row: { flexDirection: 'row', gap: 20, marginTop: 30, marginBottom: 20 },
+  button: { height: 50 },
+  outlined: { borderWidth: 1, borderColor: ShellColors.AllSystemUseColor },
+});
