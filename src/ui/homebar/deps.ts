@@ -1,0 +1,1 @@
+export { EventBusUtils, KXCommentWidget, onMap, useCommonCons } from './interimShared';

@@ -1,0 +1,3 @@
+export { appBarOpacity } from './appBarOpacity';
+export { HomeNavSearch } from './HomeNavSearch';
+export { HomeNavSearchPage, type HomeNavSearchPageProps } from './HomeNavSearchPage';

@@ -1,0 +1,1 @@
+export { KXCommentWidget, useCommonCons } from '../homebar/interimShared';

@@ -1,0 +1,1 @@
+export { KXCommentWidget } from '../homebar/interimShared';

@@ -1,0 +1,2 @@
+export { KXNumberStepper, type KXNumberStepperProps } from './KXNumberStepper';
+export { NumberStepper, NumberStepperStyle, type NumberStepperProps } from './NumberStepper';
