@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ShellColors } from '../../ui/dialogs/shellColors';
 import { galleryEntries } from './entries';
 import './shellEntries';
+import './goodsSheetEntries';
 
 /** The test build's list of shared pieces, each opened with sample data. */
 export function GalleryPage(): React.JSX.Element {
