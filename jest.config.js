@@ -10,7 +10,7 @@ const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns,
   modulePathIgnorePatterns: ['<rootDir>/.worktrees/', '<rootDir>/dist/'],
-  testPathIgnorePatterns: ['/node_modules/', '/.worktrees/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.worktrees/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 
 /** @type {import('jest').Config} */
