@@ -27,7 +27,7 @@ module.exports = {
       // Real loopback HTTP against the stand-in server needs Node's own fetch and timers.
       ...shared,
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/test/nodeEnvironment.js',
       testMatch: ['<rootDir>/**/*.node.test.ts'],
     },
   ],

@@ -91,6 +91,7 @@ async function handle(req, res, state) {
   const answer = await route.handle({
     method: req.method,
     path,
+    search: url.search,
     params: read.params,
     segments,
     headers: req.headers,

@@ -6,9 +6,10 @@ export const devRoutes = [
   {
     method: '*',
     path: 'dev/echo',
-    handle: ({ method, params, headers, encrypted }) =>
+    handle: ({ method, search, params, headers, encrypted }) =>
       ok({
         method,
+        search,
         params,
         encrypted,
         headers: {

@@ -8,7 +8,7 @@ import { userRoutes } from './user.mjs';
  * `params` is a map of member types from ./types.mjs, or one type for the whole body. `handle(ctx)` gives
  * an envelope (encrypted when the request is), or a `raw(...)` answer, or HANG (../envelope.mjs).
  *
- * ctx: { method, path, params, segments, headers, account, state } where `state` lives as long as the
+ * ctx: { method, path, search, params, segments, headers, encrypted, account, state } where `state` lives as long as the
  * server instance, so each test server starts from the sample data.
  */
 const registry = [];

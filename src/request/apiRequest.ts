@@ -1,4 +1,4 @@
-import { _convert, getDeepSpace, redact, scrub, withoutQuery } from './devLog';
+import { _convert, getDeepSpace, redact, scrub, secretValues, withoutQuery } from './devLog';
 import { header } from './header';
 import { appendQuery } from './queryString';
 import { requestContext, type RequestContext } from './requestContext';
@@ -76,17 +76,22 @@ function bodyText(params: RequestParams): string {
   return JSON.stringify(Array.isArray(only) && only.length > 0 ? only : params);
 }
 
-function logger(ctx: RequestContext): ((label: string, value: unknown) => void) | undefined {
+function logger(
+  ctx: RequestContext,
+  params: RequestParams = {},
+): ((label: string, value: unknown) => void) | undefined {
   const log = ctx.log;
   if (!log) return undefined;
-  const secrets = [header.token, header.randomKey, ctx.bodyKey];
+  const secrets = [header.token, header.randomKey, ctx.bodyKey, ...secretValues(params)];
   return (label, value) =>
     log(scrub(`${label}${typeof value === 'string' ? value : _convert(redact(value), 0)}`, secrets));
 }
 
+type Log = ReturnType<typeof logger>;
+
 type Sent = { response: Response; bytes: ArrayBuffer };
 
-async function send(ctx: RequestContext, url: string, init: RequestInit): Promise<Sent> {
+async function send(ctx: RequestContext, url: string, init: RequestInit, log: Log): Promise<Sent> {
   const abort = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -103,7 +108,7 @@ async function send(ctx: RequestContext, url: string, init: RequestInit): Promis
     return { response, bytes: await response.arrayBuffer() };
   } catch (e) {
     const text = timedOut ? '请求超时' : e instanceof Error ? e.message : String(e);
-    logger(ctx)?.('error:', `${text} ${withoutQuery(url)}`);
+    log?.('error: ', `${text} ${withoutQuery(url)}`);
     ctx.showError(text);
     throw new RequestTransferError(text, withoutQuery(url), timedOut);
   } finally {
@@ -134,7 +139,12 @@ function outsideAnswer(bytes: ArrayBuffer): RequestDataModel {
 }
 
 /** The app server's answer: decrypt when encryption is on, then read the envelope {"status","msg","data"}. */
-async function appAnswer(ctx: RequestContext, bytes: ArrayBuffer, path: string): Promise<RequestDataModel> {
+async function appAnswer(
+  ctx: RequestContext,
+  bytes: ArrayBuffer,
+  path: string,
+  log: Log,
+): Promise<RequestDataModel> {
   let text: string;
   try {
     text = strictUtf8.decode(bytes);
@@ -165,7 +175,7 @@ async function appAnswer(ctx: RequestContext, bytes: ArrayBuffer, path: string):
   }
   if (status === 103 && status103Armed) {
     status103Armed = false;
-    ctx.clearLogin().catch((e: unknown) => logger(ctx)?.('login clear failed: ', String(e)));
+    ctx.clearLogin().catch((e: unknown) => log?.('login clear failed: ', String(e)));
     if (path !== CENTRE && path !== CART) ctx.openLoginPage();
   }
   return model;
@@ -206,14 +216,14 @@ export const KXRequst = {
       init.body = encrypt && !outside ? AESUtil.encodeString(text) : text;
     }
 
-    const log = logger(ctx);
+    const log = logger(ctx, params);
     log?.('url: ', `${init.method} ${withoutQuery(url)}`);
     log?.('params: ', params);
-    const { response, bytes } = await send(ctx, url, init);
+    const { response, bytes } = await send(ctx, url, init, log);
     log?.('status: ', String(response.status));
     if (response.status !== 200) return httpFailure(response.status);
 
-    const model = outside ? outsideAnswer(bytes) : await appAnswer(ctx, bytes, path);
+    const model = outside ? outsideAnswer(bytes) : await appAnswer(ctx, bytes, path, log);
     log?.('answer: ', model.res);
     return model;
   },

@@ -15,6 +15,17 @@ export function redact(value: unknown): unknown {
   return value;
 }
 
+/** The texts under secret keys of a value, so an answer that echoes one can be scrubbed too. */
+export function secretValues(value: unknown, out: string[] = []): string[] {
+  if (value !== null && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) {
+      if (SECRET_KEY.test(k) && (typeof v === 'string' || typeof v === 'number')) out.push(String(v));
+      else secretValues(v, out);
+    }
+  }
+  return out;
+}
+
 /** n tab characters. */
 export const getDeepSpace = (n: number): string => '\t'.repeat(n);
 
@@ -43,9 +54,12 @@ export function _convert(value: unknown, depth: number, isObject = false): strin
 /** The address without its query, which may carry codes or secrets of an outside service. */
 export const withoutQuery = (url: string): string => url.split(/[?#]/, 1)[0] ?? '';
 
+// Shorter texts would blank ordinary digits and words all over the log.
+const SCRUB_MIN = 6;
+
 /** Blanks any literal secret values that slipped into a text (a token echoed inside an answer, say). */
 export function scrub(text: string, secrets: readonly string[]): string {
   let out = text;
-  for (const s of secrets) if (s.length >= 8) out = out.split(s).join(REDACTED);
+  for (const s of secrets) if (s.length >= SCRUB_MIN) out = out.split(s).join(REDACTED);
   return out;
 }
