@@ -1,17 +1,24 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 
-import forge from 'node-forge';
-
 const here = new URL('.', import.meta.url);
 const testBuild = JSON.parse(fs.readFileSync(new URL('../config/test-build.json', here), 'utf8'));
 
 /** The test build's body key; the app and the stand-in share it. */
 export const BODY_KEY = testBuild.bodyKey;
 
-const privateKey = forge.pki.privateKeyFromPem(
-  fs.readFileSync(new URL('keys/test-private.pem', here), 'utf8'),
-);
+const privateKey = crypto.createPrivateKey(fs.readFileSync(new URL('keys/test-private.pem', here), 'utf8'));
+const BLOCK = 128;
+
+// Node 20 refuses PKCS#1 v1.5 private decryption, so the raw block is opened and its padding checked here:
+// 0x00 0x02, at least eight non-zero bytes, 0x00, the message.
+function openBlock(block) {
+  const raw = crypto.privateDecrypt({ key: privateKey, padding: crypto.constants.RSA_NO_PADDING }, block);
+  if (raw[0] !== 0 || raw[1] !== 2) return undefined;
+  const end = raw.indexOf(0, 2);
+  if (end < 10) return undefined;
+  return raw.subarray(end + 1);
+}
 
 export function aesEncrypt(text, key = BODY_KEY) {
   const cipher = crypto.createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null);
@@ -32,13 +39,15 @@ export function aesDecrypt(base64, key = BODY_KEY) {
 /** The "randomKey" header opened with the test private key (128-byte RSA blocks), or undefined. */
 export function openRandomKey(base64) {
   try {
-    const bytes = forge.util.decode64(base64);
-    if (bytes.length === 0 || bytes.length % 128 !== 0) return undefined;
-    let out = '';
-    for (let at = 0; at < bytes.length; at += 128) {
-      out += privateKey.decrypt(bytes.slice(at, at + 128), 'RSAES-PKCS1-V1_5');
+    const bytes = Buffer.from(base64, 'base64');
+    if (bytes.length === 0 || bytes.length % BLOCK !== 0) return undefined;
+    const parts = [];
+    for (let at = 0; at < bytes.length; at += BLOCK) {
+      const part = openBlock(bytes.subarray(at, at + BLOCK));
+      if (!part) return undefined;
+      parts.push(part);
     }
-    return forge.util.decodeUtf8(out);
+    return Buffer.concat(parts).toString('utf8');
   } catch {
     return undefined;
   }

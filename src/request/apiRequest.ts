@@ -4,6 +4,7 @@ import { appendQuery } from './queryString';
 import { requestContext, type RequestContext } from './requestContext';
 import { AESUtil, DATA_ERROR, KXJudgeNeedRsa, rsaEncode } from './rsaEncode';
 import { RequestDataModel, RequestTransferError, RequestType, type RequestParams } from './types';
+import { decodeUtf8 } from './utf8';
 
 export { header, RequestDataModel, RequestType };
 
@@ -50,8 +51,6 @@ export function resetRequestStateForTests(): void {
 }
 
 const PARSE_ERROR = '数据解析异常';
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-const looseUtf8 = new TextDecoder('utf-8');
 
 const result = (sus: boolean, msg: string, res?: unknown): RequestDataModel => {
   const model = new RequestDataModel();
@@ -131,7 +130,7 @@ const member = (value: unknown, key: string): unknown =>
 
 /** An outside address: HTTP 200 is success; its answer is neither decrypted nor checked as an envelope. */
 function outsideAnswer(bytes: ArrayBuffer): RequestDataModel {
-  const text = looseUtf8.decode(bytes);
+  const text = decodeUtf8(new Uint8Array(bytes));
   const parsed = parseJson(text);
   const res = parsed.ok ? parsed.value : text;
   const msg = member(res, 'msg');
@@ -147,7 +146,7 @@ async function appAnswer(
 ): Promise<RequestDataModel> {
   let text: string;
   try {
-    text = strictUtf8.decode(bytes);
+    text = decodeUtf8(new Uint8Array(bytes), true);
   } catch {
     return result(false, PARSE_ERROR);
   }

@@ -1,9 +1,10 @@
 import { ecb } from '@noble/ciphers/aes.js';
-import { base64 } from '@scure/base';
 import forge from 'node-forge';
 
+import { decodeBase64, encodeBase64 } from './base64';
 import { header } from './header';
 import { requestContext } from './requestContext';
+import { decodeUtf8 } from './utf8';
 
 /** What `AESUtil.decodeString` gives for anything it cannot open. */
 export const DATA_ERROR = '数据错误';
@@ -51,8 +52,6 @@ export const rsaEncode = {
 };
 
 const encoder = new TextEncoder();
-// Malformed sequences become U+FFFD rather than failing.
-const decoder = new TextDecoder('utf-8');
 
 let keyBytes: { key: string; bytes: Uint8Array } | undefined;
 
@@ -66,12 +65,13 @@ function bodyCipher(): ReturnType<typeof ecb> {
 /** The body cipher: AES-128-ECB, PKCS#7 padding, Base64 with "=" padding. */
 export const AESUtil = {
   encodeString(text: string): string {
-    return base64.encode(bodyCipher().encrypt(encoder.encode(text)));
+    return encodeBase64(bodyCipher().encrypt(encoder.encode(text)));
   },
   /** The plain text, or "数据错误" for text that is not Base64, not whole blocks, or badly padded. */
   decodeString(text: string): string {
     try {
-      return decoder.decode(bodyCipher().decrypt(base64.decode(text)));
+      // Malformed sequences become U+FFFD rather than failing.
+      return decodeUtf8(bodyCipher().decrypt(decodeBase64(text)));
     } catch {
       return DATA_ERROR;
     }
