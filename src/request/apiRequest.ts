@@ -2,7 +2,7 @@ import { _convert, getDeepSpace, redact, scrub, secretValues, withoutQuery } fro
 import { header } from './header';
 import { appendQuery } from './queryString';
 import { requestContext, type RequestContext } from './requestContext';
-import { AESUtil, DATA_ERROR, KXJudgeNeedRsa, rsaEncode } from './rsaEncode';
+import { AESUtil, DATA_ERROR, decodeCipherBytes, KXJudgeNeedRsa, rsaEncode } from './rsaEncode';
 import { RequestDataModel, RequestTransferError, RequestType, type RequestParams } from './types';
 import { decodeUtf8 } from './utf8';
 
@@ -145,14 +145,16 @@ async function appAnswer(
   log: Log,
 ): Promise<RequestDataModel> {
   let text: string;
-  try {
-    text = decodeUtf8(new Uint8Array(bytes), true);
-  } catch {
-    return result(false, PARSE_ERROR);
-  }
   if (await KXJudgeNeedRsa()) {
-    text = AESUtil.decodeString(text);
+    // The cipher text is Base64, so bytes that are not plain ASCII fail here just as bad UTF-8 would.
+    text = decodeCipherBytes(new Uint8Array(bytes));
     if (text === DATA_ERROR) return result(false, PARSE_ERROR);
+  } else {
+    try {
+      text = decodeUtf8(new Uint8Array(bytes), true);
+    } catch {
+      return result(false, PARSE_ERROR);
+    }
   }
   const parsed = parseJson(text);
   if (!parsed.ok) return result(false, PARSE_ERROR);

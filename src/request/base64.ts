@@ -33,29 +33,43 @@ export function encodeBase64(bytes: Uint8Array): string {
   return text;
 }
 
+const encoder = new TextEncoder();
+
 /** The bytes of a padded Base64 text; throws on a wrong length, a foreign character or misplaced "=". */
-export function decodeBase64(text: string): Uint8Array {
-  if (text.length % 4 !== 0) throw new Error('base64: length is not a multiple of 4');
-  const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const out = new Uint8Array((text.length / 4) * 3 - pad);
+export const decodeBase64 = (text: string): Uint8Array => decodeBase64Ascii(encoder.encode(text));
+
+/** As `decodeBase64`, for the text's ASCII bytes as they came over the wire. */
+export function decodeBase64Ascii(codes: Uint8Array): Uint8Array {
+  const length = codes.length;
+  if (length % 4 !== 0) throw new Error('base64: length is not a multiple of 4');
+  const pad = length === 0 ? 0 : codes[length - 1] !== PAD ? 0 : codes[length - 2] === PAD ? 2 : 1;
+  const out = new Uint8Array((length / 4) * 3 - pad);
+  const full = pad === 0 ? length : length - 4;
   let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
-    const last = i + 4 === text.length;
-    const a = digit(text, i);
-    const b = digit(text, i + 1);
-    const c = last && pad === 2 ? 0 : digit(text, i + 2);
-    const d = last && pad >= 1 ? 0 : digit(text, i + 3);
+  let bad = 0;
+  for (let i = 0; i < full; i += 4) {
+    const a = value(codes[i]!);
+    const b = value(codes[i + 1]!);
+    const c = value(codes[i + 2]!);
+    const d = value(codes[i + 3]!);
+    bad |= a | b | c | d;
     const n = (a << 18) | (b << 12) | (c << 6) | d;
     out[o++] = n >> 16;
-    if (o < out.length) out[o++] = (n >> 8) & 255;
-    if (o < out.length) out[o++] = n & 255;
+    out[o++] = (n >> 8) & 255;
+    out[o++] = n & 255;
   }
+  if (pad > 0) {
+    const a = value(codes[full]!);
+    const b = value(codes[full + 1]!);
+    const c = pad === 2 ? 0 : value(codes[full + 2]!);
+    bad |= a | b | c;
+    const n = (a << 18) | (b << 12) | (c << 6);
+    out[o++] = n >> 16;
+    if (pad === 1) out[o++] = (n >> 8) & 255;
+  }
+  // A foreign character maps to -1, which sets the sign bit of the accumulated digits.
+  if (bad < 0) throw new Error('base64: unexpected character');
   return out;
 }
 
-function digit(text: string, at: number): number {
-  const code = text.charCodeAt(at);
-  const value = code < 128 ? DECODE[code]! : -1;
-  if (value < 0) throw new Error(`base64: unexpected character at ${at}`);
-  return value;
-}
+const value = (code: number): number => (code < 128 ? DECODE[code]! : -1);

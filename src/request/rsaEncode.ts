@@ -1,7 +1,7 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import forge from 'node-forge';
 
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, decodeBase64Ascii, encodeBase64 } from './base64';
 import { header } from './header';
 import { requestContext } from './requestContext';
 import { decodeUtf8 } from './utf8';
@@ -30,6 +30,27 @@ export async function KXJudgeNeedRsa(): Promise<boolean> {
 // PKCS#1 v1.5 capacity of a 1024-bit key.
 const RSA_CHUNK = 117;
 
+/**
+ * The PKCS#1 v1.5 block (type 2) of a chunk: 0x00 0x02, non-zero random padding, 0x00, the chunk. The
+ * padding comes straight from the platform's secure source (react-native-get-random-values on a phone),
+ * never from a seeded generator; node-forge's own generator is also the slower half of its encrypt.
+ */
+function pkcs1Block(chunk: string, size: number): string {
+  const padding = new Uint8Array(size - 3 - chunk.length);
+  secureRandom(padding);
+  for (let i = 0; i < padding.length; i++) {
+    while (padding[i] === 0) padding[i] = secureRandom(new Uint8Array(1))[0]!;
+  }
+  return `\x00\x02${String.fromCharCode(...padding)}\x00${chunk}`;
+}
+
+function secureRandom(bytes: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
+  const source = globalThis.crypto;
+  if (typeof source?.getRandomValues !== 'function') throw new Error('no secure random source');
+  source.getRandomValues(bytes);
+  return bytes;
+}
+
 let parsedKey: { pem: string; key: forge.pki.rsa.PublicKey } | undefined;
 
 function publicKey(pem: string): forge.pki.rsa.PublicKey {
@@ -42,10 +63,11 @@ export const rsaEncode = {
   async encodeString(): Promise<string> {
     const ctx = requestContext();
     const key = publicKey(ctx.rsaPublicKeyPem);
+    const size = Math.ceil(key.n.bitLength() / 8);
     const bytes = forge.util.encodeUtf8(ctx.bodyKey);
     let out = '';
     for (let at = 0; at < bytes.length; at += RSA_CHUNK) {
-      out += key.encrypt(bytes.slice(at, at + RSA_CHUNK), 'RSAES-PKCS1-V1_5');
+      out += key.encrypt(pkcs1Block(bytes.slice(at, at + RSA_CHUNK), size), 'RAW');
     }
     return forge.util.encode64(out);
   },
@@ -68,12 +90,17 @@ export const AESUtil = {
     return encodeBase64(bodyCipher().encrypt(encoder.encode(text)));
   },
   /** The plain text, or "数据错误" for text that is not Base64, not whole blocks, or badly padded. */
-  decodeString(text: string): string {
-    try {
-      // Malformed sequences become U+FFFD rather than failing.
-      return decodeUtf8(bodyCipher().decrypt(decodeBase64(text)));
-    } catch {
-      return DATA_ERROR;
-    }
-  },
+  decodeString: (text: string): string => open(() => decodeBase64(text)),
 };
+
+/** `AESUtil.decodeString` of an answer body's bytes, without first building the Base64 text. */
+export const decodeCipherBytes = (bytes: Uint8Array): string => open(() => decodeBase64Ascii(bytes));
+
+function open(cipherText: () => Uint8Array): string {
+  try {
+    // Malformed sequences become U+FFFD rather than failing.
+    return decodeUtf8(bodyCipher().decrypt(cipherText()));
+  } catch {
+    return DATA_ERROR;
+  }
+}

@@ -16,7 +16,8 @@ export class MalformedUtf8Error extends Error {
  */
 export function decodeUtf8(bytes: Uint8Array, fatal = false): string {
   const n = bytes.length;
-  const units = new Uint16Array(n);
+  // A plain array: String.fromCharCode.apply reads it faster than a typed array.
+  const units: number[] = new Array<number>(n);
   let u = 0;
   let i = 0;
   while (i < n) {
@@ -71,10 +72,7 @@ export function decodeUtf8(bytes: Uint8Array, fatal = false): string {
   }
   let text = '';
   for (let at = 0; at < u; at += CHUNK) {
-    text += String.fromCharCode.apply(
-      null,
-      units.subarray(at, Math.min(at + CHUNK, u)) as unknown as number[],
-    );
+    text += String.fromCharCode.apply(null, units.slice(at, Math.min(at + CHUNK, u)));
   }
   return text;
 }
