@@ -198,6 +198,16 @@ describe('body cipher', () => {
     ['not Base64', '!!!!'],
   ])('gives "数据错误" for %s', (_, text) => expect(AESUtil.decodeString(text)).toBe(DATA_ERROR));
 
+  it('the key wrap refuses to run without a secure random source', async () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      await expect(rsaEncode.encodeString()).rejects.toThrow('no secure random source');
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'crypto', saved);
+    }
+  });
+
   it('two key wraps differ and both open to the body key', async () => {
     const [a, b] = [await rsaEncode.encodeString(), await rsaEncode.encodeString()];
     expect(a).not.toBe(b);
