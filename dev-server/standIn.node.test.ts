@@ -44,7 +44,9 @@ describe('stand-in server', () => {
     const res = await nodeFetch(`${server.url}dev/echo`, {
       headers: { version: '3.0.0', randomKey: 'AAAA' },
     });
-    expect(await res.text()).not.toContain('"status":0');
+    const decipher = crypto.createDecipheriv('aes-128-ecb', Buffer.from(testBuild.bodyKey), null);
+    const text = Buffer.concat([decipher.update(Buffer.from(await res.text(), 'base64')), decipher.final()]);
+    expect(JSON.parse(text.toString('utf8'))).toMatchObject({ status: 1, msg: 'randomKey无效' });
   });
 
   it.each([
