@@ -9,8 +9,8 @@ const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns,
-  modulePathIgnorePatterns: ['<rootDir>/.worktrees/', '<rootDir>/dist'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.worktrees/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/.worktrees/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.worktrees/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 
 /** @type {import('jest').Config} */
@@ -27,7 +27,7 @@ module.exports = {
       // Real loopback HTTP against the stand-in server needs Node's own fetch and timers.
       ...shared,
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/test/nodeEnvironment.js',
       testMatch: ['<rootDir>/**/*.node.test.ts'],
     },
   ],

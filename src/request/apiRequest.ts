@@ -1,10 +1,231 @@
-import { RequestDataModel, RequestType, type RequestParams } from './types';
+import { _convert, getDeepSpace, redact, scrub, secretValues, withoutQuery } from './devLog';
+import { header } from './header';
+import { appendQuery } from './queryString';
+import { requestContext, type RequestContext } from './requestContext';
+import { AESUtil, DATA_ERROR, decodeCipherBytes, KXJudgeNeedRsa, rsaEncode } from './rsaEncode';
+import { RequestDataModel, RequestTransferError, RequestType, type RequestParams } from './types';
+import { decodeUtf8 } from './utf8';
 
-export { RequestDataModel, RequestType };
+export { header, RequestDataModel, RequestType };
+
+export const apiRequest = { _convert, getDeepSpace };
+
+/** The page that last started a WeChat authorisation; only that page acts on the answer. */
+export enum CurrentWechatPageType {
+  login = 'login',
+  pwdlogin = 'pwdlogin',
+  thirdparty = 'thirdparty',
+}
+
+let currentWechatPage = CurrentWechatPageType.login;
+
+export const ApiRequest_CurrentWechatPage = {
+  get: (): CurrentWechatPageType => currentWechatPage,
+  set: (page: CurrentWechatPageType): void => {
+    currentWechatPage = page;
+  },
+};
+
+// The cart and personal-centre tabs load these as soon as the frame starts, also without a login.
+const CART = 'shop/mall/cart';
+const CENTRE = 'user/center/find';
+
+// Armed at start: the first expired login opens the login page once; a closing login page re-arms it.
+let status103Armed = true;
+const blankMessageOnce = new Map<string, boolean>([
+  [CART, true],
+  [CENTRE, true],
+]);
+
+/** Called when the code login, password login or code page closes. */
+export function armStatus103(): void {
+  status103Armed = true;
+}
+
+/** For tests: the flags as at start, the WeChat marker back to login. */
+export function resetRequestStateForTests(): void {
+  status103Armed = true;
+  blankMessageOnce.set(CART, true);
+  blankMessageOnce.set(CENTRE, true);
+  currentWechatPage = CurrentWechatPageType.login;
+}
+
+const PARSE_ERROR = '数据解析异常';
+
+const result = (sus: boolean, msg: string, res?: unknown): RequestDataModel => {
+  const model = new RequestDataModel();
+  model.res = res;
+  model.sus = sus;
+  model.msg = msg;
+  return model;
+};
+
+const httpFailure = (status: number): RequestDataModel =>
+  result(false, status === 503 ? '连接不到服务' : status === 404 ? '地址不存在' : 'http请求错误');
+
+const METHODS: Record<RequestType, string> = {
+  [RequestType.post]: 'POST',
+  [RequestType.get]: 'GET',
+  [RequestType.put]: 'PUT',
+  [RequestType.delete]: 'DELETE',
+};
+
+function bodyText(params: RequestParams): string {
+  const only = params.KXonlyValue;
+  return JSON.stringify(Array.isArray(only) && only.length > 0 ? only : params);
+}
+
+function logger(
+  ctx: RequestContext,
+  params: RequestParams = {},
+): ((label: string, value: unknown) => void) | undefined {
+  const log = ctx.log;
+  if (!log) return undefined;
+  const secrets = [header.token, header.randomKey, ctx.bodyKey, ...secretValues(params)];
+  return (label, value) =>
+    log(scrub(`${label}${typeof value === 'string' ? value : _convert(redact(value), 0)}`, secrets));
+}
+
+type Log = ReturnType<typeof logger>;
+
+type Sent = { response: Response; bytes: ArrayBuffer };
+
+async function send(ctx: RequestContext, url: string, init: RequestInit, log: Log): Promise<Sent> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, ctx.timeoutMs);
+  try {
+    const response = await ctx.fetch(url, { ...init, signal: abort.signal });
+    if (response.status !== 200) {
+      // The body of a failed status is never read; let the connection go.
+      void response.body?.cancel().catch(() => undefined);
+      return { response, bytes: new ArrayBuffer(0) };
+    }
+    return { response, bytes: await response.arrayBuffer() };
+  } catch (e) {
+    const text = timedOut ? '请求超时' : e instanceof Error ? e.message : String(e);
+    log?.('error: ', `${text} ${withoutQuery(url)}`);
+    ctx.showError(text);
+    throw new RequestTransferError(text, withoutQuery(url), timedOut);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const member = (value: unknown, key: string): unknown =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+
+/** An outside address: HTTP 200 is success; its answer is neither decrypted nor checked as an envelope. */
+function outsideAnswer(bytes: ArrayBuffer): RequestDataModel {
+  const text = decodeUtf8(new Uint8Array(bytes));
+  const parsed = parseJson(text);
+  const res = parsed.ok ? parsed.value : text;
+  const msg = member(res, 'msg');
+  return result(true, typeof msg === 'string' ? msg : '请求失败', res);
+}
+
+/** The app server's answer: decrypt when encryption is on, then read the envelope {"status","msg","data"}. */
+async function appAnswer(
+  ctx: RequestContext,
+  bytes: ArrayBuffer,
+  path: string,
+  log: Log,
+): Promise<RequestDataModel> {
+  let text: string;
+  if (await KXJudgeNeedRsa()) {
+    // The cipher text is Base64, so bytes that are not plain ASCII fail here just as bad UTF-8 would.
+    text = decodeCipherBytes(new Uint8Array(bytes));
+    if (text === DATA_ERROR) return result(false, PARSE_ERROR);
+  } else {
+    try {
+      text = decodeUtf8(new Uint8Array(bytes), true);
+    } catch {
+      return result(false, PARSE_ERROR);
+    }
+  }
+  const parsed = parseJson(text);
+  if (!parsed.ok) return result(false, PARSE_ERROR);
+  const res = parsed.value;
+  const rawMsg = member(res, 'msg') ?? null;
+  const rawStatus = member(res, 'status') ?? null;
+  if (
+    (rawMsg !== null && typeof rawMsg !== 'string') ||
+    (rawStatus !== null && !Number.isInteger(rawStatus))
+  ) {
+    return result(false, PARSE_ERROR);
+  }
+  const status = rawStatus === null ? -1 : (rawStatus as number);
+  const model = result(status === 0, rawMsg === null ? '请求失败' : (rawMsg as string), res);
+
+  if (blankMessageOnce.get(path)) {
+    model.msg = '';
+    blankMessageOnce.set(path, false);
+  }
+  if (status === 103 && status103Armed) {
+    status103Armed = false;
+    ctx.clearLogin().catch((e: unknown) => log?.('login clear failed: ', String(e)));
+    if (path !== CENTRE && path !== CART) ctx.openLoginPage();
+  }
+  return model;
+}
 
 /** The one request function every page uses. */
 export const KXRequst = {
-  async fetch(_params: RequestParams, _path: string, _type: RequestType): Promise<RequestDataModel> {
-    throw new Error('request layer not built yet');
+  /**
+   * A failed answer is a value (`sus` false with `msg`); a transfer error or time-out shows its toast and
+   * rejects with `RequestTransferError`, so the caller's continuation does not run.
+   */
+  async fetch(params: RequestParams, path: string, type: RequestType): Promise<RequestDataModel> {
+    const ctx = requestContext();
+    for (const key of Object.keys(params)) {
+      if (params[key] === null || params[key] === undefined) params[key] = '';
+    }
+    const storedBase = await ctx.readStoredBase();
+    const outside = path.includes('http');
+    const base = ctx.isTestBuild() && storedBase !== '' ? storedBase : ctx.serverBase;
+    let url = outside ? path : base + path;
+
+    const token = await ctx.readStoredToken();
+    if (token !== undefined) header.token = token;
+    header.version = ctx.versionName;
+    header['content-type'] = 'application/json';
+    const encrypt = await KXJudgeNeedRsa();
+    if (encrypt) header.randomKey = await rsaEncode.encodeString();
+    if (ctx.isTestBuild()) {
+      header.version = (await ctx.readEncryptionSwitch()) === '1' ? ctx.versionName : '1.0.0';
+    }
+
+    const init: RequestInit = { method: METHODS[type], headers: outside ? {} : { ...header } };
+    if (type === RequestType.get) {
+      url = appendQuery(url, params);
+    } else {
+      const text = bodyText(params);
+      // An outside host cannot open the app's cipher, so its bodies go plain.
+      init.body = encrypt && !outside ? AESUtil.encodeString(text) : text;
+    }
+
+    const log = logger(ctx, params);
+    log?.('url: ', `${init.method} ${withoutQuery(url)}`);
+    log?.('params: ', params);
+    const { response, bytes } = await send(ctx, url, init, log);
+    log?.('status: ', String(response.status));
+    if (response.status !== 200) return httpFailure(response.status);
+
+    const model = outside ? outsideAnswer(bytes) : await appAnswer(ctx, bytes, path, log);
+    log?.('answer: ', model.res);
+    return model;
   },
 };

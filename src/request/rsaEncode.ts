@@ -1,0 +1,106 @@
+import { ecb } from '@noble/ciphers/aes.js';
+import forge from 'node-forge';
+
+import { decodeBase64, decodeBase64Ascii, encodeBase64 } from './base64';
+import { header } from './header';
+import { requestContext } from './requestContext';
+import { decodeUtf8 } from './utf8';
+
+/** What `AESUtil.decodeString` gives for anything it cannot open. */
+export const DATA_ERROR = '数据错误';
+
+/** Version a.b.c counts a·100 + b·10 + c: the weights go by position, not by digit count. */
+export function versionCount(version: string): number {
+  const parts = version.split('.');
+  return parts.reduce((sum, part, i) => {
+    if (!/^\d+$/.test(part)) throw new Error(`version part is not a whole number: "${part}"`);
+    return sum + Number(part) * 10 ** (parts.length - 1 - i);
+  }, 0);
+}
+
+/** Whether bodies are to be encrypted; decided anew for every request. */
+export async function KXJudgeNeedRsa(): Promise<boolean> {
+  const ctx = requestContext();
+  // The test build lowers its version below the threshold unless its switch is on, so the switch decides.
+  if (ctx.isTestBuild() && (await ctx.readEncryptionSwitch()) !== '1') header.version = '1.0.0';
+  if (versionCount(header.version) >= 300) return true;
+  return (await ctx.readEncryptionSwitch()) === '1';
+}
+
+// PKCS#1 v1.5 capacity of a 1024-bit key.
+const RSA_CHUNK = 117;
+
+/**
+ * The PKCS#1 v1.5 block (type 2) of a chunk: 0x00 0x02, non-zero random padding, 0x00, the chunk. The
+ * padding comes straight from the platform's secure source (react-native-get-random-values on a phone),
+ * never from a seeded generator; node-forge's own generator is also the slower half of its encrypt.
+ */
+function pkcs1Block(chunk: string, size: number): string {
+  const padding = new Uint8Array(size - 3 - chunk.length);
+  secureRandom(padding);
+  for (let i = 0; i < padding.length; i++) {
+    while (padding[i] === 0) padding[i] = secureRandom(new Uint8Array(1))[0]!;
+  }
+  return `\x00\x02${String.fromCharCode(...padding)}\x00${chunk}`;
+}
+
+function secureRandom(bytes: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
+  const source = globalThis.crypto;
+  if (typeof source?.getRandomValues !== 'function') throw new Error('no secure random source');
+  source.getRandomValues(bytes);
+  return bytes;
+}
+
+let parsedKey: { pem: string; key: forge.pki.rsa.PublicKey } | undefined;
+
+function publicKey(pem: string): forge.pki.rsa.PublicKey {
+  if (parsedKey?.pem !== pem) parsedKey = { pem, key: forge.pki.publicKeyFromPem(pem) };
+  return parsedKey.key;
+}
+
+export const rsaEncode = {
+  /** The body key under the server's public key, Base64; random padding makes every call differ. */
+  async encodeString(): Promise<string> {
+    const ctx = requestContext();
+    const key = publicKey(ctx.rsaPublicKeyPem);
+    const size = Math.ceil(key.n.bitLength() / 8);
+    const bytes = forge.util.encodeUtf8(ctx.bodyKey);
+    let out = '';
+    for (let at = 0; at < bytes.length; at += RSA_CHUNK) {
+      out += key.encrypt(pkcs1Block(bytes.slice(at, at + RSA_CHUNK), size), 'RAW');
+    }
+    return forge.util.encode64(out);
+  },
+};
+
+const encoder = new TextEncoder();
+
+let keyBytes: { key: string; bytes: Uint8Array } | undefined;
+
+// noble refuses a second encrypt() on one instance, so each operation takes a fresh one over cached key bytes.
+function bodyCipher(): ReturnType<typeof ecb> {
+  const key = requestContext().bodyKey;
+  if (keyBytes?.key !== key) keyBytes = { key, bytes: encoder.encode(key) };
+  return ecb(keyBytes.bytes);
+}
+
+/** The body cipher: AES-128-ECB, PKCS#7 padding, Base64 with "=" padding. */
+export const AESUtil = {
+  encodeString(text: string): string {
+    return encodeBase64(bodyCipher().encrypt(encoder.encode(text)));
+  },
+  /** The plain text, or "数据错误" for text that is not Base64, not whole blocks, or badly padded. */
+  decodeString: (text: string): string => open(() => decodeBase64(text)),
+};
+
+/** `AESUtil.decodeString` of an answer body's bytes, without first building the Base64 text. */
+export const decodeCipherBytes = (bytes: Uint8Array): string => open(() => decodeBase64Ascii(bytes));
+
+function open(cipherText: () => Uint8Array): string {
+  try {
+    // Malformed sequences become U+FFFD rather than failing.
+    return decodeUtf8(bodyCipher().decrypt(cipherText()));
+  } catch {
+    return DATA_ERROR;
+  }
+}
