@@ -1,0 +1,14 @@
+export { Dialog } from './Dialog';
+export { otherCommenSheets } from './otherCommen';
+export { chatPort, chatStandIn, type ChatService, type ChatStyle } from './chatPort';
+export { phonePermission, type PhonePermission } from './phonePermission';
+export { dialableNumber } from './dialable';
+export { ALIPAY_PAY, WECHAT_PAY } from './paySheet';
+export { CLOSED_TEXT, type ListSelect, type WorkerType } from './selectionSheets';
+export { RECEIVE_PATH, type Coupon, type CouponSelect } from './couponSheets';
+export { type GoodsService } from './goodsSheets';
+export { ADDRESS_BOOK_ROUTE, type AddressSelect, type DeliveryAddress } from './addressSheet';
+export { NOTHING_CHOSEN } from './afterSaleTypeSheet';
+export { type CancelConfirm, type CancelReason } from './cancelReasonDialog';
+export { type OffShelfAnswer, type OffShelfGoods } from './offShelfGoodsDialog';
+export { openSheet, SheetPanel } from './SheetPanel';
