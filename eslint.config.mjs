@@ -5,7 +5,19 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'web-build', '.expo', 'e2e-artifacts', 'coverage', '.worktrees'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-e2e',
+      'dist-bench',
+      'web-build',
+      '.expo',
+      'e2e-artifacts',
+      'coverage',
+      '.worktrees',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -7,6 +7,7 @@ import { ShellColors } from '../../ui/dialogs/shellColors';
 import { galleryEntries } from './entries';
 import './shellEntries';
 import './goodsSheetEntries';
+import '../../ui/sheets/gallery';
 
 /** The test build's list of shared pieces, each opened with sample data. */
 export function GalleryPage(): React.JSX.Element {

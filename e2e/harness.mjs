@@ -1,0 +1,77 @@
+// Shared set-up of the browser tests: one Chromium per test file, a fresh profile per test, the stand-in
+// server and the web export started by scripts/e2e.mjs (their addresses arrive in the environment).
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
+export const serverUrl = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4010/';
+const artifacts = path.resolve('e2e-artifacts');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * A phone-sized page whose preference store is seeded before the app's first script runs.
+ * `prefs` maps keys to stored values (written the way the app's store writes them).
+ */
+export async function openApp(browser, { prefs = {}, platform = 'android', query = '' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const seeded = { EnvironmentCurrentUrl: serverUrl, ...prefs };
+  await context.addInitScript(
+    ([entries, platformName]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('@domora/installed', '1');
+      localStorage.setItem('@domora/web-platform', platformName);
+      for (const [key, value] of entries) {
+        if (key === 'token') localStorage.setItem('token', String(value));
+        else localStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    [Object.entries(seeded), platform],
+  );
+  const page = await context.newPage();
+  const requests = [];
+  page.on('request', (r) => requests.push(r.url()));
+  await page.goto(appUrl + query);
+  return { page, context, requests };
+}
+
+/** Runs a browser step and keeps a screenshot when it fails. */
+export async function step(name, page, fn) {
+  try {
+    await fn();
+  } catch (error) {
+    fs.mkdirSync(artifacts, { recursive: true });
+    const file = path.join(artifacts, `${name.replace(/[^\w-]+/g, '_')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    throw error;
+  }
+}

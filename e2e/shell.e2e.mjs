@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openApp, step } from './harness.mjs';
+
+const CONSENTED = { PrivacyAgreementAlter: '1' };
+
+describe('first start and the privacy gate', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  it('shows the privacy page on a first Android start, with no login page and no request of the tabs', async () => {
+    const { page, requests } = await openApp(browser);
+    await step('privacy-first-start', page, async () => {
+      await page.getByText('个人信息保护指引').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('loginPage').count(), 0);
+      assert.ok(!requests.some((u) => u.includes('shop/mall/cart') || u.includes('user/center/find')));
+    });
+  });
+
+  it('goes from a refusal, through the notice, to the tab frame', async () => {
+    const { page } = await openApp(browser);
+    await step('privacy-refusal', page, async () => {
+      await page.getByText('不同意', { exact: true }).click();
+      await page.getByText('温馨提示!').waitFor();
+      await page.getByText('同意并继续', { exact: true }).last().click();
+      await page.getByRole('tab', { name: '个人中心' }).waitFor();
+      assert.equal(await page.getByText('个人信息保护指引').count(), 0);
+    });
+  });
+
+  it('opens the user agreement above the consent dialog and returns to it', async () => {
+    const { page } = await openApp(browser);
+    await step('privacy-agreement-link', page, async () => {
+      await page.getByText('《用户协议》').click();
+      await page.getByText('hybridinappwebviewPage').waitFor();
+      await page.getByText('返回', { exact: true }).last().click();
+      await page.getByText('个人信息保护指引').waitFor();
+      await page.getByText('同意并继续', { exact: true }).click();
+      await page.getByRole('tab', { name: '购物车' }).waitFor();
+    });
+  });
+});
+
+describe('the tab frame', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  it('loads the cart and personal centre at start without surfacing a login page or toast', async () => {
+    const { page, requests } = await openApp(browser, { prefs: CONSENTED });
+    await step('tabs-start', page, async () => {
+      await page.getByText('首页计数 0').waitFor();
+      await page.waitForTimeout(800);
+      assert.ok(requests.some((u) => u.includes('shop/mall/cart')));
+      assert.ok(requests.some((u) => u.includes('user/center/find')));
+      assert.equal(await page.getByText('loginPage').count(), 0);
+    });
+  });
+
+  it('opens one login page for the cart without a login and keeps the slot', async () => {
+    const { page } = await openApp(browser, { prefs: CONSENTED });
+    await step('tabs-cart-guard', page, async () => {
+      await page.getByText('首页计数 0').click();
+      await page.getByRole('tab', { name: '购物车' }).click();
+      await page.getByText('loginPage').waitFor();
+      assert.equal(await page.getByText('loginPage').count(), 1);
+      await page.getByText('返回', { exact: true }).click();
+      await page.getByText('首页计数 1').waitFor();
+    });
+  });
+
+  it('keeps the home and mall pages as they were when switching back', async () => {
+    const { page } = await openApp(browser, { prefs: CONSENTED });
+    await step('tabs-keep-state', page, async () => {
+      await page.getByText('首页计数 0').click();
+      await page.getByText('首页计数 1').click();
+      await page.getByRole('tab', { name: '商城' }).click();
+      await page.getByRole('tab', { name: '首页' }).click();
+      await page.getByText('首页计数 2').waitFor();
+    });
+  });
+});
+
+describe('dialogs stand on the stack', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser.close());
+
+  it('closes a confirmation with one step back and reports the confirm', async () => {
+    const { page } = await openApp(browser, { prefs: CONSENTED, query: '?gallery' });
+    await step('dialog-confirm', page, async () => {
+      await page.getByText('KXSecondConfirmAlter').click();
+      await page.getByText('确定删除该条消息吗？').waitFor();
+      await page.getByText('取消', { exact: true }).click();
+      await page.getByText('确定删除该条消息吗？').waitFor({ state: 'detached' });
+      await page.getByText('KXSecondConfirmAlter').click();
+      await page.getByText('删除', { exact: true }).click();
+      await page.getByText('回调: 删除').waitFor();
+    });
+  });
+});

@@ -1,0 +1,9 @@
+// `npm run bench`: the request layer, the specification combinations and start-up, one after another.
+import { run } from './lib/proc.mjs';
+
+let failed = false;
+for (const script of ['bench-request.mjs', 'bench-sku.mjs', 'bench-startup.mjs']) {
+  console.log(`\n== ${script}`);
+  if ((await run(process.execPath, [`scripts/${script}`])) !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,58 @@
+// Browser tests: export the web build pointed at a stand-in server on a free port, serve both on
+// loopback, then run e2e/*.e2e.mjs with Node's test runner against them.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { freePort, runCapture, run } from './lib/proc.mjs';
+import { serveStatic } from './lib/static.mjs';
+
+const { createServer } = await import('../dev-server/server.mjs');
+
+const port = await freePort();
+const standInBase = `http://127.0.0.1:${port}/`;
+const exportDir = path.resolve('dist-e2e');
+
+const env = {
+  ...process.env,
+  CI: '1',
+  DOMORA_FLAVOUR: 'test',
+  DOMORA_SERVER_BASE: standInBase,
+  DOMORA_RENTING_SHARE_HOST: `${standInBase}h5/`,
+  DOMORA_WEB_SITE_BASE: `${standInBase}h5/`,
+  DOMORA_QINIU_UPLOAD_BASE: `${standInBase}qiniu/`,
+  DOMORA_QINIU_DOWNLOAD_BASE: `${standInBase}qiniu/file/`,
+  DOMORA_AMAP_WEB_BASE: `${standInBase}amap/`,
+  DOMORA_WECHAT_OAUTH_BASE: `${standInBase}wxapi/`,
+};
+
+if (!process.argv.includes('--no-export')) {
+  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--clear'], {
+    env,
+  });
+  if (code !== 0) {
+    console.log('web export failed');
+    process.exit(code);
+  }
+}
+
+const standIn = await createServer({ port });
+const app = await serveStatic(exportDir);
+const files = fs
+  .readdirSync('e2e')
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .map((f) => path.join('e2e', f));
+
+const { code, out } = await runCapture(
+  process.execPath,
+  ['--test', '--test-reporter=tap', '--test-concurrency=4', ...files],
+  { env: { ...process.env, E2E_APP_URL: app.url, E2E_SERVER_URL: standIn.url } },
+);
+await app.close();
+await standIn.close();
+
+const count = (label) => Number(new RegExp(`^# ${label} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
+fs.writeFileSync(
+  path.resolve('e2e-summary.json'),
+  JSON.stringify({ passed: count('pass'), failed: count('fail') + count('cancelled') }),
+);
+process.exit(code);

@@ -1,0 +1,53 @@
+// `npm test`: everything CI runs. Each check counts as one passed or failed case; Jest and the browser
+// tests count their own cases. The last line sums them all.
+import fs from 'node:fs';
+
+import { run } from './lib/proc.mjs';
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+async function check(name, cmd, args) {
+  console.log(`\n== ${name}`);
+  const code = await run(cmd, args);
+  if (code === 0) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+async function counted(name, cmd, args, resultFile, read) {
+  console.log(`\n== ${name}`);
+  fs.rmSync(resultFile, { force: true });
+  const code = await run(cmd, args);
+  let counts = { passed: 0, failed: 0 };
+  try {
+    counts = read(JSON.parse(fs.readFileSync(resultFile, 'utf8')));
+  } catch {
+    // no result file: the runner itself failed
+  }
+  passed += counts.passed;
+  failed += counts.failed;
+  if (code !== 0) {
+    failures.push(name);
+    if (counts.failed === 0) failed += 1;
+  }
+}
+
+await check('typecheck', 'npx', ['tsc', '--noEmit']);
+await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await check('format', 'npx', ['prettier', '--check', '.']);
+await counted(
+  'jest',
+  'npx',
+  ['jest', '--ci', '--json', '--outputFile=jest-results.json'],
+  'jest-results.json',
+  (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites }),
+);
+await counted('browser tests', process.execPath, ['scripts/e2e.mjs'], 'e2e-summary.json', (r) => r);
+
+if (failures.length > 0) console.log(`\nfailed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length > 0 ? 1 : 0);
