@@ -1,5 +1,5 @@
 import { ecb } from '@noble/ciphers/aes.js';
-import forge from 'node-forge';
+import type forge from 'node-forge';
 
 import { decodeBase64, decodeBase64Ascii, encodeBase64 } from './base64';
 import { header } from './header';
@@ -51,10 +51,19 @@ function secureRandom(bytes: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+type Forge = typeof forge;
+
+// node-forge is large; it loads with the first wrap rather than with the app's first screen.
+let forgeModule: Promise<Forge> | undefined;
+const loadForge = (): Promise<Forge> =>
+  (forgeModule ??= import('node-forge').then(
+    (m) => (m as unknown as { default?: Forge }).default ?? (m as Forge),
+  ));
+
 let parsedKey: { pem: string; key: forge.pki.rsa.PublicKey } | undefined;
 
-function publicKey(pem: string): forge.pki.rsa.PublicKey {
-  if (parsedKey?.pem !== pem) parsedKey = { pem, key: forge.pki.publicKeyFromPem(pem) };
+function publicKey(lib: Forge, pem: string): forge.pki.rsa.PublicKey {
+  if (parsedKey?.pem !== pem) parsedKey = { pem, key: lib.pki.publicKeyFromPem(pem) };
   return parsedKey.key;
 }
 
@@ -62,14 +71,15 @@ export const rsaEncode = {
   /** The body key under the server's public key, Base64; random padding makes every call differ. */
   async encodeString(): Promise<string> {
     const ctx = requestContext();
-    const key = publicKey(ctx.rsaPublicKeyPem);
+    const lib = await loadForge();
+    const key = publicKey(lib, ctx.rsaPublicKeyPem);
     const size = Math.ceil(key.n.bitLength() / 8);
-    const bytes = forge.util.encodeUtf8(ctx.bodyKey);
+    const bytes = lib.util.encodeUtf8(ctx.bodyKey);
     let out = '';
     for (let at = 0; at < bytes.length; at += RSA_CHUNK) {
       out += key.encrypt(pkcs1Block(bytes.slice(at, at + RSA_CHUNK), size), 'RAW');
     }
-    return forge.util.encode64(out);
+    return lib.util.encode64(out);
   },
 };
 

@@ -1,0 +1,29 @@
+// Expo's preset as usual. Under Jest, `import()` becomes a lazy require: Jest runs CommonJS, and the app's
+// dynamic imports exist only so the web and phone bundles can load large modules when first needed.
+function lazyRequireForJest({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], required)],
+          ),
+        );
+      },
+    },
+  };
+}
+
+module.exports = (api) => {
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? [lazyRequireForJest] : [],
+  };
+};
