@@ -8,6 +8,7 @@ import { MinePage } from '../features/mine/MinePage';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
 import { PlaceholderPage } from './PlaceholderPage';
+import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
 import { SplashScreen } from './splash/SplashScreen';
 import { tabs } from './tabbar/tabs';
@@ -85,7 +86,6 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set<RouteName>([
   'MydecorateIntroThreePage',
   'FriendTogetherSeePage',
   'HelpNeedwaiting',
-  'EnvironmentChangePage',
   'MineThreeDDesignPage',
   'InvitationCode',
   'MineThreeDDesignDetail',
@@ -113,6 +113,7 @@ export const builtPages: Partial<Record<RouteName, React.ComponentType<PageProps
   MinePage,
   SplashScreen,
   UserRivacyAgreementPage,
+  EnvironmentChangePage,
 };
 
 type ScreenProps = { route: { params?: RouteArgs } };

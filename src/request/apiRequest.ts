@@ -137,6 +137,14 @@ function outsideAnswer(bytes: ArrayBuffer): RequestDataModel {
   return result(true, typeof msg === 'string' ? msg : '请求失败', res);
 }
 
+/** The expired-login reaction, shared with the background request: once until a login page re-arms it. */
+export function reactToStatus103(ctx: RequestContext, path: string, log?: Log): void {
+  if (!status103Armed) return;
+  status103Armed = false;
+  ctx.clearLogin().catch((e: unknown) => log?.('login clear failed: ', String(e)));
+  if (path !== CENTRE && path !== CART) ctx.openLoginPage();
+}
+
 /** The app server's answer: decrypt when encryption is on, then read the envelope {"status","msg","data"}. */
 async function appAnswer(
   ctx: RequestContext,
@@ -174,11 +182,7 @@ async function appAnswer(
     model.msg = '';
     blankMessageOnce.set(path, false);
   }
-  if (status === 103 && status103Armed) {
-    status103Armed = false;
-    ctx.clearLogin().catch((e: unknown) => log?.('login clear failed: ', String(e)));
-    if (path !== CENTRE && path !== CART) ctx.openLoginPage();
-  }
+  if (status === 103) reactToStatus103(ctx, path, log);
   return model;
 }
 

@@ -1,0 +1,1 @@
+export { MapsSheet } from './MapsSheet';

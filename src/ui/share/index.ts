@@ -1,0 +1,3 @@
+export { KXShareAlter } from './KXShareAlter';
+export { KXShareWechatAction } from './KXShareWechatAction';
+export { otherCommen } from './otherCommen';
