@@ -1,5 +1,6 @@
 import { devRoutes } from './dev.mjs';
 import { mallRoutes } from './mall.mjs';
+import { shopRoutes } from './shop.mjs';
 import { userRoutes } from './user.mjs';
 
 /**
@@ -40,4 +41,4 @@ export function findRoute(method, path) {
   return undefined;
 }
 
-addRoutes([...devRoutes, ...mallRoutes, ...userRoutes]);
+addRoutes([...devRoutes, ...mallRoutes, ...shopRoutes, ...userRoutes]);
