@@ -32,6 +32,23 @@ async function chooseGreyDoubleCotton(page) {
   await value(page, '棉').click();
 }
 
+/** A finger pulling the sheet down from the given element by 300 points (phones drag by touch). */
+async function pullDown(page, locator) {
+  const box = await locator.boundingBox();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + 5, y }],
+    });
+  await touch('touchStart', box.y + 5);
+  for (let i = 1; i <= 15; i++) {
+    await touch('touchMove', box.y + 5 + i * 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+}
+
 describe('one purchase choice in the goods sheet', () => {
   let browser;
   before(async () => {
@@ -87,6 +104,29 @@ describe('one purchase choice in the goods sheet', () => {
       assert.equal(await cartQuantity('sofa-12'), before + 2);
       // A second after the success the sheet closes itself.
       await page.getByText('选择', { exact: true }).waitFor({ state: 'detached' });
+    });
+  });
+
+  it('a pull down closes the sheet without a callback; the next opening starts afresh', async () => {
+    const { page } = await openApp(browser, {
+      prefs: { PrivacyAgreementAlter: '1', token: TOKEN },
+      query: '?gallery',
+    });
+    await step('purchase-pull-down', page, async () => {
+      await page.getByText(SHEET, { exact: true }).click();
+      await chooseGreyDoubleCotton(page);
+      await page.getByText('回调: sofa-12 布艺沙发 灰色,双人,棉', { exact: true }).waitFor();
+
+      await pullDown(page, page.getByText('布艺沙发 灰色,双人,棉', { exact: true }));
+      await page.getByText('选择', { exact: true }).waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('回调: sofa-12 布艺沙发 灰色,双人,棉', { exact: true }).count(), 1);
+
+      await page.getByText(SHEET, { exact: true }).click();
+      await page.getByText('布艺沙发 红色,单人,棉', { exact: true }).waitFor();
+      for (const text of ['灰色', '双人', '棉', '麻']) {
+        assert.equal(await textColour(page, text), PLAIN, `${text} starts selectable again`);
+      }
+      assert.equal(await page.getByText('1', { exact: true }).count(), 1);
     });
   });
 
