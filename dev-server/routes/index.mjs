@@ -1,6 +1,7 @@
 import { devRoutes } from './dev.mjs';
 import { mallRoutes } from './mall.mjs';
 import { servicesRoutes } from './services.mjs';
+import { shopRoutes } from './shop.mjs';
 import { userRoutes } from './user.mjs';
 
 /**
@@ -41,4 +42,9 @@ export function findRoute(method, path) {
   return undefined;
 }
 
-addRoutes([...devRoutes, ...mallRoutes, ...servicesRoutes, ...userRoutes]);
+// One line per route module, so modules are added without touching each other's lines.
+addRoutes(devRoutes);
+addRoutes(mallRoutes);
+addRoutes(servicesRoutes);
+addRoutes(shopRoutes);
+addRoutes(userRoutes);
