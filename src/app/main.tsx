@@ -4,14 +4,16 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InsetsRecorder } from '../config/CommonCons';
 import { buildSettings, isTestBuild } from '../config/settings';
 import { AppPlatform } from '../lib/platform';
 import { navigatorKey, pushNamed } from '../navigation/navigatorKey';
 import { GALLERY_ROUTE } from '../navigation/routes';
+import { NoticeBanner } from '../services/push/NoticeBanner';
 import { GetPrivacyAgreementAlter, SavemMeiqiaInitSuccess } from '../store/shared_preference';
+import { LoadingOverlay } from '../ui/overlay/LoadingOverlay';
 import { AppNavigator } from './AppNavigator';
 import { initMainAllAuthorityAction } from './maininit';
-import { OverlayHost, type OverlayStyle } from './OverlayHost';
 import { readSplashAdvert } from './splash/splashAdvert';
 import { startupServices } from './startupServices';
 
@@ -24,20 +26,6 @@ export type FirstScreen = 'UserRivacyAgreementPage' | 'SplashScreen' | 'tabs';
 const devLog = (text: string): void => {
   if (__DEV__) console.log(text);
 };
-
-/** The overlay's look: light box, one-second toasts, touches below blocked. */
-export function configLoading(): OverlayStyle {
-  return {
-    toastMs: 1000,
-    indicator: 'fadingCircle',
-    indicatorSize: 45,
-    tone: 'light',
-    radius: 10,
-    maskColor: 'rgba(0,0,0,0.5)',
-    blocksTouches: true,
-    dismissOnTap: false,
-  };
-}
 
 /** Chooses the first screen. A failed read fails closed: the privacy page on Android, else the frame. */
 async function SplashScreenAction(): Promise<FirstScreen> {
@@ -77,6 +65,7 @@ const AppRoot = memo(() => {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
+        <InsetsRecorder />
         <View style={styles.fill} onStartShouldSetResponder={closeKeyboard}>
           {first ? (
             <NavigationContainer
@@ -88,7 +77,8 @@ const AppRoot = memo(() => {
             </NavigationContainer>
           ) : null}
         </View>
-        <OverlayHost overlayStyle={configLoading()} />
+        <NoticeBanner />
+        <LoadingOverlay />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

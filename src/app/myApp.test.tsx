@@ -4,7 +4,9 @@ import { Keyboard } from 'react-native';
 
 import { AppPlatform } from '../lib/platform';
 import { GALLERY_ROUTE } from '../navigation/routes';
+import { noticeQueue } from '../services/push/noticeQueue';
 import { prefs } from '../store/prefs';
+import { EasyLoading } from '../ui/overlay/EasyLoading';
 import { main, resetRunForTests } from './main';
 import { stackNames } from './shellTestHarness';
 
@@ -43,6 +45,20 @@ describe('the app', () => {
     await startApp();
     fireEvent(screen.getAllByText('首页')[0]!, 'startShouldSetResponder');
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('floats the loading overlay and the push notice over the frame', async () => {
+    await prefs.set('PrivacyAgreementAlter', '1');
+    await startApp();
+    await act(async () => EasyLoading.show('删除中'));
+    expect(screen.getByTestId('overlay-mask')).toBeOnTheScreen();
+    expect(screen.getByText('删除中')).toBeOnTheScreen();
+    await act(async () => EasyLoading.dismiss());
+    const onTap = jest.fn();
+    await act(async () => noticeQueue.show({ title: '新消息', content: '订单已发货', onTap }));
+    await fireEvent.press(screen.getByText('订单已发货'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('订单已发货')).toBeNull();
   });
 
   it('lists the shared pieces in the test build and shows what their callbacks got', async () => {
