@@ -5,14 +5,14 @@ import { buildSettings } from '../../config/settings';
 import { openDialog, type DialogHandle } from '../../navigation/dialogs';
 import { DialogButton } from '../../ui/dialogs/DialogCard';
 import { ShellColors } from '../../ui/dialogs/shellColors';
-import { openWebPage } from '../openWebPage';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { makeDoubleBackGuard } from './doubleBackGuard';
 
 /** 1 for consent, 0 for refusal. */
 type Answer = (answer: number) => void;
 
 const openDocument = (path: 'userAgreement' | 'userPrivacy') =>
-  openWebPage(buildSettings.webSiteBase + path, 'ffffff', false, '', () => undefined);
+  KXCommentWidget.KXpushWebview(buildSettings.webSiteBase + path, 'ffffff', false, '');
 
 const PERMISSIONS: readonly [string, string][] = [
   [

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 import { ShellColors } from '../../ui/dialogs/shellColors';
-import { openWebPage } from '../openWebPage';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { decodeSplashAdvert, readSplashAdvert, readSplashAdvertLink } from './splashAdvert';
 
 const COUNT_FROM = 3;
@@ -56,7 +56,9 @@ export function SplashScreen(): React.JSX.Element {
     devLog('进入详情');
     if (advertLink.current === '') return;
     stopTimer();
-    openWebPage(advertLink.current, '#ffffff', false, '', () => undefined, { JudgeSplashScreen: true });
+    KXCommentWidget.KXpushWebview(advertLink.current, '#ffffff', false, '', undefined, {
+      JudgeSplashScreen: true,
+    });
   };
 
   return (
