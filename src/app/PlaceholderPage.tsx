@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { ShellColors } from '../ui/dialogs/shellColors';
+import { KXCommentWidget } from '../ui/KXCommentWidget';
+import { white } from '../ui/style/colors';
 
 /** How an argument reads on the placeholder: functions by kind, everything else as JSON. */
 export function describeArgument(value: unknown): string {
@@ -31,10 +31,10 @@ export function PlaceholderPage({ name, arguments: args }: Props): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ShellColors.white },
+  page: { flex: 1, backgroundColor: white },
   back: { padding: 16, alignSelf: 'flex-start' },
-  backText: { fontSize: 16, color: ShellColors.AllSystemUseColor },
+  backText: { fontSize: 16, color: KXCommentWidget.AllSystemUseColor },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
-  name: { fontSize: 18, fontWeight: 'bold', color: ShellColors.ThreeColor },
-  argument: { fontSize: 14, color: ShellColors.SixColor, textAlign: 'center' },
+  name: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  argument: { fontSize: 14, color: KXCommentWidget.SixColor, textAlign: 'center' },
 });

@@ -3,9 +3,10 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ShellColors } from '../../ui/dialogs/shellColors';
 import { galleryEntries } from './entries';
 import './shellEntries';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
 
 /** The test build's list of shared pieces, each opened with sample data. */
 export function GalleryPage(): React.JSX.Element {
@@ -37,14 +38,14 @@ export function GalleryPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ShellColors.white },
+  page: { flex: 1, backgroundColor: white },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ShellColors.separator,
+    borderBottomColor: KXCommentWidget.ENineColor,
   },
-  back: { color: ShellColors.AllSystemUseColor, fontSize: 16 },
-  result: { padding: 16, color: ShellColors.SixColor },
-  title: { fontSize: 16, color: ShellColors.ThreeColor },
+  back: { color: KXCommentWidget.AllSystemUseColor, fontSize: 16 },
+  result: { padding: 16, color: KXCommentWidget.SixColor },
+  title: { fontSize: 16, color: KXCommentWidget.ThreeColor },
 });

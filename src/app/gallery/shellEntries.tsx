@@ -14,9 +14,9 @@ import { RedpocketAlter } from '../../ui/dialogs/RedpocketAlter';
 import { showAuthorAlter } from '../../ui/dialogs/showAuthorAlter';
 import { ShowImportantMessageAlter } from '../../ui/dialogs/ShowImportantMessageAlter';
 import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
-import { ShellColors } from '../../ui/dialogs/shellColors';
 import { KXShowUserPrivacyAgree } from '../privacy/userAgressAlter';
 import { registerGalleryEntry } from './entries';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
 
 const SAMPLE_PICTURE = 'http://localhost:4010/h5/sample.png';
 
@@ -83,9 +83,9 @@ registerGalleryEntry({
       },
       ['快捷登录成功', '是否需要设置密码登录？'],
       '取消',
-      ShellColors.BtnCancelBgColor,
-      ShellColors.ThreeColor,
-      ShellColors.AllSystemUseColor,
+      KXCommentWidget.BtnCancelBgColor,
+      KXCommentWidget.ThreeColor,
+      KXCommentWidget.AllSystemUseColor,
       '需要',
     );
   },

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isTestBuild } from '../../config/settings';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { GALLERY_ROUTE } from '../../navigation/routes';
-import { ShellColors } from '../../ui/dialogs/shellColors';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
 
 /** The home tab; its own sections come with the home pages. */
 export const HomePage = memo(function HomePage() {
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
-    backgroundColor: ShellColors.white,
+    backgroundColor: white,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: ShellColors.ThreeColor },
-  counter: { fontSize: 16, color: ShellColors.SixColor },
-  link: { fontSize: 14, color: ShellColors.AllSystemUseColor },
+  title: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  counter: { fontSize: 16, color: KXCommentWidget.SixColor },
+  link: { fontSize: 14, color: KXCommentWidget.AllSystemUseColor },
 });

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ShellColors } from '../../ui/dialogs/shellColors';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
 
 /** The mall tab; its strip, banner and goods come with the mall pages. */
 export const MallPage = memo(function MallPage() {
@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
-    backgroundColor: ShellColors.white,
+    backgroundColor: white,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: ShellColors.ThreeColor },
-  counter: { fontSize: 16, color: ShellColors.SixColor },
+  title: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  counter: { fontSize: 16, color: KXCommentWidget.SixColor },
 });

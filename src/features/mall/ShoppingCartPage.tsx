@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import type { PageProps } from '../../navigation/routes';
-import { ShellColors } from '../../ui/dialogs/shellColors';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
 
 export type ShoppingCartArgs = { pushType?: number };
 
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
-    backgroundColor: ShellColors.white,
+    backgroundColor: white,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: ShellColors.ThreeColor },
-  text: { fontSize: 14, color: ShellColors.NineColor },
+  title: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  text: { fontSize: 14, color: KXCommentWidget.NineColor },
 });

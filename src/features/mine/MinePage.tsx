@@ -2,7 +2,8 @@ import React, { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KXRequst, RequestType } from '../../request/apiRequest';
-import { ShellColors } from '../../ui/dialogs/shellColors';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
 
 /** The personal centre; loads the user card as soon as it is built. */
 export const MinePage = memo(function MinePage() {
@@ -17,6 +18,6 @@ export const MinePage = memo(function MinePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ShellColors.white },
-  title: { fontSize: 18, fontWeight: 'bold', color: ShellColors.ThreeColor },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
+  title: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { ShellColors } from './shellColors';
 import dialogClose from '../../../assets/images/dialog_close.png';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { black, white } from '../style/colors';
 
 type CardProps = {
   /** The card is as wide as the screen less this. */
@@ -44,10 +45,10 @@ export function DialogButton({ label, onPress, style, background, color }: Butto
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.button, { backgroundColor: background ?? ShellColors.AllSystemUseColor }, style]}
+      style={[styles.button, { backgroundColor: background ?? KXCommentWidget.AllSystemUseColor }, style]}
       onPress={onPress}
     >
-      <Text style={[styles.buttonText, { color: color ?? ShellColors.white }]}>{label}</Text>
+      <Text style={[styles.buttonText, { color: color ?? white }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -58,7 +59,7 @@ export function DialogTitle({ children }: { children: string }): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: ShellColors.white,
+    backgroundColor: white,
     borderRadius: 6,
     marginBottom: 20,
     alignItems: 'center',
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   closeIcon: { width: 25, height: 25 },
   button: { height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
-  title: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: ShellColors.black },
+  title: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: black },
 });

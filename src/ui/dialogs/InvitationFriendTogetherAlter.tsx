@@ -4,9 +4,11 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimension
 import { EasyLoading } from '../overlay/EasyLoading';
 import { DialogButton } from './DialogCard';
 import { isPhoneText } from './inputRules';
-import { ShellColors } from './shellColors';
 import dialogInviteBg from '../../../assets/images/dialog_invite_bg.png';
 import dialogCloseCircle from '../../../assets/images/dialog_close_circle.png';
+import { DialogColors } from './dialogColors';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { white } from '../style/colors';
 
 type Props = {
   callback: (name: string, phone: string) => void;
@@ -41,7 +43,7 @@ export function InvitationFriendTogetherAlter({ callback, name, phone, close }: 
         style={[styles.input, { width: width - 150 }]}
         value={value}
         placeholder={hint}
-        placeholderTextColor={ShellColors.NineColor}
+        placeholderTextColor={KXCommentWidget.NineColor}
         maxLength={MAX_CHARS}
         keyboardType={numeric ? 'number-pad' : 'default'}
         onChangeText={onChange}
@@ -72,21 +74,21 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   background: { height: 350, alignItems: 'center', borderRadius: 12, overflow: 'hidden' },
   band: { height: 65, justifyContent: 'center' },
-  title: { color: ShellColors.white, fontSize: 18, fontWeight: 'bold' },
+  title: { color: white, fontSize: 18, fontWeight: 'bold' },
   card: {
     height: 188,
     borderRadius: 12,
-    backgroundColor: ShellColors.white,
+    backgroundColor: white,
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
   field: { gap: 6 },
-  label: { fontWeight: 'bold', color: ShellColors.ThreeColor },
+  label: { fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
   input: {
     height: 36,
     borderWidth: 1,
     borderRadius: 5,
-    borderColor: ShellColors.InviteOutlineColor,
+    borderColor: DialogColors.InviteOutlineColor,
     paddingHorizontal: 8,
     paddingVertical: 0,
     fontSize: 15,
