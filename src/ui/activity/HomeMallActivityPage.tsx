@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CachedNetworkImageKX, ImageUperType, KXCommentWidget, useCommonCons } from './deps';
+import { CachedNetworkImageKX } from '../media/CachedNetworkImageKX';
+import { ImageUperType } from '../media/ImageUperType';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { useCommonCons } from '../../config/CommonCons';
 
 /** One activity as the home and mall lists give it; "url" may be empty. */
 export type ActivityItem = { img?: unknown; url?: unknown };

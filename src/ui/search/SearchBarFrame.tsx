@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KXCommentWidget, useCommonCons } from './deps';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { useCommonCons } from '../../config/CommonCons';
 
 /** The white top bar of both search bars: it covers the status bar; its content sits on a 1-high divider. */
 export function SearchBarFrame({ children }: { children: React.ReactNode }): React.JSX.Element {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KXCommentWidget, useCommonCons } from './deps';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { useCommonCons } from '../../config/CommonCons';
 import { BackChevronIcon, SearchGlassIcon } from './icons';
 import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
 
