@@ -1,5 +1,12 @@
-/** One piece the test build's gallery can open with sample data; `onResult` shows what its callback got. */
-export type GalleryEntry = { title: string; open: (onResult: (result: string) => void) => void };
+import type React from 'react';
+
+/**
+ * One piece the test build's gallery shows with sample data: a dialog or sheet it opens (`onResult` shows
+ * what its callback got), or a view it draws on a page of its own.
+ */
+export type GalleryEntry =
+  | { title: string; open: (onResult: (result: string) => void) => void }
+  | { title: string; render: () => React.ReactNode };
 
 const entries: GalleryEntry[] = [];
 
