@@ -14,9 +14,8 @@ import { GStyle } from '../../ui/dialogs/GStyle';
 import { HomeBigActivityAlter } from '../../ui/dialogs/HomeBigActivityAlter';
 import { InvitationFriendTogetherAlter } from '../../ui/dialogs/InvitationFriendTogetherAlter';
 import { RedpocketAlter } from '../../ui/dialogs/RedpocketAlter';
-import { showAuthorAlter } from '../../ui/dialogs/showAuthorAlter';
 import { ShowImportantMessageAlter } from '../../ui/dialogs/ShowImportantMessageAlter';
-import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
+import { Utils } from '../../ui/Utils';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { EasyLoading } from '../../ui/overlay/EasyLoading';
 import { KXShowUserPrivacyAgree } from '../privacy/userAgressAlter';
@@ -81,7 +80,7 @@ registerGalleryEntry({
 registerGalleryEntry({
   title: 'PasswordLoginAlter',
   open: (onResult) => {
-    const notice = showKXPasswordLoginAlter(
+    const notice = Utils.showKXPasswordLoginAlter(
       (index) => {
         notice.close();
         onResult(String(index));
@@ -106,7 +105,7 @@ registerGalleryEntry({
       </>
     )),
 });
-registerGalleryEntry({ title: 'AuthorCustomAppAlter', open: () => showAuthorAlter() });
+registerGalleryEntry({ title: 'AuthorCustomAppAlter', open: () => Utils.ShowAuthorAlter() });
 registerGalleryEntry({
   title: 'UserPrivacyAgree',
   open: (onResult) => {

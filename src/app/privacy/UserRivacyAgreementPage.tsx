@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 import { SavePrivacyAgreementAlter } from '../../store/shared_preference';
-import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
+import { Utils } from '../../ui/Utils';
 import { initMainAllAuthorityAction } from '../maininit';
 import { readSplashAdvert } from '../splash/splashAdvert';
 import { makeDoubleBackGuard } from './doubleBackGuard';
@@ -33,7 +33,7 @@ export function UserRivacyAgreementPage(): React.JSX.Element {
   const onAnswer = useCallback(
     (answer: number) => {
       if (answer !== 0) return consent();
-      showKXPasswordLoginAlter(
+      Utils.showKXPasswordLoginAlter(
         (choice) => (choice === 1 ? consent() : BackHandler.exitApp()),
         REFUSAL_LINES,
         '退出APP',
