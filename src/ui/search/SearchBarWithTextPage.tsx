@@ -5,6 +5,7 @@ import { KXCommentWidget } from '../KXCommentWidget';
 import { useCommonCons } from '../../config/CommonCons';
 import { BackChevronIcon, SearchGlassIcon } from './icons';
 import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
+import { white } from '../style/colors';
 
 /** What the search area of the bar shows. */
 export enum SearchBarWithTextType {
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: KXCommentWidget.SearchKeyWordBgColor,
   },
-  chipText: { color: '#FFFFFF', fontSize: 15, lineHeight: 15 * 1.1 },
+  chipText: { color: white, fontSize: 15, lineHeight: 15 * 1.1 },
   label: { flex: 1, marginLeft: 4 },
   labelText: { color: KXCommentWidget.NineColor, fontSize: 16 },
   field: { flex: 1, padding: 0, marginLeft: 4, fontSize: 16 },

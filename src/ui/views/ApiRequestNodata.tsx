@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CommonCons } from '../../config/CommonCons';
 import { KXColors } from '../style/colors';
 import { NodataPicture } from './pictures/NodataPicture';
-
-/** The toolkit's standard toolbar height, the same on both platforms (not the app bar height). */
-const STANDARD_TOOLBAR_HEIGHT = 56;
 
 function NodataContent(): React.JSX.Element {
   return (
@@ -38,7 +36,7 @@ export function KXCenterNodataPage(): React.JSX.Element {
 export function KXCenterAllscreenNodataPage(): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.centred, { width, height: height - STANDARD_TOOLBAR_HEIGHT }]}>
+    <View style={[styles.centred, { width, height: height - CommonCons.navigationBarHeight() }]}>
       <NodataContent />
     </View>
   );
