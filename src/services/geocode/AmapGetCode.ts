@@ -1,4 +1,4 @@
-import { buildSettings, type ServiceKeys } from '../../config/settings';
+import { buildSettings } from '../../config/settings';
 import { EasyLoading } from '../../ui/overlay/EasyLoading';
 
 export const GEOCODE_PATH = 'v3/geocode/geo';
@@ -16,13 +16,9 @@ const devLog = (...args: unknown[]): void => {
   if (__DEV__) console.log(...args);
 };
 
-// The web-service key is a build setting of its own beside the SDK keys.
-const webServiceKey = (): string =>
-  (buildSettings.keys as ServiceKeys & { amapWebKey?: string }).amapWebKey ?? '';
-
 const defaults = (): GeocodeDeps => ({
   base: buildSettings.amapWebBase,
-  key: webServiceKey(),
+  key: buildSettings.keys.amapWebKey,
   timeoutMs: GEOCODE_TIMEOUT_MS,
   fetch: (input, init) => fetch(input, init),
 });
