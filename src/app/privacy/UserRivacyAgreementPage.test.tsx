@@ -78,7 +78,7 @@ describe('the privacy gate', () => {
     await press('《隐私政策》');
     expect(stackNames()).toEqual(['UserRivacyAgreementPage', '__dialog', 'hybridinappwebviewPage']);
     expect(screen.getByText(/"url":"http:\/\/localhost:4010\/h5\/userPrivacy"/)).toBeOnTheScreen();
-    await press('返回');
+    await fireEvent.press(screen.getByLabelText('返回'));
     expect(stackNames()).toEqual(['UserRivacyAgreementPage', '__dialog']);
   });
 

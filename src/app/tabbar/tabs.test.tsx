@@ -46,7 +46,7 @@ describe('the tab frame', () => {
     await navigate(() => undefined);
     expect(stackNames()).toEqual(['tabs', 'myDecoratePage']);
     expect(selected()).toEqual(['首页']);
-    await fireEvent.press(screen.getByText('返回'));
+    await fireEvent.press(screen.getByLabelText('返回'));
     await fireEvent.press(screen.getByTestId('tabbar'));
     await settle();
     expect(stackNames()).toEqual(['tabs', 'myDecoratePage']);

@@ -12,28 +12,24 @@ export const HomePage = memo(function HomePage() {
   const [taps, setTaps] = useState(0);
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>首页</Text>
-      <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
-        <Text style={styles.counter}>首页计数 {taps}</Text>
-      </Pressable>
-      {isTestBuild() ? (
-        <Pressable accessibilityRole="button" onPress={() => pushNamed(GALLERY_ROUTE)}>
-          <Text style={styles.link}>组件样例</Text>
+      <KXCommentWidget.KXAppBar title="首页" />
+      <View style={styles.body}>
+        <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
+          <Text style={styles.counter}>首页计数 {taps}</Text>
         </Pressable>
-      ) : null}
+        {isTestBuild() ? (
+          <Pressable accessibilityRole="button" onPress={() => pushNamed(GALLERY_ROUTE)}>
+            <Text style={styles.link}>组件样例</Text>
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    backgroundColor: white,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  page: { flex: 1, backgroundColor: white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   counter: { fontSize: 16, color: KXCommentWidget.SixColor },
   link: { fontSize: 14, color: KXCommentWidget.AllSystemUseColor },
 });

@@ -8,22 +8,18 @@ export const MallPage = memo(function MallPage() {
   const [taps, setTaps] = useState(0);
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>商城</Text>
-      <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
-        <Text style={styles.counter}>商城计数 {taps}</Text>
-      </Pressable>
+      <KXCommentWidget.KXAppBar title="商城" />
+      <View style={styles.body}>
+        <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
+          <Text style={styles.counter}>商城计数 {taps}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    backgroundColor: white,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  page: { flex: 1, backgroundColor: white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   counter: { fontSize: 16, color: KXCommentWidget.SixColor },
 });

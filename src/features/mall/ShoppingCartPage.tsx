@@ -16,20 +16,16 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
   }, []);
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>购物车</Text>
-      <Text style={styles.text}>pushType {String(args?.pushType ?? '')}</Text>
+      <KXCommentWidget.KXAppBar title="购物车" />
+      <View style={styles.body}>
+        <Text style={styles.text}>pushType {String(args?.pushType ?? '')}</Text>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    backgroundColor: white,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  page: { flex: 1, backgroundColor: white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14, color: KXCommentWidget.NineColor },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -12,12 +12,11 @@ export const MinePage = memo(function MinePage() {
   }, []);
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>个人中心</Text>
+      <KXCommentWidget.KXAppBar title="个人中心" />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
-  title: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  page: { flex: 1, backgroundColor: white },
 });
