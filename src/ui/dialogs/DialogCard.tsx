@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import dialogClose from '../../../assets/images/dialog_close.png';
+import dialogCloseCircle from '../../../assets/images/dialog_close_circle.png';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { black, white } from '../style/colors';
 
@@ -53,11 +54,26 @@ export function DialogButton({ label, onPress, style, background, color }: Butto
   );
 }
 
+/** The white circled cross, 40 wide, that closes a picture dialog from below; `gap` above it. */
+export function CircleCloseButton({ onPress, gap }: { onPress: () => void; gap: number }): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      style={{ marginTop: gap }}
+      onPress={onPress}
+    >
+      <Image source={dialogCloseCircle} style={styles.circleClose} />
+    </Pressable>
+  );
+}
+
 export function DialogTitle({ children }: { children: string }): React.JSX.Element {
   return <Text style={styles.title}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
+  circleClose: { width: 40, height: 40 },
   card: {
     backgroundColor: white,
     borderRadius: 6,

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { EasyLoading } from '../overlay/EasyLoading';
-import { DialogButton } from './DialogCard';
+import { CircleCloseButton, DialogButton } from './DialogCard';
 import { isPhoneText } from './inputRules';
 import dialogInviteBg from '../../../assets/images/dialog_invite_bg.png';
-import dialogCloseCircle from '../../../assets/images/dialog_close_circle.png';
 import { DialogColors } from './dialogColors';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
@@ -63,9 +62,7 @@ export function InvitationFriendTogetherAlter({ callback, name, phone, close }: 
         </View>
         <DialogButton label="邀请" style={{ ...styles.invite, width: width - 138 }} onPress={invite} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={close}>
-        <Image source={dialogCloseCircle} style={styles.closeIcon} />
-      </Pressable>
+      <CircleCloseButton onPress={close} gap={20} />
     </View>
   );
 }
@@ -94,6 +91,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   invite: { height: 48, borderRadius: 24, marginTop: 30 },
-  close: { marginTop: 20 },
-  closeIcon: { width: 40, height: 40 },
 });
