@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KXCommentWidget } from '../KXCommentWidget';
 import { useCommonCons } from '../../config/CommonCons';
-import { BackChevronIcon, SearchGlassIcon } from './icons';
+import { BackChevronIcon } from '../style/icons';
+import { SearchGlassIcon } from './icons';
 import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
 import { white } from '../style/colors';
 
@@ -87,7 +88,7 @@ export function SearchBarWithTextPage({
   return (
     <SearchBarFrame>
       <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel="返回">
-        <BackChevronIcon size={24} color="#000000" />
+        <BackChevronIcon />
       </Pressable>
       <View style={[searchBoxStyles.box, styles.box]}>
         <View style={searchBoxStyles.icon}>

@@ -33,12 +33,3 @@ export function MessageIcon({ size, color, unread }: IconProps & { unread: boole
     </Svg>
   );
 }
-
-/** The iOS-style back chevron. */
-export function BackChevronIcon({ size, color }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15.5 3.5L7 12l8.5 8.5" stroke={color} strokeWidth={2.2} {...line} />
-    </Svg>
-  );
-}

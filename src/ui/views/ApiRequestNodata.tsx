@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CommonCons } from '../../config/CommonCons';
-import { KXColors } from '../style/colors';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { NodataPicture } from './pictures/NodataPicture';
 
 function NodataContent(): React.JSX.Element {
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   top200: { paddingTop: 200 },
   top150: { paddingTop: 150 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 20, color: KXColors.ThreeColor },
+  text: { marginTop: 20, color: KXCommentWidget.ThreeColor },
 });
