@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 
 import testBuild from './config/test-build.json';
+import querySchemes from './src/config/querySchemes.json';
 import version from './src/config/version.json';
 
 // The flavour is fixed when the bundle is built: DOMORA_FLAVOUR=release picks the production values,
@@ -41,6 +42,12 @@ const settings = {
   keys: Object.fromEntries(keyNames.map((k) => [k, fromEnv(k, testBuild.keys[k])])) as Keys,
 };
 
+// The map apps the chooser offers and the payment apps, which the launcher may be asked about.
+const queriedSchemes = (platform: 'ios' | 'android'): string[] => [
+  ...Object.values(querySchemes.maps[platform]),
+  ...querySchemes.payment[platform],
+];
+
 const config: ExpoConfig = {
   name: settings.title,
   slug: 'domora',
@@ -48,9 +55,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'domora',
-  ios: { bundleIdentifier: 'com.domora.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.domora.app',
+    supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: queriedSchemes('ios') },
+  },
   android: { package: 'com.domora.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [['./plugins/withAndroidQueries', { schemes: queriedSchemes('android') }]],
   extra: { settings },
 };
 

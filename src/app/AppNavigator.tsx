@@ -5,8 +5,9 @@ import { LogBox } from 'react-native';
 import { isTestBuild } from '../config/settings';
 import { DIALOG_ROUTE, DialogRoute } from '../navigation/dialogs';
 import type { RouteArgs } from '../navigation/navigatorKey';
-import { GALLERY_ROUTE, routeTable, type RouteName } from '../navigation/routes';
+import { GALLERY_PIECE_ROUTE, GALLERY_ROUTE, routeTable, type RouteName } from '../navigation/routes';
 import { GalleryPage } from './gallery/GalleryPage';
+import { GalleryPiecePage } from './gallery/GalleryPiecePage';
 import { routeScreens } from './routeScreens';
 
 // Arguments carry callbacks by design and the state is never persisted or linked.
@@ -26,7 +27,12 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: RouteName
         component={DialogRoute}
         options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false }}
       />
-      {isTestBuild() ? <Stack.Screen name={GALLERY_ROUTE} component={GalleryPage} /> : null}
+      {isTestBuild() ? (
+        <>
+          <Stack.Screen name={GALLERY_ROUTE} component={GalleryPage} />
+          <Stack.Screen name={GALLERY_PIECE_ROUTE} component={GalleryPiecePage} />
+        </>
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ShellColors } from '../ui/dialogs/shellColors';
+import { KXCommentWidget } from '../ui/KXCommentWidget';
+import { white } from '../ui/style/colors';
 
 /** How an argument reads on the placeholder: functions by kind, everything else as JSON. */
 export function describeArgument(value: unknown): string {
@@ -16,25 +15,18 @@ type Props = { name: string; arguments?: unknown };
 
 /** Stands for every page not built yet: its route name and the argument it was opened with. */
 export function PlaceholderPage({ name, arguments: args }: Props): React.JSX.Element {
-  const navigation = useNavigation();
   return (
-    <SafeAreaView style={styles.page}>
-      <Pressable accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-        <Text style={styles.backText}>返回</Text>
-      </Pressable>
+    <View style={styles.page}>
+      <KXCommentWidget.KXAppBar title={name} />
       <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
         <Text style={styles.argument}>{describeArgument(args)}</Text>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ShellColors.white },
-  back: { padding: 16, alignSelf: 'flex-start' },
-  backText: { fontSize: 16, color: ShellColors.AllSystemUseColor },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
-  name: { fontSize: 18, fontWeight: 'bold', color: ShellColors.ThreeColor },
-  argument: { fontSize: 14, color: ShellColors.SixColor, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  argument: { fontSize: 14, color: KXCommentWidget.SixColor, textAlign: 'center' },
 });

@@ -1,10 +1,15 @@
 import { act } from '@testing-library/react-native';
 
 import { AppPlatform, type AppPlatformName } from '../lib/platform';
+import { CameraError } from '../services/camera';
+import { chatSteering } from '../services/chat';
+import { crashSteering } from '../services/crash';
+import { pushSteering } from '../services/push';
+import { wechatSteering } from '../services/wechat';
 import { prefs } from '../store/prefs';
 import { cameras } from './maininit';
 import { myApp, resetRunForTests, startApp } from './main';
-import { CameraError, startupServices, standInServices, type StartupServices } from './startupServices';
+import { appServices, startupServices, type StartupServices } from './startupServices';
 
 function recordingServices(cameraList: () => Promise<{ id: string; facing: 'back' }[]>) {
   const log: string[] = [];
@@ -46,7 +51,7 @@ const failRead = (key: string) => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  startupServices.bind(standInServices);
+  startupServices.bind(appServices);
   AppPlatform.setForTests('android');
   resetRunForTests();
 });
@@ -106,13 +111,40 @@ describe('the start sequence', () => {
 
   it('remembers a clean chat set-up only', async () => {
     AppPlatform.setForTests('ios');
-    startupServices.bind({ ...standInServices, chat: { configure: async () => 'bad key' } });
+    startupServices.bind({ ...appServices, chat: { configure: async () => 'bad key' } });
     await startApp();
     await settle();
     expect(await prefs.get('MeiqiaInitSuccess')).toBeUndefined();
-    startupServices.bind(standInServices);
+    startupServices.bind(appServices);
     await startApp();
     await settle();
+    expect(await prefs.getText('MeiqiaInitSuccess')).toBe('1');
+  });
+});
+
+describe('the service modules start-up binds', () => {
+  it.each<[AppPlatformName, string]>([
+    ['android', 'ae3487e0fd'],
+    ['ios', 'c0d6de96da'],
+  ])('start the crash reporter, push, WeChat and chat on %s', async (platform, crashAppId) => {
+    AppPlatform.setForTests(platform);
+    await prefs.set('PrivacyAgreementAlter', '1');
+    crashSteering.reset();
+    pushSteering.reset();
+    chatSteering.reset();
+    await startApp();
+    await settle();
+    expect(crashSteering.appId()).toBe(crashAppId);
+    expect(pushSteering.state()).toMatchObject({
+      setup: { appKey: '50262bb0917a4ca5d93833ad' },
+      auth: true,
+      handlersAdded: true,
+    });
+    expect(wechatSteering.registrations().at(-1)).toEqual({
+      appId: 'wxc276cd143997e960',
+      universalLink: 'https://localhost/domora/',
+    });
+    expect(chatSteering.state().initCount).toBe(1);
     expect(await prefs.getText('MeiqiaInitSuccess')).toBe('1');
   });
 });

@@ -1,5 +1,6 @@
 import { buildSettings } from '../config/settings';
-import { CameraError, startupServices, type Camera } from './startupServices';
+import { type Camera, CameraError } from '../services/camera';
+import { startupServices } from './startupServices';
 
 /** The device's cameras, filled during the service set-up; the camera page reads it. */
 export const cameras: Camera[] = [];

@@ -1,16 +1,12 @@
-import { setStatusBarStyle } from 'expo-status-bar';
+import { SystemUiOverlayStyle, type statusBarStyle } from '../config/SystemUiOverlayStyle';
+import { AppPlatform } from '../lib/platform';
+import { type Camera, cameraService } from '../services/camera';
+import { crashReporter, runGuarded } from '../services/crash';
+import { customerChat } from '../services/chat';
+import { JpushUtil, pushClient } from '../services/push';
+import { wechat } from '../services/wechat';
 
-/** One camera as the camera service reports it. */
-export type Camera = { id: string; facing: 'front' | 'back' | 'external' };
-
-/** The camera service has no camera to give (web, a device without one, a refused permission). */
-export class CameraError extends Error {
-  override name = 'CameraError';
-}
-
-export type StatusBarStyle = 'light' | 'dark' | 'transparent';
-
-/** What start-up needs of the outside services; the lead binds the real modules. */
+/** What start-up needs of the outside services; tests bind recording ones to check the order. */
 export type StartupServices = {
   crash: { runGuarded(fn: () => void): void; init(appId: { android: string; ios: string }): void };
   push: { setup(): Promise<void> };
@@ -18,29 +14,26 @@ export type StartupServices = {
   /** Resolves to undefined on success, or to the SDK's error text. */
   chat: { configure(appKey: string): Promise<string | undefined> };
   cameras: { list(): Promise<Camera[]> };
-  statusBar: { apply(style: StatusBarStyle): void };
+  statusBar: { apply(style: statusBarStyle): void };
 };
 
-/** Stand-ins for the web build and tests: no crash reporter, no push, no camera. */
-export const standInServices: StartupServices = {
-  crash: { runGuarded: (fn) => fn(), init: () => undefined },
-  push: { setup: async () => undefined },
-  wechat: { register: async () => undefined },
-  chat: { configure: async () => undefined },
-  cameras: {
-    list: async () => {
-      throw new CameraError('no camera on this device');
-    },
+/** The app's service modules; each one is its stand-in on the web and in tests. */
+export const appServices: StartupServices = {
+  crash: {
+    runGuarded: (fn) => runGuarded(crashReporter, fn),
+    init: ({ android, ios }) =>
+      void crashReporter.init(AppPlatform.isIOS() ? ios : android).catch(() => undefined),
   },
-  statusBar: {
-    // Edge-to-edge bars are always see-through, so "transparent" is dark content over the page.
-    apply: (style) => setStatusBarStyle(style === 'light' ? 'light' : 'dark'),
-  },
+  push: { setup: async () => JpushUtil.initJpush(pushClient) },
+  wechat: { register: (appId, universalLink) => wechat.registerApp(appId, universalLink) },
+  chat: { configure: (appKey) => customerChat.init(appKey) },
+  cameras: cameraService,
+  statusBar: { apply: SystemUiOverlayStyle.SetStatusBarStyle },
 };
 
-let bound: StartupServices = standInServices;
+let bound: StartupServices = appServices;
 
-/** The services start-up talks to; set once before `main` runs. */
+/** The services start-up talks to. */
 export const startupServices = {
   get: (): StartupServices => bound,
   bind(services: StartupServices): void {

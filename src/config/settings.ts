@@ -14,6 +14,8 @@ export type ServiceKeys = {
   BuglyAppidiOS: string;
   meiqiaAppKey: string;
   wechatUniversalLink: string;
+  /** The AMap web-service key of the place-to-code lookup, apart from the two SDK keys. */
+  amapWebKey: string;
 };
 
 /** Everything fixed when the bundle is built (see app.config.ts); the app never changes these. */

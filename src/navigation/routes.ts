@@ -271,3 +271,5 @@ export type PageProps<A = unknown> = { arguments?: A };
 
 /** The test build's gallery of shared pieces: a screen outside the page table. */
 export const GALLERY_ROUTE = '__gallery';
+/** One drawn piece of the gallery; its argument is the piece's title. */
+export const GALLERY_PIECE_ROUTE = '__galleryPiece';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeMallActivityPage } from './activity';
 import { HomeNavSearchPage } from './homebar';
-import { EventBusUtils } from './homebar/deps';
+import { EventBusUtils } from '../lib/EventBusUtils';
 import {
   KXSearchBar,
   rememberSearch,

@@ -1,24 +1,29 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ShellColors } from '../../ui/dialogs/shellColors';
-import { galleryEntries } from './entries';
+import { pushNamed } from '../../navigation/navigatorKey';
+import { GALLERY_PIECE_ROUTE } from '../../navigation/routes';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
+import { galleryEntries, type GalleryEntry } from './entries';
 import './shellEntries';
 import './goodsSheetEntries';
 import '../../ui/sheets/gallery';
 import '../server-switch/servicesGallery';
+import './viewEntries';
+
+const openEntry = (entry: GalleryEntry, onResult: (result: string) => void): void => {
+  if ('open' in entry) entry.open(onResult);
+  else pushNamed(GALLERY_PIECE_ROUTE, entry.title);
+};
 
 /** The test build's list of shared pieces, each opened with sample data. */
 export function GalleryPage(): React.JSX.Element {
-  const navigation = useNavigation();
   const [result, setResult] = useState('');
   return (
-    <SafeAreaView style={styles.page}>
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation.goBack()}>
-        <Text style={styles.back}>返回</Text>
-      </Pressable>
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <KXCommentWidget.KXAppBar title="组件样例" />
       <Text style={styles.result}>{`回调: ${result}`}</Text>
       <ScrollView>
         {galleryEntries().map((entry) => (
@@ -28,7 +33,7 @@ export function GalleryPage(): React.JSX.Element {
             style={styles.row}
             onPress={() => {
               setResult('');
-              entry.open(setResult);
+              openEntry(entry, setResult);
             }}
           >
             <Text style={styles.title}>{entry.title}</Text>
@@ -40,14 +45,13 @@ export function GalleryPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ShellColors.white },
+  page: { flex: 1, backgroundColor: white },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ShellColors.separator,
+    borderBottomColor: KXCommentWidget.ENineColor,
   },
-  back: { color: ShellColors.AllSystemUseColor, fontSize: 16 },
-  result: { padding: 16, color: ShellColors.SixColor },
-  title: { fontSize: 16, color: ShellColors.ThreeColor },
+  result: { padding: 16, color: KXCommentWidget.SixColor },
+  title: { fontSize: 16, color: KXCommentWidget.ThreeColor },
 });

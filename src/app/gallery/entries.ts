@@ -1,5 +1,12 @@
-/** One piece the test build's gallery can open with sample data; `onResult` shows what its callback got. */
-export type GalleryEntry = { title: string; open: (onResult: (result: string) => void) => void };
+import type React from 'react';
+
+/**
+ * One piece the test build's gallery shows with sample data: a dialog or sheet it opens (`onResult` shows
+ * what its callback got), or a view it draws on a page of its own.
+ */
+export type GalleryEntry =
+  | { title: string; open: (onResult: (result: string) => void) => void }
+  | { title: string; render: () => React.ReactNode };
 
 const entries: GalleryEntry[] = [];
 
@@ -8,3 +15,9 @@ export function registerGalleryEntry(entry: GalleryEntry): void {
 }
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;
+
+export type DialogGalleryEntry = Extract<GalleryEntry, { open: unknown }>;
+
+/** The entries that open a dialog or sheet, for code that drives them. */
+export const dialogGalleryEntries = (): readonly DialogGalleryEntry[] =>
+  entries.filter((e): e is DialogGalleryEntry => 'open' in e);

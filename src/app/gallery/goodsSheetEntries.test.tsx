@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, renderStack } from '../shellTestHarness';
-import { galleryEntries } from './entries';
+import { dialogGalleryEntries } from './entries';
 import './goodsSheetEntries';
 
-const sheets = () => galleryEntries().filter((e) => e.title.startsWith('KXGoodsBuyDetailAlter'));
+const sheets = () => dialogGalleryEntries().filter((e) => e.title.startsWith('KXGoodsBuyDetailAlter'));
 const value = (text: string) => screen.getByRole('button', { name: text });
 
 async function open(title: string) {

@@ -1,6 +1,9 @@
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { buildSettings } from '../../config/settings';
 import { openDialog } from '../../navigation/dialogs';
+import { noticeQueue } from '../../services/push/noticeQueue';
 import {
   KXSecondConfirmAlter,
   ShowStorePaySuccessAlter,
@@ -11,14 +14,15 @@ import { GStyle } from '../../ui/dialogs/GStyle';
 import { HomeBigActivityAlter } from '../../ui/dialogs/HomeBigActivityAlter';
 import { InvitationFriendTogetherAlter } from '../../ui/dialogs/InvitationFriendTogetherAlter';
 import { RedpocketAlter } from '../../ui/dialogs/RedpocketAlter';
-import { showAuthorAlter } from '../../ui/dialogs/showAuthorAlter';
 import { ShowImportantMessageAlter } from '../../ui/dialogs/ShowImportantMessageAlter';
-import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
-import { ShellColors } from '../../ui/dialogs/shellColors';
+import { Utils } from '../../ui/Utils';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { EasyLoading } from '../../ui/overlay/EasyLoading';
 import { KXShowUserPrivacyAgree } from '../privacy/userAgressAlter';
 import { registerGalleryEntry } from './entries';
 
 const SAMPLE_PICTURE = 'http://localhost:4010/h5/sample.png';
+const LOADING_SAMPLE_MS = 1500;
 
 registerGalleryEntry({
   title: 'KXSecondConfirmAlter',
@@ -76,16 +80,16 @@ registerGalleryEntry({
 registerGalleryEntry({
   title: 'PasswordLoginAlter',
   open: (onResult) => {
-    const notice = showKXPasswordLoginAlter(
+    const notice = Utils.showKXPasswordLoginAlter(
       (index) => {
         notice.close();
         onResult(String(index));
       },
       ['快捷登录成功', '是否需要设置密码登录？'],
       '取消',
-      ShellColors.BtnCancelBgColor,
-      ShellColors.ThreeColor,
-      ShellColors.AllSystemUseColor,
+      KXCommentWidget.BtnCancelBgColor,
+      KXCommentWidget.ThreeColor,
+      KXCommentWidget.AllSystemUseColor,
       '需要',
     );
   },
@@ -101,7 +105,7 @@ registerGalleryEntry({
       </>
     )),
 });
-registerGalleryEntry({ title: 'AuthorCustomAppAlter', open: () => showAuthorAlter() });
+registerGalleryEntry({ title: 'AuthorCustomAppAlter', open: () => Utils.ShowAuthorAlter() });
 registerGalleryEntry({
   title: 'UserPrivacyAgree',
   open: (onResult) => {
@@ -110,4 +114,41 @@ registerGalleryEntry({
       onResult(String(answer));
     });
   },
+});
+registerGalleryEntry({
+  title: 'EasyLoading: loading, then error toast',
+  open: () => {
+    EasyLoading.show();
+    setTimeout(() => EasyLoading.showError('请求超时'), LOADING_SAMPLE_MS);
+  },
+});
+registerGalleryEntry({ title: 'EasyLoading.showSuccess', open: () => EasyLoading.showSuccess('保存成功') });
+registerGalleryEntry({ title: 'EasyLoading.showToast', open: () => EasyLoading.showToast('请输入手机号') });
+registerGalleryEntry({
+  title: 'NoticeBanner',
+  open: (onResult) =>
+    noticeQueue.show({ title: '温馨提示', content: '您的订单已发货', onTap: () => onResult('点击通知') }),
+});
+registerGalleryEntry({
+  title: 'KXpushWebview',
+  open: (onResult) =>
+    KXCommentWidget.KXpushWebview(
+      `${buildSettings.webSiteBase}userAgreement`,
+      '',
+      false,
+      '用户协议',
+      (value) => onResult(JSON.stringify(value ?? null)),
+    ),
+});
+registerGalleryEntry({
+  title: 'KXTextHandleShowExcept',
+  render: () => (
+    <Text style={styles.breakAnywhere} numberOfLines={2}>
+      {KXCommentWidget.KXTextHandleShowExcept('全屋定制衣柜上门测量安装服务包含五金配件与售后质保一年')}
+    </Text>
+  ),
+});
+
+const styles = StyleSheet.create({
+  breakAnywhere: { width: 200, margin: 16, fontSize: 14, color: KXCommentWidget.ThreeColor },
 });

@@ -4,14 +4,14 @@ import { BackHandler } from 'react-native';
 import { prefs } from '../../store/prefs';
 import { EasyLoading } from '../../ui/overlay/EasyLoading';
 import { renderStack, stackNames } from '../shellTestHarness';
-import { startupServices, standInServices } from '../startupServices';
+import { startupServices, appServices } from '../startupServices';
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function openGate({ advert = '' } = {}) {
   if (advert) await prefs.set('HomeShanAdActivityImg', advert);
-  const cameraList = jest.fn(standInServices.cameras.list);
-  startupServices.bind({ ...standInServices, cameras: { list: cameraList } });
+  const cameraList = jest.fn(appServices.cameras.list);
+  startupServices.bind({ ...appServices, cameras: { list: cameraList } });
   await renderStack('UserRivacyAgreementPage');
   await settle();
   return { cameraList };
@@ -23,7 +23,7 @@ const press = async (text: string) => {
 };
 
 afterEach(() => {
-  startupServices.bind(standInServices);
+  startupServices.bind(appServices);
   jest.restoreAllMocks();
 });
 
@@ -78,7 +78,7 @@ describe('the privacy gate', () => {
     await press('《隐私政策》');
     expect(stackNames()).toEqual(['UserRivacyAgreementPage', '__dialog', 'hybridinappwebviewPage']);
     expect(screen.getByText(/"url":"http:\/\/localhost:4010\/h5\/userPrivacy"/)).toBeOnTheScreen();
-    await press('返回');
+    await fireEvent.press(screen.getByLabelText('返回'));
     expect(stackNames()).toEqual(['UserRivacyAgreementPage', '__dialog']);
   });
 

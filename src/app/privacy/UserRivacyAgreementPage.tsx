@@ -4,12 +4,13 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 import { SavePrivacyAgreementAlter } from '../../store/shared_preference';
-import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
-import { ShellColors } from '../../ui/dialogs/shellColors';
+import { Utils } from '../../ui/Utils';
 import { initMainAllAuthorityAction } from '../maininit';
 import { readSplashAdvert } from '../splash/splashAdvert';
 import { makeDoubleBackGuard } from './doubleBackGuard';
 import { KXShowUserPrivacyAgree } from './userAgressAlter';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
 
 const REFUSAL_LINES = [
   '温馨提示!',
@@ -32,13 +33,13 @@ export function UserRivacyAgreementPage(): React.JSX.Element {
   const onAnswer = useCallback(
     (answer: number) => {
       if (answer !== 0) return consent();
-      showKXPasswordLoginAlter(
+      Utils.showKXPasswordLoginAlter(
         (choice) => (choice === 1 ? consent() : BackHandler.exitApp()),
         REFUSAL_LINES,
         '退出APP',
-        ShellColors.BtnCancelBgColor,
-        ShellColors.ThreeColor,
-        ShellColors.AllSystemUseColor,
+        KXCommentWidget.BtnCancelBgColor,
+        KXCommentWidget.ThreeColor,
+        KXCommentWidget.AllSystemUseColor,
         '同意并继续',
       );
     },
@@ -70,5 +71,5 @@ export function UserRivacyAgreementPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ShellColors.white },
+  page: { flex: 1, backgroundColor: white },
 });

@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { buildSettings } from '../../config/settings';
 import { openDialog, type DialogHandle } from '../../navigation/dialogs';
 import { DialogButton } from '../../ui/dialogs/DialogCard';
-import { ShellColors } from '../../ui/dialogs/shellColors';
-import { openWebPage } from '../openWebPage';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { makeDoubleBackGuard } from './doubleBackGuard';
+import { black, white } from '../../ui/style/colors';
 
 /** 1 for consent, 0 for refusal. */
 type Answer = (answer: number) => void;
 
 const openDocument = (path: 'userAgreement' | 'userPrivacy') =>
-  openWebPage(buildSettings.webSiteBase + path, 'ffffff', false, '', () => undefined);
+  KXCommentWidget.KXpushWebview(buildSettings.webSiteBase + path, 'ffffff', false, '');
 
 const PERMISSIONS: readonly [string, string][] = [
   [
@@ -56,7 +56,7 @@ export function UserPrivacyAgree({ onAnswer }: { onAnswer: Answer }): React.JSX.
       <DialogButton
         label="不同意"
         background="transparent"
-        color={ShellColors.ThreeColor}
+        color={KXCommentWidget.ThreeColor}
         style={{ ...buttonStyle, ...styles.refuse }}
         onPress={() => onAnswer(0)}
       />
@@ -72,11 +72,11 @@ export function KXShowUserPrivacyAgree(onAnswer: Answer): DialogHandle {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: ShellColors.white, borderRadius: 6, marginBottom: 20, alignItems: 'center' },
-  title: { marginVertical: 20, fontSize: 20, fontWeight: 'bold', color: ShellColors.black },
+  card: { backgroundColor: white, borderRadius: 6, marginBottom: 20, alignItems: 'center' },
+  title: { marginVertical: 20, fontSize: 20, fontWeight: 'bold', color: black },
   scroll: { marginHorizontal: 11, marginBottom: 20 },
-  body: { fontSize: 16, color: ShellColors.SixColor },
-  link: { color: ShellColors.IOSActionColor },
+  body: { fontSize: 16, color: KXCommentWidget.SixColor },
+  link: { color: KXCommentWidget.blueColor },
   button: { height: 60, borderRadius: 30 },
   refuse: { marginTop: 10, marginBottom: 20 },
 });

@@ -6,7 +6,7 @@ import { alipaySteering } from '../../services/alipay';
 import { noticeQueue } from '../../services/push';
 import { wechatSteering } from '../../services/wechat';
 import { openOverFrame } from '../../ui/sheets/testKit';
-import { galleryEntries } from '../gallery/entries';
+import { dialogGalleryEntries } from '../gallery/entries';
 import './servicesGallery';
 
 const settle = () =>
@@ -15,7 +15,7 @@ const settle = () =>
   });
 
 async function openRow(title: string, onResult = jest.fn()) {
-  const entry = galleryEntries().find((e) => e.title === '外部服务与测试服')!;
+  const entry = dialogGalleryEntries().find((e) => e.title === '外部服务与测试服')!;
   await openOverFrame(() => entry.open(onResult));
   await fireEvent.press(screen.getByText(title));
   return onResult;

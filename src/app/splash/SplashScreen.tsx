@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
-import { ShellColors } from '../../ui/dialogs/shellColors';
-import { openWebPage } from '../openWebPage';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { decodeSplashAdvert, readSplashAdvert, readSplashAdvertLink } from './splashAdvert';
+import { white } from '../../ui/style/colors';
 
 const COUNT_FROM = 3;
 const TICK_MS = 1000;
@@ -56,7 +56,9 @@ export function SplashScreen(): React.JSX.Element {
     devLog('进入详情');
     if (advertLink.current === '') return;
     stopTimer();
-    openWebPage(advertLink.current, '#ffffff', false, '', () => undefined, { JudgeSplashScreen: true });
+    KXCommentWidget.KXpushWebview(advertLink.current, '#ffffff', false, '', undefined, {
+      JudgeSplashScreen: true,
+    });
   };
 
   return (
@@ -74,7 +76,7 @@ export function SplashScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ShellColors.white },
+  page: { flex: 1, backgroundColor: white },
   skip: {
     position: 'absolute',
     right: 20,
@@ -85,5 +87,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: ShellColors.white, fontSize: 14 },
+  skipText: { color: white, fontSize: 14 },
 });

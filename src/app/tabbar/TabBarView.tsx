@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShellColors } from '../../ui/dialogs/shellColors';
 import tabbarHome from '../../../assets/images/tabbar_home.png';
 import tabbarHomeSelected from '../../../assets/images/tabbar_home_selected.png';
 import tabbarShop from '../../../assets/images/tabbar_shop.png';
@@ -12,6 +11,8 @@ import tabbarCartSelected from '../../../assets/images/tabbar_cart_selected.png'
 import tabbarMine from '../../../assets/images/tabbar_mine.png';
 import tabbarMineSelected from '../../../assets/images/tabbar_mine_selected.png';
 import tabbarRelease from '../../../assets/images/tabbar_release.png';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { black, white } from '../../ui/style/colors';
 
 type Item = { label: string; icon?: ImageSourcePropType; selectedIcon?: ImageSourcePropType };
 
@@ -91,14 +92,14 @@ const CENTRE_SIZE = 56;
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: ShellColors.white,
+    backgroundColor: white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ShellColors.separator,
+    borderTopColor: KXCommentWidget.ENineColor,
   },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 11, marginTop: 2, color: ShellColors.black },
-  selectedLabel: { color: ShellColors.AllSystemUseColor },
+  label: { fontSize: 11, marginTop: 2, color: black },
+  selectedLabel: { color: KXCommentWidget.AllSystemUseColor },
   centre: {
     position: 'absolute',
     top: 5 - CENTRE_SIZE / 2,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     width: CENTRE_SIZE,
     height: CENTRE_SIZE,
     borderRadius: CENTRE_SIZE / 2,
-    backgroundColor: ShellColors.white,
+    backgroundColor: white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { EventBusUtils } from '../../lib/EventBusUtils';
 import { KXRequst } from '../../request/apiRequest';
 import { prefs } from '../../store/prefs';
 import { navigate, renderStack, stackNames } from '../shellTestHarness';
-import { fireTabEvent } from './tabEvents';
 import { Tabbar } from './tabs';
 
 const tab = (label: string) => screen.getByRole('tab', { name: label, includeHiddenElements: true });
@@ -46,7 +46,7 @@ describe('the tab frame', () => {
     await navigate(() => undefined);
     expect(stackNames()).toEqual(['tabs', 'myDecoratePage']);
     expect(selected()).toEqual(['首页']);
-    await fireEvent.press(screen.getByText('返回'));
+    await fireEvent.press(screen.getByLabelText('返回'));
     await fireEvent.press(screen.getByTestId('tabbar'));
     await settle();
     expect(stackNames()).toEqual(['tabs', 'myDecoratePage']);
@@ -69,10 +69,10 @@ describe('the tab frame', () => {
     await renderStack();
     await fireEvent.press(tab(from));
     await settle();
-    fireTabEvent({ name: event });
+    EventBusUtils.getInstance().fire({ name: event });
     await settle();
     expect(selected()).toEqual([from]);
-    fireTabEvent(event);
+    EventBusUtils.getInstance().fire(event);
     await settle();
     expect(selected()).toEqual([expected]);
   });

@@ -7,15 +7,17 @@ import { HomePage } from '../../features/home/HomePage';
 import { MallPage } from '../../features/mall/MallPage';
 import { ShoppingCartPage } from '../../features/mall/ShoppingCartPage';
 import { MinePage } from '../../features/mine/MinePage';
+import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { JudgeLoginWithToken } from '../../store/shared_preference';
 import { TabBarView } from './TabBarView';
-import { subscribeTabEvents } from './tabEvents';
 
 /** The navigation of the latest frame to start, for code that must open pages from outside any page. */
 export const Tabbar: { appContext: NavigationProp<ParamListBase> | undefined } = { appContext: undefined };
 
 const CART_ARGS = { pushType: 1 };
+const HOME_SLOT = 0;
+const MALL_SLOT = 1;
 const DECORATE_SLOT = 2;
 
 /** Every slot's page is built when the frame is, and stays mounted (with its state) while hidden. */
@@ -29,19 +31,14 @@ const slotPages: readonly React.ReactElement[] = [
 
 export const tabs = memo(() => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(HOME_SLOT);
 
   useEffect(() => {
     Tabbar.appContext = navigation;
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = subscribeTabEvents({
-      UpdateShoppingSelect: () => setCurrentIndex(1),
-      UpdateLayoutLogin: () => setCurrentIndex(0),
-    });
-    return subscription.cancel;
-  }, []);
+  useEventBus(onText(EventNames.UpdateShoppingSelect, () => setCurrentIndex(MALL_SLOT)));
+  useEventBus(onText(EventNames.UpdateLayoutLogin, () => setCurrentIndex(HOME_SLOT)));
 
   // Home and mall need no login; without one the other slots open the login page and the slot stays.
   const onItemPress = useCallback(async (slot: number) => {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { ShellColors } from '../../ui/dialogs/shellColors';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
 
 /** The frame's centre slot; never selected, the centre button opens the request form instead. */
 export const DecoratePage = memo(function DecoratePage() {
@@ -13,6 +13,6 @@ export const DecoratePage = memo(function DecoratePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ShellColors.white },
-  text: { fontSize: 16, color: ShellColors.SixColor },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
+  text: { fontSize: 16, color: KXCommentWidget.SixColor },
 });

@@ -8,7 +8,7 @@ import { readStoredToken, SaveEnvironmentCurrentUrl } from '../../store/shared_p
 import { createBlockPuzzleApi } from './blockPuzzle';
 import { checkServerBase, createHttpManager, HttpManagerError } from './HttpManager';
 import { REQUEST_TIMEOUT_MS } from './httpTransport';
-import { nodeHttpSend } from './testing/nodeHttpSend';
+import { nodeFetch } from '../../../test/loopbackHost';
 
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 type Reply = { status: number; body: string } | 'hang';
@@ -48,12 +48,12 @@ beforeEach(async () => {
 });
 
 const client = (timeoutMs = 2000) =>
-  createHttpManager({ send: nodeHttpSend, base: async () => base, token: async () => undefined, timeoutMs });
+  createHttpManager({ send: nodeFetch, base: async () => base, token: async () => undefined, timeoutMs });
 
 // The app's own resolvers: the stored server and the stored token.
 const appClient = () =>
   createHttpManager({
-    send: nodeHttpSend,
+    send: nodeFetch,
     base: checkServerBase,
     token: readStoredToken,
     timeoutMs: REQUEST_TIMEOUT_MS,
@@ -121,7 +121,7 @@ describe('HttpManager.requestData', () => {
 
   it('reports a refused connection as an error value', async () => {
     const dead = createHttpManager({
-      send: nodeHttpSend,
+      send: nodeFetch,
       base: async () => 'http://127.0.0.1:1/',
       token: async () => undefined,
       timeoutMs: 2000,

@@ -1,3 +1,5 @@
+import { fetchWithTimeout, FetchTimeoutError, readText } from '../../lib/fetchWithTimeout';
+
 /** The part of `fetch` the login feature's own clients use, so tests can hand in a loopback transport. */
 export type HttpSend = (
   url: string,
@@ -17,18 +19,12 @@ export async function sendWithTimeout(
   init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string },
   timeoutMs: number,
 ): Promise<SendOutcome> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    const response = await send(url, { ...init, signal: abort.signal });
-    const body = await response.text();
-    return { kind: 'answer', status: response.status, body };
+    return { kind: 'answer', ...(await fetchWithTimeout(send, url, init, timeoutMs, readText)) };
   } catch (e) {
-    if (abort.signal.aborted) return { kind: 'transferFailed', timedOut: true, message: 'timed out' };
+    if (e instanceof FetchTimeoutError) return { kind: 'transferFailed', timedOut: true, message: e.message };
     if (e instanceof TypeError) return { kind: 'transferFailed', timedOut: false, message: e.message };
     throw e;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { HttpSend } from './httpTransport';
-import { nodeHttpSend } from './testing/nodeHttpSend';
+import { nodeFetch } from '../../../test/loopbackHost';
 import { createWechatOAuth, WECHAT_FAILED, WECHAT_INFO_FAILED } from './wechatOAuth';
 
 const APP_ID = 'wx0123456789abcdef';
@@ -47,7 +47,7 @@ beforeEach(() => {
   };
 });
 
-const oauth = (send: HttpSend = nodeHttpSend, timeoutMs = 2000) =>
+const oauth = (send: HttpSend = nodeFetch, timeoutMs = 2000) =>
   createWechatOAuth({ base, appId: APP_ID, appSecret: SECRET, send, timeoutMs });
 
 describe('the code-for-token exchange', () => {
@@ -109,7 +109,7 @@ describe('failures of the exchange', () => {
 
   it('shows "请求超时" when WeChat does not answer in time', async () => {
     answers['sns/userinfo'] = 'hang';
-    expect(await oauth(nodeHttpSend, 150).exchangeForLogin('c')).toEqual({
+    expect(await oauth(nodeFetch, 150).exchangeForLogin('c')).toEqual({
       kind: 'failed',
       message: '请求超时',
     });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import type { PageProps } from '../../navigation/routes';
-import { ShellColors } from '../../ui/dialogs/shellColors';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
 
 export type ShoppingCartArgs = { pushType?: number };
 
@@ -15,20 +16,16 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
   }, []);
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>购物车</Text>
-      <Text style={styles.text}>pushType {String(args?.pushType ?? '')}</Text>
+      <KXCommentWidget.KXAppBar title="购物车" />
+      <View style={styles.body}>
+        <Text style={styles.text}>pushType {String(args?.pushType ?? '')}</Text>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    backgroundColor: ShellColors.white,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: ShellColors.ThreeColor },
-  text: { fontSize: 14, color: ShellColors.NineColor },
+  page: { flex: 1, backgroundColor: white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, color: KXCommentWidget.NineColor },
 });

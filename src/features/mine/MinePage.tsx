@@ -1,8 +1,9 @@
 import React, { memo, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KXRequst, RequestType } from '../../request/apiRequest';
-import { ShellColors } from '../../ui/dialogs/shellColors';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
 
 /** The personal centre; loads the user card as soon as it is built. */
 export const MinePage = memo(function MinePage() {
@@ -11,12 +12,11 @@ export const MinePage = memo(function MinePage() {
   }, []);
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>个人中心</Text>
+      <KXCommentWidget.KXAppBar title="个人中心" />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ShellColors.white },
-  title: { fontSize: 18, fontWeight: 'bold', color: ShellColors.ThreeColor },
+  page: { flex: 1, backgroundColor: white },
 });

@@ -1,5 +1,3 @@
-import { buildSettings } from '../../config/settings';
-import { AppPlatform } from '../../lib/platform';
 import type { CrashReporter } from './types';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -7,10 +5,7 @@ type ErrorUtilsLike = { getGlobalHandler(): GlobalHandler; setGlobalHandler(hand
 
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
-/**
- * Runs the app with every uncaught error reported first and then handled as before, and starts the
- * reporter with this platform's app id once the app runs.
- */
+/** Runs the app with every uncaught error reported first and then handled as before. */
 export function runGuarded(
   reporter: CrashReporter,
   run: () => void,
@@ -29,6 +24,4 @@ export function runGuarded(
     reporter.report(asError(error), true);
     throw error;
   }
-  const { BuglyAppidAndroid, BuglyAppidiOS } = buildSettings.keys;
-  reporter.init(AppPlatform.isIOS() ? BuglyAppidiOS : BuglyAppidAndroid).catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { EasyLoading } from '../../ui/overlay/EasyLoading';
-import { json, nodeFetch as fetch, startHost } from '../testHost';
+import { json, nodeFetch as fetch, startHost } from '../../../test/loopbackHost';
 import { AmapGetCode, type GeocodeDeps } from './AmapGetCode';
 
 type Host = Awaited<ReturnType<typeof startHost>>;

@@ -1,4 +1,5 @@
-import { buildSettings, type ServiceKeys } from '../../config/settings';
+import { buildSettings } from '../../config/settings';
+import { fetchWithTimeout, FetchTimeoutError, readText } from '../../lib/fetchWithTimeout';
 import { EasyLoading } from '../../ui/overlay/EasyLoading';
 
 export const GEOCODE_PATH = 'v3/geocode/geo';
@@ -16,13 +17,9 @@ const devLog = (...args: unknown[]): void => {
   if (__DEV__) console.log(...args);
 };
 
-// The web-service key is a build setting of its own beside the SDK keys.
-const webServiceKey = (): string =>
-  (buildSettings.keys as ServiceKeys & { amapWebKey?: string }).amapWebKey ?? '';
-
 const defaults = (): GeocodeDeps => ({
   base: buildSettings.amapWebBase,
-  key: webServiceKey(),
+  key: buildSettings.keys.amapWebKey,
   timeoutMs: GEOCODE_TIMEOUT_MS,
   fetch: (input, init) => fetch(input, init),
 });
@@ -36,28 +33,26 @@ type Answer = { ok: false } | { ok: true; first: Match | undefined };
 
 /** Posts the lookup. A transfer error or time-out shows its text as an error toast and rejects. */
 async function lookup(place: string, deps: GeocodeDeps): Promise<Answer> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), deps.timeoutMs);
   let status: number;
   let body: string;
   try {
-    const response = await deps.fetch(geocodeUrl(deps.base, place, deps.key), {
-      method: 'POST',
-      body: '',
-      signal: controller.signal,
-    });
-    status = response.status;
-    body = await response.text();
+    const url = geocodeUrl(deps.base, place, deps.key);
+    ({ status, body } = await fetchWithTimeout(
+      deps.fetch,
+      url,
+      { method: 'POST', body: '' },
+      deps.timeoutMs,
+      readText,
+    ));
   } catch (error) {
-    const text = controller.signal.aborted
-      ? '请求超时'
-      : error instanceof Error
-        ? error.message
-        : String(error);
+    const text =
+      error instanceof FetchTimeoutError
+        ? '请求超时'
+        : error instanceof Error
+          ? error.message
+          : String(error);
     EasyLoading.showError(text);
     throw error instanceof Error ? error : new Error(text);
-  } finally {
-    clearTimeout(timer);
   }
   if (status !== 200) {
     devLog('geocode failed', body);

@@ -1,4 +1,4 @@
-import { nodeFetch as fetch, startHost } from '../testHost';
+import { nodeFetch as fetch, startHost } from '../../../test/loopbackHost';
 import { KXImageUint8ListRequst } from './KXImageUint8ListRequst';
 
 describe('picture download', () => {

@@ -1,15 +1,13 @@
+import querySchemes from '../../config/querySchemes.json';
 import type { AppPlatformName } from '../../lib/platform';
 import type { MapKind } from './types';
 
 /**
  * The URL scheme by which the launcher checks that each map app is installed. Phones answer such a check
  * only for schemes the app declares: iOS in LSApplicationQueriesSchemes, Android as <queries> intents.
- * Apple Maps comes with every iPhone and needs no check.
+ * Apple Maps comes with every iPhone and needs no check. The build declares the same list (app.config.ts).
  */
-export const MAP_CHECK_SCHEMES: Record<AppPlatformName, Partial<Record<MapKind, string>>> = {
-  ios: { google: 'comgooglemaps', amap: 'iosamap', baidu: 'baidumap', tencent: 'qqmap' },
-  android: { google: 'google.navigation', amap: 'amapuri', baidu: 'baidumap', tencent: 'qqmap' },
-};
+export const MAP_CHECK_SCHEMES: Record<AppPlatformName, Partial<Record<MapKind, string>>> = querySchemes.maps;
 
 /** The schemes to declare, per platform. */
 export const MAP_QUERY_SCHEMES: Record<AppPlatformName, readonly string[]> = {

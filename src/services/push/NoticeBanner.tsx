@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { black, white } from '../../ui/style/colors';
 import { type Notice, NOTICE_FADE_MS, NOTICE_SHOW_MS, noticeQueue } from './noticeQueue';
 
 /** The in-app notice card over everything, fed by the notice queue. Mounted once at the root. */
@@ -46,16 +48,16 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     left: EDGE,
-    backgroundColor: '#ffffff',
+    backgroundColor: white,
     borderRadius: 5,
     paddingHorizontal: 24,
     paddingVertical: 12,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  title: { fontWeight: 'bold', color: '#333333' },
-  content: { color: '#333333' },
+  title: { fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  content: { color: KXCommentWidget.ThreeColor },
 });

@@ -1,5 +1,5 @@
 import { RequestDataModel } from '../../request/types';
-import { json, nodeFetch as fetch, startHost } from '../testHost';
+import { json, nodeFetch as fetch, startHost } from '../../../test/loopbackHost';
 import { KXUploadImage, type UploadDeps } from './KXUploadImage';
 
 type Host = Awaited<ReturnType<typeof startHost>>;

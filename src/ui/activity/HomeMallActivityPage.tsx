@@ -1,7 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CachedNetworkImageKX, ImageUperType, KXCommentWidget, useCommonCons } from './deps';
+import { CachedNetworkImageKX } from '../media/CachedNetworkImageKX';
+import { ImageUperType } from '../media/ImageUperType';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { useCommonCons } from '../../config/CommonCons';
+import { black, white } from '../style/colors';
 
 /** One activity as the home and mall lists give it; "url" may be empty. */
 export type ActivityItem = { img?: unknown; url?: unknown };
@@ -96,9 +100,9 @@ export function HomeMallActivityPage({ items }: HomeMallActivityPageProps): Reac
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF' },
+  block: { backgroundColor: white },
   titleRow: { height: 50, justifyContent: 'center' },
-  title: { marginLeft: SIDE, color: '#000000', fontWeight: 'bold', fontSize: 18 },
+  title: { marginLeft: SIDE, color: black, fontWeight: 'bold', fontSize: 18 },
   centred: { alignItems: 'center' },
   sides: { marginHorizontal: SIDE },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { white } from '../style/colors';
+import { KXCommentWidget } from '../KXCommentWidget';
 
 /** Why the app asks for the location, shown on Android right before the system prompt. */
 export const LocationPermissionTexts = {
@@ -30,8 +32,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingHorizontal: 15,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  body: { marginTop: 8, fontSize: 14, color: '#333333' },
+  title: { fontSize: 16, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  body: { marginTop: 8, fontSize: 14, color: KXCommentWidget.ThreeColor },
 });

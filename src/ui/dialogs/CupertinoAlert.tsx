@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ShellColors } from './shellColors';
+import { DialogColors } from './dialogColors';
+import { black } from '../style/colors';
 
 export type AlertAction = { label: string; destructive?: boolean; onPress: () => void };
 
@@ -32,17 +32,17 @@ export function CupertinoAlert({ title, message, actions }: Props): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  box: { width: 270, borderRadius: 14, backgroundColor: ShellColors.alertBackground, overflow: 'hidden' },
+  box: { width: 270, borderRadius: 14, backgroundColor: DialogColors.alertBackground, overflow: 'hidden' },
   content: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 19, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: ShellColors.black, textAlign: 'center' },
-  message: { fontSize: 13, color: ShellColors.black, textAlign: 'center', marginTop: 10 },
+  title: { fontSize: 17, fontWeight: '600', color: black, textAlign: 'center' },
+  message: { fontSize: 13, color: black, textAlign: 'center', marginTop: 10 },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ShellColors.separator,
+    borderTopColor: DialogColors.separator,
   },
   action: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  actionDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ShellColors.separator },
-  actionText: { fontSize: 17, color: ShellColors.IOSActionColor },
-  destructive: { color: ShellColors.DestructiveColor },
+  actionDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: DialogColors.separator },
+  actionText: { fontSize: 17, color: DialogColors.IOSActionColor },
+  destructive: { color: DialogColors.DestructiveColor },
 });

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { ShellColors } from './shellColors';
 import dialogClose from '../../../assets/images/dialog_close.png';
+import dialogCloseCircle from '../../../assets/images/dialog_close_circle.png';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { black, white } from '../style/colors';
 
 type CardProps = {
   /** The card is as wide as the screen less this. */
@@ -44,10 +46,24 @@ export function DialogButton({ label, onPress, style, background, color }: Butto
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.button, { backgroundColor: background ?? ShellColors.AllSystemUseColor }, style]}
+      style={[styles.button, { backgroundColor: background ?? KXCommentWidget.AllSystemUseColor }, style]}
       onPress={onPress}
     >
-      <Text style={[styles.buttonText, { color: color ?? ShellColors.white }]}>{label}</Text>
+      <Text style={[styles.buttonText, { color: color ?? white }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The white circled cross, 40 wide, that closes a picture dialog from below; `gap` above it. */
+export function CircleCloseButton({ onPress, gap }: { onPress: () => void; gap: number }): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      style={{ marginTop: gap }}
+      onPress={onPress}
+    >
+      <Image source={dialogCloseCircle} style={styles.circleClose} />
     </Pressable>
   );
 }
@@ -57,8 +73,9 @@ export function DialogTitle({ children }: { children: string }): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
+  circleClose: { width: 40, height: 40 },
   card: {
-    backgroundColor: ShellColors.white,
+    backgroundColor: white,
     borderRadius: 6,
     marginBottom: 20,
     alignItems: 'center',
@@ -68,5 +85,5 @@ const styles = StyleSheet.create({
   closeIcon: { width: 25, height: 25 },
   button: { height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
-  title: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: ShellColors.black },
+  title: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: black },
 });

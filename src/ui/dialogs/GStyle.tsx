@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { ShellColors } from './shellColors';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { white } from '../style/colors';
 
 /** The red count badge; callers hide it themselves at 0. */
 export const GStyle = {
@@ -20,10 +20,10 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: ShellColors.badgeRed,
+    backgroundColor: KXCommentWidget.redtwoColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: ShellColors.white, fontSize: 12 },
-  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: ShellColors.badgeRed },
+  text: { color: white, fontSize: 12 },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: KXCommentWidget.redtwoColor },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import dialogCloseCircle from '../../../assets/images/dialog_close_circle.png';
+
+import { CircleCloseButton } from './DialogCard';
 
 type Props = { callback: () => void; url: string; close: () => void };
 
@@ -13,15 +14,11 @@ export function HomeBigActivityAlter({ callback, url, close }: Props): React.JSX
       <Pressable accessibilityRole="imagebutton" accessibilityLabel="活动" onPress={callback}>
         <Image source={{ uri: url }} style={{ width: side, height: side }} resizeMode="cover" />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={close}>
-        <Image source={dialogCloseCircle} style={styles.closeIcon} />
-      </Pressable>
+      <CircleCloseButton onPress={close} gap={15} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  close: { marginTop: 15 },
-  closeIcon: { width: 40, height: 40 },
 });

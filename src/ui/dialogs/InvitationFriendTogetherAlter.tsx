@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { EasyLoading } from '../overlay/EasyLoading';
-import { DialogButton } from './DialogCard';
+import { CircleCloseButton, DialogButton } from './DialogCard';
 import { isPhoneText } from './inputRules';
-import { ShellColors } from './shellColors';
 import dialogInviteBg from '../../../assets/images/dialog_invite_bg.png';
-import dialogCloseCircle from '../../../assets/images/dialog_close_circle.png';
+import { DialogColors } from './dialogColors';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { white } from '../style/colors';
 
 type Props = {
   callback: (name: string, phone: string) => void;
@@ -41,7 +42,7 @@ export function InvitationFriendTogetherAlter({ callback, name, phone, close }: 
         style={[styles.input, { width: width - 150 }]}
         value={value}
         placeholder={hint}
-        placeholderTextColor={ShellColors.NineColor}
+        placeholderTextColor={KXCommentWidget.NineColor}
         maxLength={MAX_CHARS}
         keyboardType={numeric ? 'number-pad' : 'default'}
         onChangeText={onChange}
@@ -61,9 +62,7 @@ export function InvitationFriendTogetherAlter({ callback, name, phone, close }: 
         </View>
         <DialogButton label="邀请" style={{ ...styles.invite, width: width - 138 }} onPress={invite} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={close}>
-        <Image source={dialogCloseCircle} style={styles.closeIcon} />
-      </Pressable>
+      <CircleCloseButton onPress={close} gap={20} />
     </View>
   );
 }
@@ -72,26 +71,24 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   background: { height: 350, alignItems: 'center', borderRadius: 12, overflow: 'hidden' },
   band: { height: 65, justifyContent: 'center' },
-  title: { color: ShellColors.white, fontSize: 18, fontWeight: 'bold' },
+  title: { color: white, fontSize: 18, fontWeight: 'bold' },
   card: {
     height: 188,
     borderRadius: 12,
-    backgroundColor: ShellColors.white,
+    backgroundColor: white,
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
   field: { gap: 6 },
-  label: { fontWeight: 'bold', color: ShellColors.ThreeColor },
+  label: { fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
   input: {
     height: 36,
     borderWidth: 1,
     borderRadius: 5,
-    borderColor: ShellColors.InviteOutlineColor,
+    borderColor: DialogColors.InviteOutlineColor,
     paddingHorizontal: 8,
     paddingVertical: 0,
     fontSize: 15,
   },
   invite: { height: 48, borderRadius: 24, marginTop: 30 },
-  close: { marginTop: 20 },
-  closeIcon: { width: 40, height: 40 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-na
 
 import { DialogButton, DialogCard, DialogTitle } from './DialogCard';
 import { nextMoneyText } from './inputRules';
-import { ShellColors } from './shellColors';
+import { KXCommentWidget } from '../KXCommentWidget';
 
 type Props = { callback: (amount: string) => void; amount: string; close: () => void };
 
@@ -20,7 +20,7 @@ export function RedpocketAlter({ callback, amount, close }: Props): React.JSX.El
           style={styles.input}
           value={text}
           placeholder="请输入红包金额"
-          placeholderTextColor={ShellColors.NineColor}
+          placeholderTextColor={KXCommentWidget.NineColor}
           keyboardType="decimal-pad"
           onChangeText={(edited) => setText((previous) => nextMoneyText(previous, edited))}
         />
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: ShellColors.BgTextFiledColor,
+    backgroundColor: KXCommentWidget.BgTextFiledColor,
   },
-  currency: { fontSize: 16, fontWeight: 'bold', color: ShellColors.ThreeColor },
-  input: { flex: 1, marginLeft: 6, fontSize: 16, padding: 0, color: ShellColors.ThreeColor },
+  currency: { fontSize: 16, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  input: { flex: 1, marginLeft: 6, fontSize: 16, padding: 0, color: KXCommentWidget.ThreeColor },
   button: { marginTop: 20, marginBottom: 20 },
 });

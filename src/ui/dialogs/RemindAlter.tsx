@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { DialogButton, DialogCard, DialogTitle } from './DialogCard';
-import { ShellColors } from './shellColors';
+import { KXCommentWidget } from '../KXCommentWidget';
 
 type Props = { message: string; onConfirm: () => void; close: () => void };
 
@@ -26,6 +26,6 @@ export function RemindAlter({ message, onConfirm, close }: Props): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  message: { marginTop: 15, fontSize: 17, color: ShellColors.ThreeColor },
+  message: { marginTop: 15, fontSize: 17, color: KXCommentWidget.ThreeColor },
   button: { marginTop: 20, marginBottom: 20 },
 });

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DialogButton, DialogCard, DialogTitle } from './DialogCard';
-import { ShellColors } from './shellColors';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { white } from '../style/colors';
 
 type Props = { callback: () => void; message: string; close: () => void };
 
@@ -19,8 +20,8 @@ export function ShowImportantMessageAlter({ callback, message, close }: Props): 
       <View style={styles.row}>
         <DialogButton
           label="不接受"
-          background={ShellColors.white}
-          color={ShellColors.AllSystemUseColor}
+          background={white}
+          color={KXCommentWidget.AllSystemUseColor}
           style={{ ...styles.button, ...styles.outlined, width: buttonWidth }}
           onPress={close}
         />
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     marginTop: 15,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: ShellColors.BgTextFiledColor,
+    backgroundColor: KXCommentWidget.BgTextFiledColor,
   },
-  message: { fontSize: 15, color: ShellColors.SixColor },
+  message: { fontSize: 15, color: KXCommentWidget.SixColor },
   row: { flexDirection: 'row', gap: 20, marginTop: 30, marginBottom: 20 },
   button: { height: 50 },
-  outlined: { borderWidth: 1, borderColor: ShellColors.AllSystemUseColor },
+  outlined: { borderWidth: 1, borderColor: KXCommentWidget.AllSystemUseColor },
 });

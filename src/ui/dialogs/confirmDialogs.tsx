@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { openDialog, type DialogHandle } from '../../navigation/dialogs';
 import { CupertinoAlert } from './CupertinoAlert';
 import { RemindAlter } from './RemindAlter';
-import { ShellColors } from './shellColors';
 import dialogStorePay from '../../../assets/images/dialog_store_pay.png';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { white } from '../style/colors';
 
 const REMIND_CANCEL_ORDER =
   'Domora已收到您提交的取消订单申请，Domora平台的工作人员会与您取得联系，请注意接听电话！';
@@ -91,18 +92,18 @@ function StorePaySuccess({ close }: { close: () => void }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  plain: { backgroundColor: ShellColors.white, alignItems: 'center' },
+  plain: { backgroundColor: white, alignItems: 'center' },
   storePicture: { height: 234 },
-  storeLine: { marginTop: 18, marginBottom: 18, fontWeight: 'bold', color: ShellColors.ThreeColor },
+  storeLine: { marginTop: 18, marginBottom: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
   knowButton: {
     width: 180,
     height: 42,
     borderRadius: 21,
     marginTop: 12,
     marginBottom: 20,
-    backgroundColor: ShellColors.AllSystemUseColor,
+    backgroundColor: KXCommentWidget.AllSystemUseColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  knowText: { color: ShellColors.white, fontSize: 15 },
+  knowText: { color: white, fontSize: 15 },
 });

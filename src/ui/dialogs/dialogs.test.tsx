@@ -16,7 +16,7 @@ import { isMoneyText, nextMoneyText } from './inputRules';
 import { InvitationFriendTogetherAlter } from './InvitationFriendTogetherAlter';
 import { RedpocketAlter } from './RedpocketAlter';
 import { ShowImportantMessageAlter } from './ShowImportantMessageAlter';
-import { showKXPasswordLoginAlter } from './showKXPasswordLoginAlter';
+import { Utils } from '../Utils';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,9 +107,9 @@ describe('the two-button notice', () => {
   it('answers 0 and 1 and stays open until the caller closes it', async () => {
     const answers: number[] = [];
     await renderStack();
-    let notice: ReturnType<typeof showKXPasswordLoginAlter> | undefined;
+    let notice: ReturnType<typeof Utils.showKXPasswordLoginAlter> | undefined;
     await navigate(() => {
-      notice = showKXPasswordLoginAlter(
+      notice = Utils.showKXPasswordLoginAlter(
         (i) => answers.push(i),
         ['快捷登录成功'],
         '取消',

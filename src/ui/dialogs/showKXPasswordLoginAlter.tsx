@@ -2,7 +2,7 @@ import React from 'react';
 
 import { openDialog, type DialogHandle } from '../../navigation/dialogs';
 import { PasswordLoginAlter } from './PasswordLoginAlter';
-import { ShellColors } from './shellColors';
+import { white } from '../style/colors';
 
 /**
  * Shows the two-button notice with a white right label; an outside tap or the back key closes it. The
@@ -26,7 +26,7 @@ export function showKXPasswordLoginAlter(
       leftColor={leftColor}
       rightLabel={rightText}
       rightBackground={rightBackground}
-      rightColor={ShellColors.white}
+      rightColor={white}
     />
   ));
 }

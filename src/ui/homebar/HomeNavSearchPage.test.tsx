@@ -7,7 +7,7 @@ import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
 import { KXRequst, RequestDataModel } from '../../request/apiRequest';
 import { prefs } from '../../store/prefs';
 import { appBarOpacity } from './appBarOpacity';
-import { EventBusUtils } from './deps';
+import { EventBusUtils } from '../../lib/EventBusUtils';
 import { HomeNavSearchPage } from './HomeNavSearchPage';
 
 jest.mock('../../navigation/navigatorKey', () => ({ pushNamed: jest.fn(), pushReplacementNamed: jest.fn() }));

@@ -5,17 +5,18 @@ import { isTestBuild } from '../../config/settings';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { MessageIcon, SearchGlassIcon } from '../search/icons';
 import { appBarOpacity } from './appBarOpacity';
-import { EventBusUtils, KXCommentWidget, onMap, useCommonCons } from './deps';
+import { EventBusUtils, onMap } from '../../lib/EventBusUtils';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { useCommonCons } from '../../config/CommonCons';
 import { HomeNavSearch } from './HomeNavSearch';
 import { LocationIcon } from './icons';
 import { useUnreadDot } from './useUnreadDot';
+import { white } from '../style/colors';
 
 export const HOME_APP_BAR_ALPHA = 'HomeAppBarAlpha';
 
 /** The search kind of articles and cases, sent as the search page's bare argument. */
 const SEARCH_ARTICLES_AND_CASES = 1;
-
-const WHITE = '#FFFFFF';
 
 export type HomeNavSearchPageProps = {
   cityName: string;
@@ -46,7 +47,7 @@ export function HomeNavSearchPage({ cityName, onCityTap }: HomeNavSearchPageProp
       <View style={styles.row}>
         <Pressable onPress={onCityTap} style={styles.city} accessibilityRole="button">
           <View style={styles.cityIcon}>
-            <LocationIcon size={15} color={WHITE} />
+            <LocationIcon size={15} color={white} />
           </View>
           <Text style={styles.cityName}>{cityName}</Text>
         </Pressable>
@@ -68,7 +69,7 @@ export function HomeNavSearchPage({ cityName, onCityTap }: HomeNavSearchPageProp
           accessibilityRole="button"
           accessibilityLabel="消息"
         >
-          <MessageIcon size={20} color={WHITE} unread={showRedDot} />
+          <MessageIcon size={20} color={white} unread={showRedDot} />
           <Text style={styles.messageText}>消息</Text>
         </Pressable>
       </View>
@@ -81,19 +82,19 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
   city: { flexDirection: 'row', alignItems: 'flex-end' },
   cityIcon: { marginLeft: 8, marginBottom: 13 },
-  cityName: { color: WHITE, marginLeft: 8, marginBottom: 11 },
+  cityName: { color: white, marginLeft: 8, marginBottom: 11 },
   searchBox: {
     flex: 1,
     marginLeft: 10,
     marginBottom: 8,
     height: 28,
     borderRadius: 4,
-    backgroundColor: WHITE,
+    backgroundColor: white,
     flexDirection: 'row',
     alignItems: 'center',
   },
   searchIcon: { marginLeft: 5 },
   hint: { flex: 1, color: KXCommentWidget.NineColor, fontSize: 16 },
   message: { marginLeft: 8, paddingHorizontal: 10, marginBottom: 8, alignItems: 'center' },
-  messageText: { color: WHITE, fontSize: 10 },
+  messageText: { color: white, fontSize: 10 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { KXRequst, RequestType } from '../../request/apiRequest';
-import { EventBusUtils, onMap } from './deps';
+import { EventBusUtils, onMap } from '../../lib/EventBusUtils';
 
 export const UNREAD_PATH = 'user/system/msg/unreadUserStatus';
 export const HOME_MESSAGE_RED_ACTION = 'HomeMessageRedAction';

@@ -2,7 +2,8 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { argbToColor, KXColors, white } from '../style/colors';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { argbToColor, white } from '../style/colors';
 import { ImageFailBox } from './ImageFailBox';
 import { ImageUperType } from './ImageUperType';
 import { networkImageBox, type PictureSize } from './imageBox';
@@ -78,7 +79,7 @@ export function CachedNetworkImageKX({
       {failed ? <ImageFailBox style={stateStyle} /> : null}
       {!failed && !loaded ? (
         <View style={[styles.loading, stateStyle]}>
-          <ActivityIndicator size="small" color={KXColors.NineColor} />
+          <ActivityIndicator size="small" color={KXCommentWidget.NineColor} />
         </View>
       ) : null}
       <Badge type={uperType} />
@@ -89,7 +90,11 @@ export function CachedNetworkImageKX({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   inFlow: { flexGrow: 1 },
-  loading: { backgroundColor: KXColors.AllImagebgColor, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    backgroundColor: KXCommentWidget.AllImagebgColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { KXColors } from '../style/colors';
+import { KXCommentWidget } from '../KXCommentWidget';
 
 /** What stands in place of a picture that could not be fetched or decoded. */
 export function ImageFailBox({ style }: { style?: ViewStyle }): React.JSX.Element {
@@ -15,6 +15,6 @@ export function ImageFailBox({ style }: { style?: ViewStyle }): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: KXColors.AllImagebgColor, alignItems: 'center', justifyContent: 'center' },
-  text: { color: KXColors.ThreeColor, fontSize: 12 },
+  box: { backgroundColor: KXCommentWidget.AllImagebgColor, alignItems: 'center', justifyContent: 'center' },
+  text: { color: KXCommentWidget.ThreeColor, fontSize: 12 },
 });

@@ -1,8 +1,10 @@
+import { black, white } from '../style/colors';
+
 /** How the one loading and toast overlay looks: fading circle, light box, black mask. */
 export const overlayStyle = {
   indicatorSize: 45,
-  boxColor: '#FFFFFF',
-  contentColor: '#000000',
+  boxColor: white,
+  contentColor: black,
   boxRadius: 10,
   maskColor: 'rgba(0, 0, 0, 0.5)',
   fontSize: 15,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { EasyLoading } from '../overlay/EasyLoading';
 import { useUnreadDot } from '../homebar/useUnreadDot';
-import { KXCommentWidget } from './deps';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { MessageIcon, SearchGlassIcon } from './icons';
 import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
 

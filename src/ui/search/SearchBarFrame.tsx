@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KXCommentWidget, useCommonCons } from './deps';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { useCommonCons } from '../../config/CommonCons';
+import { white } from '../style/colors';
 
 /** The white top bar of both search bars: it covers the status bar; its content sits on a 1-high divider. */
 export function SearchBarFrame({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -15,7 +17,7 @@ export function SearchBarFrame({ children }: { children: React.ReactNode }): Rea
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', justifyContent: 'flex-end' },
+  bar: { backgroundColor: white, justifyContent: 'flex-end' },
   content: { flexDirection: 'row', alignItems: 'flex-end' },
   divider: { height: 1, backgroundColor: KXCommentWidget.searchBorderColor },
 });

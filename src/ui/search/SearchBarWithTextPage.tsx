@@ -1,9 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KXCommentWidget, useCommonCons } from './deps';
-import { BackChevronIcon, SearchGlassIcon } from './icons';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { useCommonCons } from '../../config/CommonCons';
+import { BackChevronIcon } from '../style/icons';
+import { SearchGlassIcon } from './icons';
 import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
+import { white } from '../style/colors';
 
 /** What the search area of the bar shows. */
 export enum SearchBarWithTextType {
@@ -85,7 +88,7 @@ export function SearchBarWithTextPage({
   return (
     <SearchBarFrame>
       <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel="返回">
-        <BackChevronIcon size={24} color="#000000" />
+        <BackChevronIcon />
       </Pressable>
       <View style={[searchBoxStyles.box, styles.box]}>
         <View style={searchBoxStyles.icon}>
@@ -108,7 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: KXCommentWidget.SearchKeyWordBgColor,
   },
-  chipText: { color: '#FFFFFF', fontSize: 15, lineHeight: 15 * 1.1 },
+  chipText: { color: white, fontSize: 15, lineHeight: 15 * 1.1 },
   label: { flex: 1, marginLeft: 4 },
   labelText: { color: KXCommentWidget.NineColor, fontSize: 16 },
   field: { flex: 1, padding: 0, marginLeft: 4, fontSize: 16 },

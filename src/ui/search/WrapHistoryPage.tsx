@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KXCommentWidget } from './deps';
+import { KXCommentWidget } from '../KXCommentWidget';
 
 export type WrapHistoryPageProps = {
   /** Shown in list order. */

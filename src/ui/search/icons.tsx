@@ -1,11 +1,10 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { KXCommentWidget } from '../KXCommentWidget';
 
 type IconProps = { size: number; color: string };
 
 const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-const UNREAD_RED = '#FF3B30';
 
 /** A magnifying glass. */
 export function SearchGlassIcon({ size, color }: IconProps): React.JSX.Element {
@@ -28,16 +27,9 @@ export function MessageIcon({ size, color, unread }: IconProps & { unread: boole
         {...line}
       />
       <Path d="M7 11h.01M10.5 11h.01M14 11h.01" stroke={color} strokeWidth={2.4} {...line} />
-      {unread ? <Circle testID="unreadDot" cx={20} cy={4.5} r={3.5} fill={UNREAD_RED} /> : null}
-    </Svg>
-  );
-}
-
-/** The iOS-style back chevron. */
-export function BackChevronIcon({ size, color }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15.5 3.5L7 12l8.5 8.5" stroke={color} strokeWidth={2.2} {...line} />
+      {unread ? (
+        <Circle testID="unreadDot" cx={20} cy={4.5} r={3.5} fill={KXCommentWidget.redtwoColor} />
+      ) : null}
     </Svg>
   );
 }

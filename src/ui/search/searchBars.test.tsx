@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { KXRequst, RequestDataModel } from '../../request/apiRequest';
-import { EventBusUtils } from '../homebar/deps';
+import { EventBusUtils } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../overlay/EasyLoading';
 import { KXSearchBar, SearchType, type KXSearchBarProps } from './KXSearchBar';
 import { SearchBarWithTextPage, SearchBarWithTextType } from './SearchBarWithTextPage';

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { galleryEntries } from '../../app/gallery/entries';
+import { dialogGalleryEntries } from '../../app/gallery/entries';
 import { dialogIsOpen, openOverFrame } from './testKit';
-import './gallery';
+import { sheetGalleryTitles } from './gallery';
 
-const entry = (title: string) => galleryEntries().find((e) => e.title === title)!;
-const opens = galleryEntries().filter((e) => !/KXCallWithPhone|OpenMeiQiaPage/.test(e.title));
+const entry = (title: string) => dialogGalleryEntries().find((e) => e.title === title)!;
+const opens = dialogGalleryEntries().filter(
+  (e) => sheetGalleryTitles.includes(e.title) && !/KXCallWithPhone|OpenMeiQiaPage/.test(e.title),
+);
 
 describe('sheet gallery', () => {
   it.each(opens.map((e) => [e.title, e] as const))('%s opens over the frame', async (_t, e) => {

@@ -1,4 +1,4 @@
-import { registerGalleryEntry } from '../../app/gallery/entries';
+import { registerGalleryEntry, type DialogGalleryEntry } from '../../app/gallery/entries';
 import { popRoute } from '../../navigation/navigatorKey';
 import { addressLine, KXShowAddressSelect } from './addressSheet';
 import { showAfterSaleTypeItems } from './afterSaleTypeSheet';
@@ -11,6 +11,14 @@ import { ShoppingMallRemoveOffGoodDialog } from './offShelfGoodsDialog';
 import { OpenMeiQiaPage } from './openMeiQia';
 import { KXOwnPayAlters } from './paySheet';
 import { KXAllWorkerSelectAlter, KXAlterView, KXShowThreeDContentAlter } from './selectionSheets';
+
+/** The titles this file adds to the gallery, in order. */
+export const sheetGalleryTitles: string[] = [];
+
+const register = (entry: DialogGalleryEntry): void => {
+  sheetGalleryTitles.push(entry.title);
+  registerGalleryEntry(entry);
+};
 
 const SAMPLE_PICTURE = 'http://localhost:4010/h5/sample.png';
 
@@ -52,19 +60,19 @@ const collect = (onResult: (result: string) => void) => {
   };
 };
 
-registerGalleryEntry({
+register({
   title: 'KXOwnPayAlters',
   open: (onResult) => KXOwnPayAlters(collect(onResult)),
 });
-registerGalleryEntry({
+register({
   title: 'KXCallWithPhone (number from a web page)',
   open: (onResult) => void KXCallWithPhone(' 400-820-8820 转 1 ').then(() => onResult('done')),
 });
-registerGalleryEntry({
+register({
   title: 'OpenMeiQiaPage',
   open: (onResult) => void OpenMeiQiaPage().then(() => onResult('done')),
 });
-registerGalleryEntry({
+register({
   title: 'KXAlterView',
   open: (onResult) => {
     const report = collect(onResult);
@@ -74,7 +82,7 @@ registerGalleryEntry({
     );
   },
 });
-registerGalleryEntry({
+register({
   title: 'KXAllWorkerSelectAlter',
   open: (onResult) =>
     KXAllWorkerSelectAlter(
@@ -87,15 +95,15 @@ registerGalleryEntry({
       ],
     ),
 });
-registerGalleryEntry({
+register({
   title: 'KXShowThreeDContentAlter',
   open: () => KXShowThreeDContentAlter('现代简约风格，三室两厅，客厅采用浅色木地板与大面积留白。'.repeat(6)),
 });
-registerGalleryEntry({
+register({
   title: 'KXAllCouponSelectAlter',
   open: () => KXAllCouponSelectAlter(coupons(), ['sku-1', 'sku-2']),
 });
-registerGalleryEntry({
+register({
   title: 'KXSureOrderAllCouponSelectAlter',
   open: (onResult) => {
     const [usable, unusable] = coupons();
@@ -106,7 +114,7 @@ registerGalleryEntry({
     );
   },
 });
-registerGalleryEntry({
+register({
   title: 'KXAllGoodsParameterAlter',
   open: () =>
     KXAllGoodsParameterAlter([
@@ -115,7 +123,7 @@ registerGalleryEntry({
       '尺寸:1.4米',
     ]),
 });
-registerGalleryEntry({
+register({
   title: 'KXAllSeriveAlter',
   open: () =>
     KXAllSeriveAlter([
@@ -123,7 +131,7 @@ registerGalleryEntry({
       { image: SAMPLE_PICTURE, name: '免费安装', description: '专业师傅上门安装' },
     ]),
 });
-registerGalleryEntry({
+register({
   title: 'KXShowAddressSelect',
   open: (onResult) =>
     KXShowAddressSelect([address(1, '世纪大道100号'), address(2, '张杨路500号')], (chosen) => {
@@ -132,11 +140,11 @@ registerGalleryEntry({
       onResult(addressLine(chosen));
     }),
 });
-registerGalleryEntry({
+register({
   title: 'showAfterSaleTypeItems',
   open: (onResult) => showAfterSaleTypeItems(['仅退款', '退货退款', '换货', '维修'], onResult),
 });
-registerGalleryEntry({
+register({
   title: 'Dialog.MineOrderApplyAlterDialog',
   open: (onResult) => {
     const dialog = MineOrderApplyAlterDialog(
@@ -149,7 +157,7 @@ registerGalleryEntry({
     );
   },
 });
-registerGalleryEntry({
+register({
   title: 'Dialog.ShoppingMallRemoveOffGoodDialog',
   open: (onResult) =>
     ShoppingMallRemoveOffGoodDialog(

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { KXCommentWidget } from './deps';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { StepperRow } from './StepperRow';
 import { pressStep } from './stepRules';
 import { useOwnedValue } from './useOwnedValue';

@@ -5,6 +5,7 @@ import { MinusIcon, PlusIcon } from './icons';
 import { StepperRow } from './StepperRow';
 import { goStep, pressStep } from './stepRules';
 import { useOwnedValue } from './useOwnedValue';
+import { black, white } from '../style/colors';
 
 /** The three looks, by position; any other position gives `system`. */
 export enum NumberStepperStyle {
@@ -26,8 +27,6 @@ export type NumberStepperProps = {
   onChange: (value: number) => void;
 };
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
 const FIELD_ICON_SIZE = 20;
 
 const devLog = (text: string): void => {
@@ -41,7 +40,7 @@ export function NumberStepper({
   step = 1,
   size = 20,
   value,
-  color = BLACK,
+  color = black,
   style = NumberStepperStyle.outlined,
   radius = 5,
   onChange,
@@ -63,7 +62,7 @@ export function NumberStepper({
       value={current.value}
       size={size}
       buttonStyle={{ backgroundColor: color, borderColor: color, borderRadius: radius }}
-      iconColor={WHITE}
+      iconColor={white}
       onMinus={() => go(-step)}
       onPlus={() => go(step)}
     />
@@ -80,8 +79,8 @@ export function NumberStepper({
     <StepperRow
       value={current.value}
       size={size}
-      buttonStyle={{ backgroundColor: WHITE, borderColor: BLACK, borderRadius: radius }}
-      iconColor={BLACK}
+      buttonStyle={{ backgroundColor: white, borderColor: black, borderRadius: radius }}
+      iconColor={black}
       onMinus={() => outlinedPress(-1)}
       onPlus={() => outlinedPress(1)}
     />
@@ -94,7 +93,7 @@ export function NumberStepper({
   const buildTexfieldStyle = () => (
     <View style={styles.field}>
       <Pressable onPress={() => fieldPress(-step)} accessibilityRole="button" accessibilityLabel="减少">
-        <MinusIcon size={FIELD_ICON_SIZE} color={BLACK} />
+        <MinusIcon size={FIELD_ICON_SIZE} color={black} />
       </Pressable>
       <TextInput
         value={fieldText}
@@ -104,7 +103,7 @@ export function NumberStepper({
         style={styles.input}
       />
       <Pressable onPress={() => fieldPress(step)} accessibilityRole="button" accessibilityLabel="增加">
-        <PlusIcon size={FIELD_ICON_SIZE} color={BLACK} />
+        <PlusIcon size={FIELD_ICON_SIZE} color={black} />
       </Pressable>
     </View>
   );
@@ -119,7 +118,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: BLACK,
+    borderColor: black,
     borderRadius: 4,
     paddingBottom: 8,
   },

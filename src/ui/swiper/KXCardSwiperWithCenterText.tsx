@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { identityOfBuild } from './buildIdentity';
 import { CardCarousel } from './CardCarousel';
 import { BoxIcon } from './icons';
+import { white } from '../style/colors';
 
 /** Per card: "designPanoUrl" and "picName", both texts. */
 export type CardPlan = Record<string, unknown>;
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { color: '#FFFFFF', fontSize: 12 },
+  markText: { color: white, fontSize: 12 },
   caption: {
     position: 'absolute',
     right: 10,
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
-  captionText: { color: '#FFFFFF', fontSize: 10 },
+  captionText: { color: white, fontSize: 10 },
 });

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AUTOPLAY_INTERVAL, SLIDE_TRANSITION } from './carouselMotion';
-import { CachedNetworkImageKX, ImageUperType, useCommonCons } from './deps';
+import { CachedNetworkImageKX } from '../media/CachedNetworkImageKX';
+import { ImageUperType } from '../media/ImageUperType';
+import { useCommonCons } from '../../config/CommonCons';
 import { SwiperDots } from './SwiperDots';
 
 export type KXSwiperItemProps = {

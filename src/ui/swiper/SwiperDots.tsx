@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { white } from '../style/colors';
 
-const ACTIVE = '#FFFFFF';
 const INACTIVE = '#FED1B3';
 const CLEAR = 'transparent';
 
@@ -13,7 +13,7 @@ export function SwiperDots({ count, index, hidden }: SwiperDotsProps): React.JSX
     <View style={styles.row} pointerEvents="none">
       {Array.from({ length: count }, (_, i) => {
         const active = i === index;
-        const color = hidden ? CLEAR : active ? ACTIVE : INACTIVE;
+        const color = hidden ? CLEAR : active ? white : INACTIVE;
         return (
           <View
             key={i}

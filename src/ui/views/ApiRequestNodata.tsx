@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { KXColors } from '../style/colors';
+import { CommonCons } from '../../config/CommonCons';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { NodataPicture } from './pictures/NodataPicture';
-
-/** The toolkit's standard toolbar height, the same on both platforms (not the app bar height). */
-const STANDARD_TOOLBAR_HEIGHT = 56;
 
 function NodataContent(): React.JSX.Element {
   return (
@@ -38,7 +36,7 @@ export function KXCenterNodataPage(): React.JSX.Element {
 export function KXCenterAllscreenNodataPage(): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.centred, { width, height: height - STANDARD_TOOLBAR_HEIGHT }]}>
+    <View style={[styles.centred, { width, height: height - CommonCons.navigationBarHeight() }]}>
       <NodataContent />
     </View>
   );
@@ -50,5 +48,5 @@ const styles = StyleSheet.create({
   top200: { paddingTop: 200 },
   top150: { paddingTop: 150 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 20, color: KXColors.ThreeColor },
+  text: { marginTop: 20, color: KXCommentWidget.ThreeColor },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KXColors } from '../style/colors';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { NodataPicture } from './pictures/NodataPicture';
 
 /** The compact empty view for sheets and list areas; the caller sizes or centres it. */
@@ -16,5 +16,5 @@ export function KXSmallNodataPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 20, color: KXColors.ThreeColor },
+  text: { marginTop: 20, color: KXCommentWidget.ThreeColor },
 });

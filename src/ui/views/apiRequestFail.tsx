@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KXColors } from '../style/colors';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { BackChevronIcon } from '../style/icons';
 import { FailPicture } from './pictures/FailPicture';
 
@@ -74,16 +74,16 @@ const styles = StyleSheet.create({
   allScreen: { width: '100%', height: '100%' },
   remaining: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: 10, color: KXColors.ThreeColor },
+  message: { marginTop: 10, color: KXCommentWidget.ThreeColor },
   button: {
     width: 50,
     height: 30,
     borderWidth: 0.5,
-    borderColor: KXColors.ThreeColor,
+    borderColor: KXCommentWidget.ThreeColor,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, color: KXColors.ThreeColor },
+  buttonText: { fontSize: 15, color: KXCommentWidget.ThreeColor },
   back: { position: 'absolute', left: 25 },
 });

@@ -44,21 +44,26 @@ export const json = (res: http.ServerResponse, status: number, body: unknown): v
   res.end(JSON.stringify(body));
 };
 
+const headerMap = (headers: HeadersInit | undefined): Record<string, string> =>
+  Object.fromEntries(new Headers(headers ?? {}).entries());
+
 /**
- * Node's own HTTP as a fetch: the Expo test preset replaces the global fetch with the native one's shell.
- * Bodies are packed by the platform's Response, so form data goes out as real multipart.
+ * Node's own HTTP as a fetch, for the Node test project: the Expo test preset replaces the global fetch with
+ * the native one's shell. Bodies are packed by the platform's Response, so form data goes out as real
+ * multipart; a transfer failure rejects with a TypeError, as the platform's fetch does.
  */
 export const nodeFetch: typeof fetch = async (input, init = {}) => {
   const url = new URL(String(input));
-  const headers: Record<string, string> = {};
+  const headers = headerMap(init.headers);
   let body: Buffer | undefined;
   if (init.body !== undefined && init.body !== null) {
     const packed = new Response(init.body);
     body = Buffer.from(await packed.arrayBuffer());
     const type = packed.headers.get('content-type');
-    if (type !== null) headers['content-type'] = type;
+    if (type !== null && headers['content-type'] === undefined) headers['content-type'] = type;
   }
   return new Promise<Response>((resolve, reject) => {
+    const fail = (error: Error) => reject(new TypeError(error.message));
     const req = http.request(
       url,
       { method: init.method ?? 'GET', headers, signal: init.signal ?? undefined },
@@ -66,10 +71,10 @@ export const nodeFetch: typeof fetch = async (input, init = {}) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => resolve(new Response(Buffer.concat(chunks), { status: res.statusCode ?? 0 })));
-        res.on('error', reject);
+        res.on('error', fail);
       },
     );
-    req.on('error', reject);
+    req.on('error', fail);
     req.end(body);
   });
 };

@@ -1,6 +1,0 @@
-export {
-  CachedNetworkImageKX,
-  ImageUperType,
-  KXCommentWidget,
-  useCommonCons,
-} from '../homebar/interimShared';

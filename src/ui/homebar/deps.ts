@@ -1,1 +1,0 @@
-export { EventBusUtils, KXCommentWidget, onMap, useCommonCons } from './interimShared';

@@ -1,1 +1,0 @@
-export { KXCommentWidget, useCommonCons } from '../homebar/interimShared';

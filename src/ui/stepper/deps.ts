@@ -1,1 +1,0 @@
-export { KXCommentWidget } from '../homebar/interimShared';

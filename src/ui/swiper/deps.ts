@@ -1,1 +1,0 @@
-export { CachedNetworkImageKX, ImageUperType, useCommonCons } from '../homebar/interimShared';
