@@ -7,6 +7,7 @@ import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
 import { MinePage } from '../features/mine/MinePage';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
+import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
 import { SplashScreen } from './splash/SplashScreen';
@@ -18,7 +19,6 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set<RouteName>([
   'loginPage',
   'bindphone',
   'BindPhoneNextPage',
-  'hybridinappwebviewPage',
   'MassWorkerPage',
   'WorkerPostNeedPage',
   'OwnNeedWorkerPage',
@@ -113,6 +113,7 @@ export const builtPages: Partial<Record<RouteName, React.ComponentType<PageProps
   MinePage,
   SplashScreen,
   UserRivacyAgreementPage,
+  hybridinappwebviewPage,
 };
 
 type ScreenProps = { route: { params?: RouteArgs } };
