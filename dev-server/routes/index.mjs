@@ -1,6 +1,7 @@
 import { devRoutes } from './dev.mjs';
 import { mallRoutes } from './mall.mjs';
 import { userRoutes } from './user.mjs';
+import { webviewRoutes } from './webview.mjs';
 
 /**
  * The app server's routes. A route: { method, path, needsLogin, params, handle }. `path` is relative to the
@@ -40,4 +41,4 @@ export function findRoute(method, path) {
   return undefined;
 }
 
-addRoutes([...devRoutes, ...mallRoutes, ...userRoutes]);
+addRoutes([...devRoutes, ...mallRoutes, ...userRoutes, ...webviewRoutes]);

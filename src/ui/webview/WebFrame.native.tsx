@@ -32,6 +32,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   return (
     <WebView
       ref={view}
+      testID="web-view"
       style={styles.view}
       source={{ uri: url }}
       originWhitelist={ALL_ORIGINS}
