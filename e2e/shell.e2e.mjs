@@ -37,8 +37,8 @@ describe('first start and the privacy gate', () => {
     const { page } = await openApp(browser);
     await step('privacy-agreement-link', page, async () => {
       await page.getByText('《用户协议》').click();
-      await page.getByText('hybridinappwebviewPage').waitFor();
-      await page.getByText('返回', { exact: true }).last().click();
+      await page.locator('iframe[title="web-page"]').waitFor();
+      await page.getByLabel('返回').last().click();
       await page.getByText('个人信息保护指引').waitFor();
       await page.getByText('同意并继续', { exact: true }).click();
       await page.getByRole('tab', { name: '购物车' }).waitFor();

@@ -1,9 +1,16 @@
 import { registerGalleryEntry } from '../../app/gallery/entries';
 import { buildSettings } from '../../config/settings';
-import { KXpushWebview, type WebPageCallBack } from '../style/webPage';
+import { GetEnvironmentCurrentUrl } from '../../store/shared_preference';
+import { KXpushWebview, type WebPageCallBack, type WebPageOptions } from '../style/webPage';
 
-/** The bridge test page of the stand-in's web site, an allowed origin of the test build. */
-const BRIDGE_TEST_PAGE = `${buildSettings.webSiteBase}bridge-test.html`;
+/** The bridge test page on the stand-in the test build talks to (its chosen server, else the built one). */
+async function bridgeTestPage(): Promise<string> {
+  const base = (await GetEnvironmentCurrentUrl.EnvironmentCurrentUrl()) || buildSettings.serverBase;
+  return `${base}h5/bridge-test.html`;
+}
+
+const openTestPage = (backForbid: boolean, callBack: WebPageCallBack, options?: WebPageOptions) =>
+  void bridgeTestPage().then((url) => KXpushWebview(url, '', backForbid, '', callBack, options));
 
 const report =
   (onResult: (result: string) => void): WebPageCallBack =>
@@ -12,12 +19,12 @@ const report =
 
 registerGalleryEntry({
   title: 'KXpushWebview (bridge test page)',
-  open: (onResult) => KXpushWebview(BRIDGE_TEST_PAGE, '', false, '', report(onResult)),
+  open: (onResult) => openTestPage(false, report(onResult)),
 });
 registerGalleryEntry({
   title: 'KXpushWebview (3-D plan with like and share)',
   open: (onResult) =>
-    KXpushWebview(BRIDGE_TEST_PAGE, '', true, '', report(onResult), {
+    openTestPage(true, report(onResult), {
       hideAppBar: true,
       showBackAtion: true,
       showShareBtn: true,
