@@ -63,11 +63,6 @@ describe('the in-app web page and its script bridge', () => {
   it('answers a page of an allowed origin: token, jumps, result map and closing', async () => {
     const { page, frame } = await openBridgePage(browser);
     await step('webview-allowed', page, async () => {
-      await page
-        .getByRole('header')
-        .getByText('桥接测试页')
-        .waitFor({ timeout: 1000 })
-        .catch(() => undefined);
       await frame.locator('#token').click();
       await frame.getByText('{"token":"test-token-1"}').waitFor();
 
