@@ -75,3 +75,8 @@ export async function step(name, page, fn) {
     throw error;
   }
 }
+
+/** Presses the back control of the page on top (an app bar's arrow or a text button). */
+export async function goBack(page) {
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serverUrl, step } from './harness.mjs';
+import { goBack, launch, openApp, serverUrl, step } from './harness.mjs';
 
 const TOKEN = 'test-token-1';
 const SHEET = 'KXGoodsBuyDetailAlter';
@@ -89,7 +89,7 @@ describe('one purchase choice in the goods sheet', () => {
         confirmOrderSkuDtoList: [{ num: 2, skuId: 'sofa-12' }],
         DefaultAddDic: { id: 'sample-address', receiver: '张三', detailAddress: '幸福路 8 号' },
       });
-      await page.getByText('返回', { exact: true }).last().click();
+      await goBack(page);
       await page.getByText('SureGoodsOrderPage', { exact: true }).waitFor({ state: 'detached' });
 
       await page.getByText('选择', { exact: true }).waitFor();
@@ -142,7 +142,7 @@ describe('one purchase choice in the goods sheet', () => {
       await page.getByText('loginPage', { exact: true }).waitFor();
       assert.equal(await page.getByText('loginPage', { exact: true }).count(), 1);
       assert.equal(await page.getByText('SureGoodsOrderPage', { exact: true }).count(), 0);
-      await page.getByText('返回', { exact: true }).last().click();
+      await goBack(page);
       await page.getByText('选择', { exact: true }).waitFor();
       assert.ok(await isChosen(page, '棉'));
     });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serverUrl, step } from './harness.mjs';
+import { goBack, launch, openApp, serverUrl, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const VERSION_PATH = 'decoration/platform/selectVersion';
@@ -32,7 +32,7 @@ describe('the server switch of the test build', () => {
       await page.getByText('当前:已加密请求(点击切换)').waitFor();
       await page.getByText(/^王工测试服:/).click();
       await page.getByRole('heading', { name: /^王工测试服:/ }).waitFor();
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await goBack(page);
 
       const switched = page.waitForRequest((r) => r.url().includes(VERSION_PATH) && r.method() === 'POST');
       await row(page, '版本检查 (本机版本)').click();
@@ -44,7 +44,7 @@ describe('the server switch of the test build', () => {
       await row(page, 'EnvironmentChangePage').click();
       await page.getByText('当前:已加密请求(点击切换)').click();
       await page.getByText(`测试环境：${serverUrl}`).click();
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await goBack(page);
       const back = page.waitForRequest((r) => r.url().includes(VERSION_PATH) && r.method() === 'POST');
       await row(page, '版本检查 (本机版本)').click();
       const plain = await back;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, step } from './harness.mjs';
+import { goBack, launch, openApp, step } from './harness.mjs';
 
 const LOGGED_IN = { PrivacyAgreementAlter: '1', token: 'test-token-1' };
 
@@ -96,7 +96,7 @@ describe('shared sheets from the gallery', () => {
       await bookName.waitFor();
       await page.getByText('{"JudgeChangeAddress":2,"callBack":"函数"}').waitFor();
       assert.ok(!(await heading.isVisible()));
-      await page.getByText('返回', { exact: true }).last().click();
+      await goBack(page);
       await bookName.waitFor({ state: 'detached' });
       await heading.waitFor();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, step } from './harness.mjs';
+import { goBack, launch, openApp, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 
@@ -37,8 +37,8 @@ describe('first start and the privacy gate', () => {
     const { page } = await openApp(browser);
     await step('privacy-agreement-link', page, async () => {
       await page.getByText('《用户协议》').click();
-      await page.getByText('hybridinappwebviewPage').waitFor();
-      await page.getByText('返回', { exact: true }).last().click();
+      await page.locator('iframe[title="web-page"]').waitFor();
+      await goBack(page);
       await page.getByText('个人信息保护指引').waitFor();
       await page.getByText('同意并继续', { exact: true }).click();
       await page.getByRole('tab', { name: '购物车' }).waitFor();
@@ -71,7 +71,7 @@ describe('the tab frame', () => {
       await page.getByRole('tab', { name: '购物车' }).click();
       await page.getByText('loginPage').waitFor();
       assert.equal(await page.getByText('loginPage').count(), 1);
-      await page.getByText('返回', { exact: true }).click();
+      await goBack(page);
       await page.getByText('首页计数 1').waitFor();
     });
   });

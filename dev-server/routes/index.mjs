@@ -3,6 +3,7 @@ import { mallRoutes } from './mall.mjs';
 import { servicesRoutes } from './services.mjs';
 import { shopRoutes } from './shop.mjs';
 import { userRoutes } from './user.mjs';
+import { webviewRoutes } from './webview.mjs';
 
 /**
  * The app server's routes. A route: { method, path, needsLogin, params, handle }. `path` is relative to the
@@ -48,3 +49,4 @@ addRoutes(mallRoutes);
 addRoutes(servicesRoutes);
 addRoutes(shopRoutes);
 addRoutes(userRoutes);
+addRoutes(webviewRoutes);

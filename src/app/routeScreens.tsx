@@ -7,6 +7,7 @@ import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
 import { MinePage } from '../features/mine/MinePage';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
+import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
@@ -19,7 +20,6 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set<RouteName>([
   'loginPage',
   'bindphone',
   'BindPhoneNextPage',
-  'hybridinappwebviewPage',
   'MassWorkerPage',
   'WorkerPostNeedPage',
   'OwnNeedWorkerPage',
@@ -114,6 +114,7 @@ export const builtPages: Partial<Record<RouteName, React.ComponentType<PageProps
   SplashScreen,
   UserRivacyAgreementPage,
   EnvironmentChangePage,
+  hybridinappwebviewPage,
 };
 
 type ScreenProps = { route: { params?: RouteArgs } };

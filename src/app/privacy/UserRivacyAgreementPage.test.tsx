@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { prefs } from '../../store/prefs';
 import { EasyLoading } from '../../ui/overlay/EasyLoading';
 import { renderStack, stackNames } from '../shellTestHarness';
@@ -77,8 +78,11 @@ describe('the privacy gate', () => {
     await openGate();
     await press('《隐私政策》');
     expect(stackNames()).toEqual(['UserRivacyAgreementPage', '__dialog', 'hybridinappwebviewPage']);
-    expect(screen.getByText(/"url":"http:\/\/localhost:4010\/h5\/userPrivacy"/)).toBeOnTheScreen();
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+      arguments: expect.objectContaining({ url: 'http://localhost:4010/h5/userPrivacy' }),
+    });
     await fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
     expect(stackNames()).toEqual(['UserRivacyAgreementPage', '__dialog']);
   });
 

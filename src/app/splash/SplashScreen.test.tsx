@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { prefs } from '../../store/prefs';
 import { navigate, renderStack, stackNames } from '../shellTestHarness';
 import { decodeSplashAdvert, MAX_ADVERT_TEXT, readSplashAdvert, saveSplashAdvert } from './splashAdvert';
-import { pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
+import { navigatorKey, pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 
 /** The countdown's interval, caught as the screen starts it. */
 function watchCountdown() {
@@ -63,8 +63,9 @@ describe('the splash countdown', () => {
     await fireEvent.press(screen.getByTestId('splash-advert'));
     await tick(5000);
     expect(stackNames()).toEqual(['SplashScreen', 'hybridinappwebviewPage']);
-    expect(screen.getByText(/"url":"https:\/\/example.com\/ad"/)).toBeOnTheScreen();
-    expect(screen.getByText(/"JudgeSplashScreen":true/)).toBeOnTheScreen();
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+      arguments: expect.objectContaining({ url: 'https://example.com/ad', JudgeSplashScreen: true }),
+    });
   });
 
   it('a picture tap without a link changes nothing', async () => {

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { goBack, launch, openApp, step } from './harness.mjs';
+
+const LOGGED_IN = { PrivacyAgreementAlter: '1', token: 'test-token-1' };
+const publicDir = path.resolve('dev-server/public');
+
+/** The bridge test page served again from 127.0.0.2: loopback, but no origin of the product. */
+function serveForeign() {
+  const server = http.createServer((req, res) => {
+    const name = path.basename(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = path.join(publicDir, name);
+    if (!name.startsWith('bridge-') || !fs.existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': name.endsWith('.js') ? 'text/javascript' : 'text/html; charset=utf-8',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.2', () =>
+      resolve({
+        url: `http://127.0.0.2:${server.address().port}/bridge-test.html`,
+        close: () => new Promise((r) => server.close(r)),
+      }),
+    );
+  });
+}
+
+/** Opens the gallery's bridge test page; gives the app page and the frame's locator. */
+async function openBridgePage(browser) {
+  const opened = await openApp(browser, { prefs: LOGGED_IN, query: '?gallery' });
+  // Every frame keeps what it was sent, so a test can tell that nothing reached a foreign page.
+  await opened.context.addInitScript(() => {
+    window.__received = [];
+    window.addEventListener('message', (e) => window.__received.push(JSON.stringify(e.data)));
+  });
+  const { page } = opened;
+  await page.getByText('KXpushWebview (bridge test page)').click();
+  const frame = page.frameLocator('iframe[title="web-page"]');
+  await frame.locator('#token').waitFor();
+  return { page, frame };
+}
+
+describe('the in-app web page and its script bridge', () => {
+  let browser;
+  let foreign;
+  before(async () => {
+    browser = await launch();
+    foreign = await serveForeign();
+  });
+  after(async () => {
+    await browser.close();
+    await foreign.close();
+  });
+
+  it('answers a page of an allowed origin: token, jumps, result map and closing', async () => {
+    const { page, frame } = await openBridgePage(browser);
+    await step('webview-allowed', page, async () => {
+      await frame.locator('#token').click();
+      await frame.getByText('{"token":"test-token-1"}').waitFor();
+
+      await frame.locator('#jump-goods').click();
+      await page.getByText('goodsDetailPage').waitFor();
+      await page.getByText('"1001"').waitFor();
+      await goBack(page);
+
+      await frame.locator('#jump-order').click();
+      await page.getByText('SureGoodsOrderPage').waitFor();
+      await page.getByText(/"skuId":"sku-2"/).waitFor();
+      await goBack(page);
+
+      await frame.locator('#toast').click();
+      await page.getByText('回调: {"address":"上海市浦东新区","adcode":"310115"}').waitFor();
+      assert.equal(await page.locator('iframe[title="web-page"]').count(), 0);
+
+      await page.getByText('KXpushWebview (bridge test page)').click();
+      await frame.locator('#goback').click();
+      await page.locator('iframe[title="web-page"]').waitFor({ state: 'detached' });
+      await page.getByText('回调: ', { exact: true }).waitFor();
+    });
+  });
+
+  it('gives a page of a foreign origin no token and opens nothing for it', async () => {
+    const { page } = await openBridgePage(browser);
+    await step('webview-foreign', page, async () => {
+      const inner = page.frames().find((f) => f.url().includes('bridge-test.html'));
+      await inner.goto(foreign.url);
+      const frame = page.frameLocator('iframe[title="web-page"]');
+      await frame.getByText('http://127.0.0.2').waitFor();
+      await frame.locator('#token').click();
+      await frame.getByText('无应答').waitFor();
+      await frame.locator('#jump-goods').click();
+      await frame.locator('#goback').click();
+      await frame.locator('#toast').click();
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByText('goodsDetailPage').count(), 0);
+      assert.equal(await page.locator('iframe[title="web-page"]').count(), 1);
+      const received = await page
+        .frames()
+        .find((f) => f.url().startsWith(foreign.url))
+        .evaluate(() => window.__received);
+      assert.deepEqual(received, []);
+    });
+  });
+
+  it('likes a 3-D plan through the stand-in', async () => {
+    const { page } = await openApp(browser, { prefs: LOGGED_IN, query: '?gallery' });
+    await step('webview-like', page, async () => {
+      await page.getByText('KXpushWebview (3-D plan with like and share)').click();
+      const answer = page.waitForResponse((r) => r.url().includes('decoration/kjl/clickLikeByPlanId'));
+      await page.getByLabel('喜欢').click();
+      assert.equal((await (await answer).json()).msg, '点赞成功');
+      await goBack(page);
+      await page.getByText('回调: 返回').waitFor();
+    });
+  });
+});

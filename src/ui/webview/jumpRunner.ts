@@ -1,0 +1,34 @@
+import { Linking } from 'react-native';
+
+import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
+import { ShareWechat } from '../../services/wechat/ShareWechat';
+import { prefs } from '../../store/prefs';
+import { KXCallWithPhone } from '../sheets/callPhone';
+import { OpenMeiQiaPage } from '../sheets/openMeiQia';
+import type { JumpAction } from './jumpTable';
+import { sharePort } from './sharePort';
+
+/** Carries out a page's jump; screens open above the web page, and only `close` touches the page itself. */
+export async function runJump(action: JumpAction, closePage: () => void): Promise<void> {
+  switch (action.kind) {
+    case 'route':
+      pushNamed(action.name, action.args);
+      return;
+    case 'call':
+      return KXCallWithPhone(action.phone);
+    case 'close':
+      closePage();
+      return;
+    case 'share':
+      ShareWechat.KXShareWechatAction(sharePort.get(), action.link, action.title, action.description);
+      return;
+    case 'appSettings':
+      await Linking.openSettings().catch(() => undefined);
+      return;
+    case 'chatOrLogin':
+      if ((await prefs.getText('token')) !== '') return OpenMeiQiaPage();
+      pushNamed('loginPage');
+      pushReplacementNamed('loginPage');
+      return;
+  }
+}

@@ -1,0 +1,23 @@
+import { requestWithOverlay } from '../../request/pageRequest';
+import { RequestType } from '../../request/types';
+import { EasyLoading } from '../overlay/EasyLoading';
+
+/** Whether the user likes the 3-D plan; undefined when the answer did not come (its toast is up). */
+export async function loadPlanLike(planId: string): Promise<boolean | undefined> {
+  const model = await requestWithOverlay({ planId }, 'decoration/kjl/findLikeNumsByPlanId', RequestType.post);
+  if (!model) return undefined;
+  return model.res?.data?.isLike === true;
+}
+
+/** Turns the like over; gives the new state, or undefined when it stays as it was. */
+export async function togglePlanLike(planId: string, liked: boolean): Promise<boolean | undefined> {
+  const isLike = liked ? 'no' : 'yes';
+  const model = await requestWithOverlay(
+    { planId, isLike },
+    'decoration/kjl/clickLikeByPlanId',
+    RequestType.post,
+  );
+  if (!model) return undefined;
+  EasyLoading.showSuccess(model.msg);
+  return isLike === 'yes';
+}
