@@ -1,4 +1,5 @@
 import { devRoutes } from './dev.mjs';
+import { loginRoutes } from './login.mjs';
 import { mallRoutes } from './mall.mjs';
 import { userRoutes } from './user.mjs';
 
@@ -40,4 +41,4 @@ export function findRoute(method, path) {
   return undefined;
 }
 
-addRoutes([...devRoutes, ...mallRoutes, ...userRoutes]);
+addRoutes([...devRoutes, ...mallRoutes, ...userRoutes, ...loginRoutes]);
