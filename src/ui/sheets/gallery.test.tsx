@@ -5,7 +5,9 @@ import { dialogIsOpen, openOverFrame } from './testKit';
 import './gallery';
 
 const entry = (title: string) => galleryEntries().find((e) => e.title === title)!;
-const opens = galleryEntries().filter((e) => !/KXCallWithPhone|OpenMeiQiaPage|AccountSecurity|ThirdPartyAccount/.test(e.title));
+const opens = galleryEntries().filter(
+  (e) => !/KXCallWithPhone|OpenMeiQiaPage|AccountSecurity|ThirdPartyAccount/.test(e.title),
+);
 
 describe('sheet gallery', () => {
   it.each(opens.map((e) => [e.title, e] as const))('%s opens over the frame', async (_t, e) => {
