@@ -1,4 +1,6 @@
-import type React from 'react';
+import React from 'react';
+
+import { LoadingOverlay } from '../ui/overlay/LoadingOverlay';
 
 /** The overlay's look, set once by start-up. */
 export type OverlayStyle = {
@@ -14,5 +16,5 @@ export type OverlayStyle = {
 
 /** The loading and toast overlay mounts here, above the navigator, once. */
 export function OverlayHost(_props: { overlayStyle: OverlayStyle }): React.JSX.Element | null {
-  return null;
+  return <LoadingOverlay />;
 }

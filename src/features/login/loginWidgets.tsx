@@ -170,7 +170,7 @@ export function WechatArea({ installed, onPress }: { installed: boolean; onPress
 
 const styles = StyleSheet.create({
   fieldRow: { height: 60, marginHorizontal: 40, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 20, color: black, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: 20, color: black, paddingVertical: 0 },
   iconButton: { paddingHorizontal: 6, height: 40, justifyContent: 'center' },
   separator: { height: 1, marginHorizontal: 40, backgroundColor: KXCommentWidget.searchBorderColor },
   warning: { marginLeft: 40, marginVertical: 6, fontSize: 15, color: KXCommentWidget.redtwoColor },
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 19,
     paddingHorizontal: 12,
-    maxWidth: 150,
+    flexShrink: 0,
     justifyContent: 'center',
   },
   codeText: { fontSize: 14 },
