@@ -10,8 +10,7 @@ import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAl
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { EasyLoading } from '../../ui/overlay/EasyLoading';
 import { white } from '../../ui/style/colors';
-import { answerText } from './answerText';
-import { argMap } from './bindPhone';
+import { answerText, argMap } from './answerText';
 import { checkCodeButton } from './loginChecks';
 import {
   codePageResetArgs,

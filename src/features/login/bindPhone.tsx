@@ -9,15 +9,11 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
 import { BackChevronIcon } from '../../ui/style/icons';
-import { answerText } from './answerText';
+import { answerText, argMap } from './answerText';
 import { checkPhoneNext, isPhoneComplete } from './loginChecks';
 import { bindingSmsParams, LoginPaths } from './loginParams';
 
 export type WechatProfileArgs = { unionid: string; headImg: string; wechatName: string };
-
-/** A route argument as a map; anything else reads as an empty one. */
-export const argMap = (args: unknown): Record<string, unknown> =>
-  typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
 
 /** Reads the WeChat profile a binding page was opened with; a missing member reads as empty. */
 export const readWechatProfileArgs = (args: unknown): WechatProfileArgs => {

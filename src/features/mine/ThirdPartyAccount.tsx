@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { answerText } from '../login/answerText';
-import { argMap } from '../login/bindPhone';
+import { answerText, argMap } from '../login/answerText';
 import { checkWechatBind } from '../login/loginChecks';
 import { bindingUnionIdParams, LoginPaths } from '../login/loginParams';
 import { useWechatAuth, useWechatInstalled } from '../login/useWechatAuth';
