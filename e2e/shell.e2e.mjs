@@ -17,7 +17,7 @@ describe('first start and the privacy gate', () => {
     await step('privacy-first-start', page, async () => {
       await page.getByText('个人信息保护指引').waitFor();
       await page.waitForTimeout(500);
-      assert.equal(await page.getByText('loginPage').count(), 0);
+      assert.equal(await page.getByText('手机号快捷注册登录').count(), 0);
       assert.ok(!requests.some((u) => u.includes('shop/mall/cart') || u.includes('user/center/find')));
     });
   });
@@ -60,7 +60,7 @@ describe('the tab frame', () => {
       await page.waitForTimeout(800);
       assert.ok(requests.some((u) => u.includes('shop/mall/cart')));
       assert.ok(requests.some((u) => u.includes('user/center/find')));
-      assert.equal(await page.getByText('loginPage').count(), 0);
+      assert.equal(await page.getByText('手机号快捷注册登录').count(), 0);
     });
   });
 
@@ -69,9 +69,9 @@ describe('the tab frame', () => {
     await step('tabs-cart-guard', page, async () => {
       await page.getByText('首页计数 0').click();
       await page.getByRole('tab', { name: '购物车' }).click();
-      await page.getByText('loginPage').waitFor();
-      assert.equal(await page.getByText('loginPage').count(), 1);
-      await goBack(page);
+      await page.getByText('手机号快捷注册登录').waitFor();
+      assert.equal(await page.getByText('手机号快捷注册登录').count(), 1);
+      await page.getByRole('button', { name: '关闭' }).click();
       await page.getByText('首页计数 1').waitFor();
     });
   });

@@ -1,4 +1,5 @@
 import { devRoutes } from './dev.mjs';
+import { loginRoutes } from './login.mjs';
 import { mallRoutes } from './mall.mjs';
 import { servicesRoutes } from './services.mjs';
 import { shopRoutes } from './shop.mjs';
@@ -50,3 +51,4 @@ addRoutes(servicesRoutes);
 addRoutes(shopRoutes);
 addRoutes(userRoutes);
 addRoutes(webviewRoutes);
+addRoutes(loginRoutes);

@@ -1,19 +1,22 @@
 import { ok } from '../envelope.mjs';
+import { currentAccount } from './login.mjs';
 
 export const userRoutes = [
   {
     method: 'POST',
     path: 'user/center/find',
     needsLogin: true,
-    handle: ({ account }) =>
-      ok({
+    handle: ({ state, account }) => {
+      const user = currentAccount(state, account);
+      return ok({
         user: {
-          nickname: account.nickname,
-          headImg: account.headImg,
-          phone: account.phone,
-          unionid: account.unionid,
-          wechatName: account.wechatName,
+          nickname: user.nickname,
+          headImg: user.headImg,
+          phone: user.phone,
+          unionid: user.unionid,
+          wechatName: user.wechatName,
         },
-      }),
+      });
+    },
   },
 ];

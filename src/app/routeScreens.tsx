@@ -4,7 +4,16 @@ import { DecoratePage } from '../features/home/DecoratePage';
 import { HomePage } from '../features/home/HomePage';
 import { MallPage } from '../features/mall/MallPage';
 import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
+import { BindPhoneNextPage } from '../features/login/BindPhoneNextPage';
+import { bindPhone } from '../features/login/bindPhone';
+import { CountDownCode } from '../features/login/CountDownCode';
+import { forgetPassword } from '../features/login/forgetPassword';
+import { loginPage } from '../features/login/loginPage';
+import { passwordLogin } from '../features/login/passwordLogin';
+import { resetPassword } from '../features/login/resetPassword';
+import { AccountSecurity } from '../features/mine/AccountSecurity';
 import { MinePage } from '../features/mine/MinePage';
+import { ThirdPartyAccount } from '../features/mine/ThirdPartyAccount';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
 import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
@@ -17,9 +26,6 @@ import { tabs } from './tabbar/tabs';
 /** Pages whose own screens come later; each opens the shared placeholder until it lands here. */
 export const notYetBuilt: ReadonlySet<RouteName> = new Set<RouteName>([
   'TakeaPicture',
-  'loginPage',
-  'bindphone',
-  'BindPhoneNextPage',
   'MassWorkerPage',
   'WorkerPostNeedPage',
   'OwnNeedWorkerPage',
@@ -90,12 +96,6 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set<RouteName>([
   'InvitationCode',
   'MineThreeDDesignDetail',
   'FurnitureRenovation',
-  'passwordLogin',
-  'forgetPassword',
-  'CountDownCode',
-  'resetPassword',
-  'AccountSecurity',
-  'ThirdPartyAccount',
   'RentingHousePage',
   'RentingHouseDetailPage',
   'LeaveMessagePage',
@@ -115,6 +115,15 @@ export const builtPages: Partial<Record<RouteName, React.ComponentType<PageProps
   UserRivacyAgreementPage,
   EnvironmentChangePage,
   hybridinappwebviewPage,
+  loginPage,
+  passwordLogin,
+  bindphone: bindPhone,
+  BindPhoneNextPage,
+  CountDownCode,
+  forgetPassword,
+  resetPassword,
+  AccountSecurity,
+  ThirdPartyAccount,
 };
 
 type ScreenProps = { route: { params?: RouteArgs } };

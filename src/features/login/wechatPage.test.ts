@@ -19,14 +19,14 @@ function openThree(registry = createWechatPageRegistry()) {
 }
 
 beforeEach(() => {
-  ApiRequest_CurrentWechatPage.value = login;
+  ApiRequest_CurrentWechatPage.set(login);
 });
 
 describe('which page acts on a WeChat answer', () => {
   it.each([login, pwdlogin, thirdparty])('only %s, the page that started, acts', (starter) => {
     const { registry, pages, heard } = openThree();
     const { state } = pages[starter].begin();
-    expect(ApiRequest_CurrentWechatPage.value).toBe(starter);
+    expect(ApiRequest_CurrentWechatPage.get()).toBe(starter);
     expect(registry.receive({ code: 'c1', state })).toBe(true);
     expect(heard).toEqual({ login: [], pwdlogin: [], thirdparty: [], [starter]: ['c1'] });
   });

@@ -1,16 +1,8 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-/** The page that started a WeChat authorisation. */
-export enum CurrentWechatPageType {
-  login = 'login',
-  pwdlogin = 'pwdlogin',
-  thirdparty = 'thirdparty',
-}
+import { ApiRequest_CurrentWechatPage, CurrentWechatPageType } from '../../request/apiRequest';
 
-/** App-wide: the page that last started a WeChat authorisation. */
-export const ApiRequest_CurrentWechatPage: { value: CurrentWechatPageType } = {
-  value: CurrentWechatPageType.login,
-};
+export { ApiRequest_CurrentWechatPage, CurrentWechatPageType };
 
 /** What the WeChat SDK reports back for an authorisation (other answer kinds carry no state of ours). */
 export type WechatAuthAnswer = {
@@ -48,7 +40,7 @@ export function createWechatPageRegistry(newState: () => string = randomState) {
       const entry: Entry = { page, onCode };
       return {
         begin() {
-          ApiRequest_CurrentWechatPage.value = page;
+          ApiRequest_CurrentWechatPage.set(page);
           const state = newState();
           pending = { state, entry };
           return { scope: 'snsapi_userinfo', state };
@@ -66,7 +58,7 @@ export function createWechatPageRegistry(newState: () => string = randomState) {
       pending = undefined;
       // A cancelled or refused authorisation carries no code.
       const code = answer.code ?? '';
-      if (code === '' || ApiRequest_CurrentWechatPage.value !== entry.page) return false;
+      if (code === '' || ApiRequest_CurrentWechatPage.get() !== entry.page) return false;
       entry.onCode(code);
       return true;
     },

@@ -1,0 +1,84 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import type { PageProps } from '../../navigation/routes';
+import { RequestType } from '../../request/apiRequest';
+import { requestWithOverlay } from '../../request/pageRequest';
+import { Utils } from '../../lib/Utils';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { black, white } from '../../ui/style/colors';
+import { answerText, argMap } from './answerText';
+import { BindingHeader, readWechatProfileArgs } from './bindPhone';
+import { BINDING_CODE_LENGTH, checkBindingCode } from './loginChecks';
+import { LoginPaths, registedParams } from './loginParams';
+import { finishLogin } from './loginSuccessSteps';
+
+/** The second binding step: six digits tie the WeChat account to the number and log the user in. */
+export const BindPhoneNextPage = memo(({ arguments: args }: PageProps) => {
+  const wechat = readWechatProfileArgs(args);
+  const phone = answerText(argMap(args).phone);
+  const [codeText, setCodeText] = useState('');
+
+  const onCode = async (text: string) => {
+    const code = text.replace(/\D/g, '').slice(0, BINDING_CODE_LENGTH);
+    setCodeText(code);
+    if (checkBindingCode(code).kind !== 'send') return;
+    const model = await requestWithOverlay(
+      registedParams(code, phone, wechat),
+      LoginPaths.registed,
+      RequestType.post,
+      {
+        text: '绑定中',
+      },
+    );
+    if (model) await finishLogin('binding', model.res);
+  };
+
+  return (
+    <View style={styles.page}>
+      <BindingHeader title="输入短信验证码" />
+      <Text style={styles.note}>
+        {`验证码已发送至${Utils.GetPhoneNumWithSecret(phone)},请在下方输入框内输入数字验证码`}
+      </Text>
+      <CodeField
+        value={codeText}
+        onChangeText={(text) => void onCode(text)}
+        cellCount={BINDING_CODE_LENGTH}
+        rootStyle={styles.cells}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        accessibilityLabel="短信验证码"
+        renderCell={({ index, symbol, isFocused }) => (
+          <Text key={index} style={[styles.cell, isFocused && styles.focused]}>
+            {symbol}
+          </Text>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  note: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: KXCommentWidget.NineColor,
+  },
+  cells: { marginTop: 100, marginHorizontal: 60 },
+  cell: {
+    width: 36,
+    height: 44,
+    lineHeight: 42,
+    fontSize: 22,
+    textAlign: 'center',
+    color: black,
+    borderBottomWidth: 2,
+    borderBottomColor: KXCommentWidget.searchBorderColor,
+  },
+  focused: { borderBottomColor: KXCommentWidget.AllSystemUseColor },
+});

@@ -1,0 +1,142 @@
+import React, { memo, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { popRoute, pushNamed } from '../../navigation/navigatorKey';
+import { armStatus103, CurrentWechatPageType, RequestType } from '../../request/apiRequest';
+import { requestWithOverlay } from '../../request/pageRequest';
+import { locationUtil } from '../../services/location';
+import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { white } from '../../ui/style/colors';
+import {
+  checkCodeButton,
+  checkCodeLogin,
+  checkWechatLogin,
+  isLoginEnabled,
+  isPhoneComplete,
+  isPhoneFormatError,
+  PHONE_LENGTH,
+  type AgreementTick,
+} from './loginChecks';
+import { codeLoginParams, codeSmsParams, LoginPaths } from './loginParams';
+import { finishLogin } from './loginSuccessSteps';
+import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
+import {
+  AgreementRow,
+  CapsuleButton,
+  CodeButton,
+  LoginField,
+  PhoneWarning,
+  SeparatorLine,
+  WechatArea,
+} from './loginWidgets';
+import { useCodeCountdown } from './useCodeCountdown';
+import { useWechatAuth, useWechatInstalled } from './useWechatAuth';
+import { wechatLoginWithCode } from './wechatLogin';
+
+/** The code login: phone, text-message code and agreement; the app's login screen. */
+export const loginPage = memo(() => {
+  const [phoneText, setPhoneText] = useState('');
+  const [codeText, setCodeText] = useState('');
+  const [phoneComplete, setPhoneComplete] = useState(false);
+  const [agreementTicked, setAgreementTicked] = useState<AgreementTick>(0);
+  const [wechatInstalled, setWechatInstalled] = useState(false);
+  const [position, setPosition] = useState({ lon: 0.0, lat: 0.0 });
+  const countdown = useCodeCountdown(() => setPhoneComplete(true));
+
+  useWechatInstalled(setWechatInstalled);
+  const startWechat = useWechatAuth(CurrentWechatPageType.login, (code) => {
+    void wechatLoginWithCode(code, position);
+  });
+
+  useEffect(() => {
+    // A refused permission reports 0.0 and 0.0, which the login sends as they are.
+    locationUtil.sharedInstance().initLocation((_located, lon, lat) => setPosition({ lon, lat }));
+    return armStatus103;
+  }, []);
+
+  const onPhone = (text: string) => {
+    setPhoneText(text);
+    setPhoneComplete(isPhoneComplete(text));
+  };
+
+  const sendCode = async () => {
+    const check = checkCodeButton(phoneText, countdown.label);
+    if (check.kind === 'error') EasyLoading.showError(check.message);
+    if (check.kind !== 'send') return;
+    countdown.markSending();
+    const model = await requestWithOverlay(codeSmsParams(phoneText), LoginPaths.sendSms, RequestType.post, {
+      text: '获取中...',
+    });
+    if (!model) return;
+    setPhoneComplete(false);
+    countdown.start();
+    EasyLoading.showSuccess(model.msg);
+  };
+
+  const login = async () => {
+    const check = checkCodeLogin({
+      loginEnabled: isLoginEnabled(phoneText, codeText),
+      phone: phoneText,
+      code: codeText,
+      agreementTicked,
+    });
+    if (check.kind === 'error') EasyLoading.showError(check.message);
+    if (check.kind !== 'send') return;
+    const params = codeLoginParams(phoneText, codeText, position.lon, position.lat);
+    const model = await requestWithOverlay(params, LoginPaths.login, RequestType.post);
+    if (model) await finishLogin('code', model.res);
+  };
+
+  const wechatLogin = () => {
+    const check = checkWechatLogin(agreementTicked);
+    if (check.kind === 'error') EasyLoading.showError(check.message);
+    else startWechat();
+  };
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      {loginTopWidget({
+        titleText: '密码登录',
+        subtitleText: '手机号快捷注册登录',
+        closeAction: popRoute,
+        titleAction: () => pushNamed('passwordLogin'),
+        layoutType: loginTopTypeEnum.codeLogin,
+      })}
+      <LoginField
+        value={phoneText}
+        hint="请输入手机号"
+        keyboardType="number-pad"
+        maxLength={PHONE_LENGTH}
+        onChangeText={onPhone}
+        onClear={() => setPhoneText('')}
+      />
+      <SeparatorLine />
+      <PhoneWarning show={isPhoneFormatError(phoneText)} />
+      <LoginField
+        value={codeText}
+        hint="请输入验证码"
+        keyboardType="number-pad"
+        onChangeText={setCodeText}
+        onClear={() => setCodeText('')}
+        trailing={
+          <CodeButton
+            text={countdown.text}
+            ready={phoneComplete && !countdown.sending}
+            onPress={() => void sendCode()}
+          />
+        }
+      />
+      <SeparatorLine />
+      <AgreementRow
+        ticked={agreementTicked === 1}
+        onToggle={() => setAgreementTicked(agreementTicked === 1 ? 0 : 1)}
+      />
+      <CapsuleButton label="登录" active={isLoginEnabled(phoneText, codeText)} onPress={() => void login()} />
+      <WechatArea installed={wechatInstalled} onPress={wechatLogin} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+});

@@ -1,0 +1,34 @@
+import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
+import { KXRequst, RequestType } from '../../request/apiRequest';
+import { JpushUtil } from '../../services/push';
+import { sharedPreferenceLoginMessage } from '../../store/shared_preference';
+import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { runLoginSuccess, type LoginSuccessSteps, type LoginVariant } from './loginSuccess';
+import type { LoginAnswer } from '../../store/shared_preference';
+
+/** The app's own steps of the login-success sequence. */
+export const loginSuccessSteps: LoginSuccessSteps = {
+  saveLogin: (answer) => sharedPreferenceLoginMessage.fetch(answer),
+  setPushAlias: (token) => JpushUtil.setJpushAlias(token),
+  askHasPassword: (path, params) => KXRequst.fetch(params, path, RequestType.post),
+  // Through the global navigator: the login page may already lie under a dialog or another page.
+  enterTabs: () => pushReplacementNamed('tabs'),
+  askSetPassword: (lines, onAnswer) => {
+    showKXPasswordLoginAlter(
+      onAnswer,
+      lines,
+      '取消',
+      KXCommentWidget.BtnCancelBgColor,
+      KXCommentWidget.ThreeColor,
+      KXCommentWidget.AllSystemUseColor,
+      '需要',
+    );
+  },
+  openSetPassword: (args) => pushNamed('resetPassword', args),
+  replaceQuestionWithTabs: () => pushReplacementNamed('tabs'),
+};
+
+/** Runs the sequence for a successful login answer; a transfer failure of its question stays silent. */
+export const finishLogin = (variant: LoginVariant, answer: LoginAnswer) =>
+  runLoginSuccess(variant, answer, loginSuccessSteps);

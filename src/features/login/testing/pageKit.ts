@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate, renderStack, stackNames } from '../../../app/shellTestHarness';
+import { pushNamed } from '../../../navigation/navigatorKey';
+import type { RouteName } from '../../../navigation/routes';
+import { KXRequst, resetRequestStateForTests } from '../../../request/apiRequest';
+import { RequestDataModel, RequestTransferError, type RequestParams } from '../../../request/types';
+import { wechatSteering } from '../../../services/wechat';
+import { EasyLoading } from '../../../ui/overlay/EasyLoading';
+
+/** What the fake server answers for a path: a success with data, a failure with a message, or no answer. */
+export type Reply = { data?: unknown; msg?: string } | { fail: string } | 'transfer';
+
+export const ok = (data?: unknown, msg = '成功'): Reply => ({ data, msg });
+export const failed = (msg: string): Reply => ({ fail: msg });
+
+const FRAME_PATHS = ['shop/mall/cart', 'user/center/find'];
+let frameStarted = false;
+
+export type Sent = { path: string; params: RequestParams };
+
+/** Replaces the request function by answers per path; every call is recorded in order. */
+export function fakeServer(replies: Record<string, Reply | Reply[]>) {
+  const sent: Sent[] = [];
+  jest.spyOn(KXRequst, 'fetch').mockImplementation(async (params, path) => {
+    // The frame below loads its cart and personal centre as it starts; that is noise to the pages here.
+    if (FRAME_PATHS.includes(path) && (!frameStarted || !(path in replies))) return new RequestDataModel();
+    sent.push({ path, params: { ...params } });
+    const entry = replies[path];
+    const reply = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;
+    if (reply === undefined) throw new Error(`no reply for ${path}`);
+    if (reply === 'transfer') throw new RequestTransferError('down', path, false);
+    const model = new RequestDataModel();
+    if ('fail' in reply)
+      return Object.assign(model, { sus: false, msg: reply.fail, res: { status: 1, msg: reply.fail } });
+    return Object.assign(model, {
+      sus: true,
+      msg: reply.msg ?? '成功',
+      res: { status: 0, msg: reply.msg, data: reply.data },
+    });
+  });
+  return { sent, paths: () => sent.map((s) => s.path) };
+}
+
+const toasts: string[] = [];
+
+/** The last toast of this test as "tone: text", or '' when none showed. */
+export const toast = (): string => toasts.at(-1) ?? '';
+
+function recordToasts(): void {
+  toasts.length = 0;
+  for (const tone of ['Error', 'Success', 'Toast'] as const) {
+    const show = EasyLoading[`show${tone}`];
+    jest.spyOn(EasyLoading, `show${tone}`).mockImplementation((text: string) => {
+      toasts.push(`${tone === 'Toast' ? 'info' : tone.toLowerCase()}: ${text}`);
+      show(text);
+    });
+  }
+}
+
+export const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** The frame with these pages pushed on it, in order. */
+export async function openPages(...pages: [RouteName, unknown?][]): Promise<void> {
+  frameStarted = false;
+  await renderStack('tabs');
+  await settle();
+  frameStarted = true;
+  for (const [name, args] of pages) await navigate(() => pushNamed(name, args));
+  await settle();
+}
+
+/** Types into the topmost field with this hint (or, for the code boxes, this label). */
+export async function type(hint: string, text: string): Promise<void> {
+  const byHint = screen.queryAllByPlaceholderText(hint);
+  const fields = byHint.length > 0 ? byHint : screen.getAllByLabelText(hint);
+  await fireEvent.changeText(fields[fields.length - 1]!, text);
+}
+
+export async function press(text: string): Promise<void> {
+  const found = screen.getAllByText(text);
+  await fireEvent.press(found[found.length - 1]!);
+  await settle();
+}
+
+export async function pressLabel(label: string): Promise<void> {
+  const found = screen.getAllByLabelText(label);
+  await fireEvent.press(found[found.length - 1]!);
+  await settle();
+}
+
+export const login = {
+  answer: (token = 'tk-new') => ({
+    isNeedBindingPhone: false,
+    baseUserInfo: { token, headImg: 'h', nickname: 'n', tag: 1, phone: '13800000009' },
+  }),
+};
+
+export function resetLoginTestState(): void {
+  jest.restoreAllMocks();
+  resetRequestStateForTests();
+  wechatSteering.reset();
+  recordToasts();
+}
+
+export { stackNames };

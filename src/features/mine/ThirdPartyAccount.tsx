@@ -1,0 +1,139 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { answerText, argMap } from '../login/answerText';
+import { checkWechatBind } from '../login/loginChecks';
+import { bindingUnionIdParams, LoginPaths } from '../login/loginParams';
+import { useWechatAuth, useWechatInstalled } from '../login/useWechatAuth';
+import { wechatOAuth } from '../login/wechatOAuth';
+import type { PageProps } from '../../navigation/routes';
+import { CurrentWechatPageType, RequestType } from '../../request/apiRequest';
+import { requestWithOverlay } from '../../request/pageRequest';
+import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { postEmpty } from './accountRequest';
+import { AccountRow } from './accountRows';
+
+const UNBOUND = '未绑定';
+const ROW_CHANGE_MS = 1000;
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/** The outside accounts tied to the login (WeChat only): bind through WeChat, unbind after a question. */
+export const ThirdPartyAccount = memo(({ arguments: args }: PageProps) => {
+  const given = argMap(args).callback;
+  const callback = useRef(typeof given === 'function' ? (given as () => void) : undefined);
+  const [load, setLoad] = useState<Load>('loading');
+  const [boundWechatName, setBoundWechatName] = useState(UNBOUND);
+  const [wechatUnbound, setWechatUnbound] = useState(true);
+  const [wechatInstalled, setWechatInstalled] = useState(false);
+  const open = useRef(true);
+
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  useWechatInstalled(setWechatInstalled);
+
+  const bind = async (unionid: string, wechatName: string) => {
+    const model = await requestWithOverlay(
+      bindingUnionIdParams(wechatName, unionid),
+      LoginPaths.bindingUnionId,
+      RequestType.post,
+      { text: '绑定中' },
+    );
+    if (!model) return;
+    EasyLoading.showSuccess(model.msg);
+    setTimeout(() => {
+      callback.current?.();
+      if (!open.current) return;
+      setBoundWechatName(wechatName);
+      setWechatUnbound(false);
+    }, ROW_CHANGE_MS);
+  };
+
+  const startWechat = useWechatAuth(CurrentWechatPageType.thirdparty, (code) => {
+    void (async () => {
+      EasyLoading.show('加载中');
+      const exchange = await wechatOAuth.exchangeForBinding(code);
+      if (exchange.kind === 'failed') {
+        EasyLoading.showError(exchange.message);
+        return;
+      }
+      EasyLoading.dismiss();
+      await bind(exchange.profile.unionid, exchange.profile.wechatName);
+    })();
+  });
+
+  const loadData = useCallback(async () => {
+    setLoad('loading');
+    const model = await postEmpty(LoginPaths.centerFind, true);
+    if (!open.current) return;
+    if (!model) {
+      setLoad('failed');
+      return;
+    }
+    const unionid = answerText(model.res?.data?.user?.unionid);
+    setBoundWechatName(unionid !== '' ? answerText(model.res?.data?.user?.wechatName) : UNBOUND);
+    setWechatUnbound(unionid === '');
+    setLoad('loaded');
+  }, []);
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const unbind = async () => {
+    const model = await requestWithOverlay({}, LoginPaths.unBindingUnionId, RequestType.post, {
+      text: '解绑中',
+    });
+    if (!model) return;
+    if (open.current) setBoundWechatName(UNBOUND);
+    setWechatUnbound(true);
+    callback.current?.();
+    EasyLoading.showSuccess(model.msg);
+  };
+
+  const onWechatRow = () => {
+    if (wechatUnbound) {
+      const check = checkWechatBind(wechatInstalled);
+      if (check.kind === 'error') EasyLoading.showError(check.message);
+      else startWechat();
+      return;
+    }
+    const question = showKXPasswordLoginAlter(
+      (answer) => {
+        question.close();
+        if (answer === 1) void unbind();
+      },
+      [`解除绑定后，将无法使用 ${boundWechatName} 微信登录`],
+      '取消',
+      KXCommentWidget.BtnCancelBgColor,
+      KXCommentWidget.ThreeColor,
+      KXCommentWidget.AllSystemUseColor,
+      '解除绑定',
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <KXCommentWidget.KXAppBar title="账户与安全" />
+      {load === 'failed' ? apiRequestFailPage(() => void loadData(), true) : null}
+      {load === 'loaded' ? (
+        <ScrollView contentContainerStyle={styles.rows}>
+          <AccountRow title="微信" value={boundWechatName} onPress={onWechatRow} />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
+  rows: { paddingTop: 20 },
+});
