@@ -7,6 +7,7 @@ import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
 import { MinePage } from '../features/mine/MinePage';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
+import { TakeaPicture } from '../ui/photo/TakeaPicture';
 import { PlaceholderPage } from './PlaceholderPage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
 import { SplashScreen } from './splash/SplashScreen';
@@ -14,7 +15,6 @@ import { tabs } from './tabbar/tabs';
 
 /** Pages whose own screens come later; each opens the shared placeholder until it lands here. */
 export const notYetBuilt: ReadonlySet<RouteName> = new Set<RouteName>([
-  'TakeaPicture',
   'loginPage',
   'bindphone',
   'BindPhoneNextPage',
@@ -113,6 +113,7 @@ export const builtPages: Partial<Record<RouteName, React.ComponentType<PageProps
   MinePage,
   SplashScreen,
   UserRivacyAgreementPage,
+  TakeaPicture,
 };
 
 type ScreenProps = { route: { params?: RouteArgs } };

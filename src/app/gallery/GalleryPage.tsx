@@ -8,6 +8,7 @@ import { galleryEntries } from './entries';
 import './shellEntries';
 import './goodsSheetEntries';
 import '../../ui/sheets/gallery';
+import '../../ui/photo/gallery';
 
 /** The test build's list of shared pieces, each opened with sample data. */
 export function GalleryPage(): React.JSX.Element {
