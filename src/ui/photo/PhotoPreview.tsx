@@ -58,7 +58,12 @@ export function PhotoPreview({
       >
         <Text style={styles.saveText}>保存</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭图片"
+        style={styles.close}
+        onPress={close}
+      >
         <PreviewCloseIcon size={20} />
       </Pressable>
     </View>
