@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cameras } from '../../app/maininit';
@@ -47,6 +47,40 @@ function NineImageSample({ close, max }: { close: () => void; max: number }) {
   );
 }
 
+/** The camera list, then the camera page; the web build's start-up knows no camera, so it asks expo-camera. */
+function CameraSample({ close, onPicture }: { close: () => void; onPicture: (picture: Picture) => void }) {
+  const [found, setFound] = useState(cameras.map((c) => c.facing).join(' / '));
+  useEffect(() => {
+    if (cameras.length > 0) return;
+    let live = true;
+    void expoCameras
+      .list()
+      .then((list) => {
+        cameras.push(...list);
+        if (live) setFound(list.map((c) => c.facing).join(' / '));
+      })
+      .catch(() => live && setFound('无'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.caption}>{`相机: ${found}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.done}
+        onPress={() => {
+          close();
+          pushNamed(CAMERA_ROUTE, { callBack: onPicture });
+        }}
+      >
+        <Text style={styles.caption}>打开相机</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function GridSample({ close, images }: { close: () => void; images: string[] }) {
   return (
     <ScrollView style={styles.panel}>
@@ -65,18 +99,15 @@ registerGalleryEntry({
 });
 registerGalleryEntry({
   title: 'TakeaPicture',
-  open: (onResult) => {
-    // The web build's start-up knows no camera; the gallery offers the ones expo-camera has.
-    const ready =
-      cameras.length > 0
-        ? Promise.resolve()
-        : expoCameras.list().then((found) => void cameras.push(...found));
-    void ready
-      .catch(() => undefined)
-      .then(() =>
-        pushNamed(CAMERA_ROUTE, { callBack: (picture: Picture) => onResult(pictureText(picture)) }),
-      );
-  },
+  open: (onResult) =>
+    openDialog((close) => (
+      <CameraSample
+        close={close}
+        onPicture={(picture) => {
+          onResult(pictureText(picture));
+        }}
+      />
+    )),
 });
 registerGalleryEntry({
   title: 'NineImageSelect (最多 6 张)',
