@@ -22,7 +22,8 @@ function chromiumPath() {
   throw new Error('no Chromium on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-export async function launch() {
+/** One headless Chromium; `extraArgs` adds switches (the fake camera, say) to the shared ones. */
+export async function launch(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -33,6 +34,7 @@ export async function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -17,6 +17,7 @@ import { ThirdPartyAccount } from '../features/mine/ThirdPartyAccount';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
 import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
+import { TakeaPicture } from '../ui/photo/TakeaPicture';
 import { PlaceholderPage } from './PlaceholderPage';
 import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
@@ -25,7 +26,6 @@ import { tabs } from './tabbar/tabs';
 
 /** Pages whose own screens come later; each opens the shared placeholder until it lands here. */
 export const notYetBuilt: ReadonlySet<RouteName> = new Set<RouteName>([
-  'TakeaPicture',
   'MassWorkerPage',
   'WorkerPostNeedPage',
   'OwnNeedWorkerPage',
@@ -124,6 +124,7 @@ export const builtPages: Partial<Record<RouteName, React.ComponentType<PageProps
   resetPassword,
   AccountSecurity,
   ThirdPartyAccount,
+  TakeaPicture,
 };
 
 type ScreenProps = { route: { params?: RouteArgs } };

@@ -10,6 +10,7 @@ import { galleryEntries, type GalleryEntry } from './entries';
 import './shellEntries';
 import './goodsSheetEntries';
 import '../../ui/sheets/gallery';
+import '../../ui/photo/gallery';
 import '../../features/login/gallery';
 import '../../ui/webview/gallery';
 import '../server-switch/servicesGallery';
