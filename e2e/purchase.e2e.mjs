@@ -139,10 +139,10 @@ describe('one purchase choice in the goods sheet', () => {
 
       await chooseGreyDoubleCotton(page);
       await page.getByText('立即购买', { exact: true }).click();
-      await page.getByText('loginPage', { exact: true }).waitFor();
-      assert.equal(await page.getByText('loginPage', { exact: true }).count(), 1);
+      await page.getByText('手机号快捷注册登录').waitFor();
+      assert.equal(await page.getByText('手机号快捷注册登录').count(), 1);
       assert.equal(await page.getByText('SureGoodsOrderPage', { exact: true }).count(), 0);
-      await goBack(page);
+      await page.getByRole('button', { name: '关闭', exact: true }).last().click();
       await page.getByText('选择', { exact: true }).waitFor();
       assert.ok(await isChosen(page, '棉'));
     });
