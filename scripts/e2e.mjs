@@ -8,9 +8,12 @@ import { serveStatic } from './lib/static.mjs';
 
 const { createServer } = await import('../dev-server/server.mjs');
 
-const port = await freePort();
-const standInBase = `http://127.0.0.1:${port}/`;
+// A reused export keeps the port it was built for (its outside hosts are baked in), so it is written down.
 const exportDir = path.resolve('dist-e2e');
+const portFile = path.join(exportDir, '.stand-in-port');
+const reuse = process.argv.includes('--no-export') && fs.existsSync(portFile);
+const port = reuse ? Number(fs.readFileSync(portFile, 'utf8')) : await freePort();
+const standInBase = `http://127.0.0.1:${port}/`;
 
 const env = {
   ...process.env,
@@ -25,7 +28,7 @@ const env = {
   DOMORA_WECHAT_OAUTH_BASE: `${standInBase}wxapi/`,
 };
 
-if (!process.argv.includes('--no-export')) {
+if (!reuse) {
   const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--clear'], {
     env,
   });
@@ -33,6 +36,7 @@ if (!process.argv.includes('--no-export')) {
     console.log('web export failed');
     process.exit(code);
   }
+  fs.writeFileSync(portFile, String(port));
 }
 
 const standIn = await createServer({ port });
