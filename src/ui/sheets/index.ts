@@ -1,5 +1,4 @@
 export { Dialog } from './Dialog';
-export { otherCommenSheets } from './otherCommen';
 export { chatPort, chatStandIn, type ChatService, type ChatStyle } from './chatPort';
 export { phonePermission, type PhonePermission } from './phonePermission';
 export { dialableNumber } from './dialable';
