@@ -42,10 +42,14 @@ const settings = {
   keys: Object.fromEntries(keyNames.map((k) => [k, fromEnv(k, testBuild.keys[k])])) as Keys,
 };
 
-// The map apps the chooser offers and the payment apps, which the launcher may be asked about.
+// The map apps the chooser offers, the payment apps and the schemes a web page may hand to the system: the
+// launcher may be asked about each of them.
 const queriedSchemes = (platform: 'ios' | 'android'): string[] => [
-  ...Object.values(querySchemes.maps[platform]),
-  ...querySchemes.payment[platform],
+  ...new Set([
+    ...Object.values(querySchemes.maps[platform]),
+    ...querySchemes.payment[platform],
+    ...querySchemes.webPage,
+  ]),
 ];
 
 const config: ExpoConfig = {
@@ -62,7 +66,12 @@ const config: ExpoConfig = {
   },
   android: { package: 'com.domora.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['./plugins/withAndroidQueries', { schemes: queriedSchemes('android') }]],
+  plugins: [
+    [
+      './plugins/withAndroidQueries',
+      { schemes: queriedSchemes('android'), packages: querySchemes.androidPackages },
+    ],
+  ],
   extra: { settings },
 };
 

@@ -32,6 +32,21 @@ describe('shared sheets from the gallery', () => {
   });
   after(() => browser.close());
 
+  it('the chat opener initialises the chat stand-in once more, styles it and shows it', async () => {
+    const { page, open } = await gallery(browser);
+    await step('sheets-chat', page, async () => {
+      const chat = () => page.evaluate(() => globalThis.__domoraStandins.chat.state());
+      const before = await chat();
+      await open('OpenMeiQiaPage');
+      await result(page, 'done').waitFor();
+      assert.deepEqual(await chat(), {
+        initCount: before.initCount + 1,
+        shown: before.shown + 1,
+        style: { navTitleColor: '#333333', showClientAvatar: true, enableSendVoice: true },
+      });
+    });
+  });
+
   it('the payment choice reports each tapped label and stays open; closing reports nothing', async () => {
     const { page, open } = await gallery(browser);
     await step('sheets-pay', page, async () => {

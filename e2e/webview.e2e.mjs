@@ -110,6 +110,21 @@ describe('the in-app web page and its script bridge', () => {
     });
   });
 
+  it('shares a 3-D plan through the share sheet to the WeChat stand-in', async () => {
+    const { page } = await openApp(browser, { prefs: LOGGED_IN, query: '?gallery' });
+    await step('webview-share', page, async () => {
+      await page.getByText('KXpushWebview (3-D plan with like and share)').click();
+      await page.getByLabel('分享', { exact: true }).click();
+      await page.getByText('分享到', { exact: true }).waitFor();
+      await page.getByText('微信好友', { exact: true }).click();
+      await page.waitForFunction(() => globalThis.__domoraStandins.wechat.shares().length === 1);
+      const [share] = await page.evaluate(() => globalThis.__domoraStandins.wechat.shares());
+      assert.equal(share.scene, 'session');
+      assert.equal(share.title, 'VR沉浸式家装体验');
+      assert.match(share.url, /bridge-test\.html/);
+    });
+  });
+
   it('likes a 3-D plan through the stand-in', async () => {
     const { page } = await openApp(browser, { prefs: LOGGED_IN, query: '?gallery' });
     await step('webview-like', page, async () => {

@@ -2,17 +2,25 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
 import { MAP_QUERY_SCHEMES } from '../src/services/map/schemes';
+import { externalSchemes } from '../src/ui/webview/externalSchemes';
 
 const withAndroidQueries = require('./withAndroidQueries') as (
   config: ExpoConfig,
-  props: { schemes: string[] },
+  props: { schemes: string[]; packages?: string[] },
 ) => ExpoConfig & { mods: { android: { manifest: (config: unknown) => Promise<ManifestMod> } } };
 
-type Query = { package?: unknown[]; intent?: { action: unknown[]; data: { $: Record<string, string> }[] }[] };
+type Query = {
+  package?: { $: Record<string, string> }[];
+  intent?: { action: unknown[]; data: { $: Record<string, string> }[] }[];
+};
 type ManifestMod = { modResults: { manifest: { queries?: Query[] } } };
 
-async function applyTo(queries: Query[] | undefined, schemes: string[]): Promise<Query[]> {
-  const config = withAndroidQueries({ name: 'domora', slug: 'domora' }, { schemes });
+async function applyTo(
+  queries: Query[] | undefined,
+  schemes: string[],
+  packages?: string[],
+): Promise<Query[]> {
+  const config = withAndroidQueries({ name: 'domora', slug: 'domora' }, { schemes, packages });
   const result = await config.mods.android.manifest({
     ...config,
     modResults: { manifest: { queries } },
@@ -36,16 +44,44 @@ describe('the Android <queries> plugin', () => {
   it('works on a manifest without queries', async () => {
     expect(await applyTo(undefined, ['qqmap'])).toHaveLength(1);
   });
+
+  it('names each package beside the intents', async () => {
+    const [query] = await applyTo(undefined, ['weixin'], ['com.tencent.mm', 'com.eg.android.AlipayGphone']);
+    expect(query?.package?.map((p) => p.$['android:name'])).toEqual([
+      'com.tencent.mm',
+      'com.eg.android.AlipayGphone',
+    ]);
+    expect(query?.intent).toHaveLength(1);
+  });
 });
 
-describe('the schemes the build declares', () => {
-  it('cover every map app the chooser checks and the payment apps, on iOS and Android', () => {
-    expect(appConfig.ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(
-      expect.arrayContaining([...MAP_QUERY_SCHEMES.ios, 'weixin', 'weixinULAPI', 'alipay']),
+describe('what the build declares', () => {
+  const [, props] = (appConfig.plugins ?? []).find(
+    (p) => Array.isArray(p) && p[0] === './plugins/withAndroidQueries',
+  ) as [string, { schemes: string[]; packages: string[] }];
+  const ios = appConfig.ios?.infoPlist?.LSApplicationQueriesSchemes as string[];
+
+  it('covers the map apps the chooser checks, the payment apps and the web page schemes', () => {
+    expect(ios).toEqual(
+      expect.arrayContaining([
+        ...MAP_QUERY_SCHEMES.ios,
+        'weixin',
+        'weixinULAPI',
+        'alipay',
+        ...externalSchemes,
+      ]),
     );
-    const [, props] = (appConfig.plugins ?? []).find(
-      (p) => Array.isArray(p) && p[0] === './plugins/withAndroidQueries',
-    ) as [string, { schemes: string[] }];
-    expect(props.schemes).toEqual(expect.arrayContaining([...MAP_QUERY_SCHEMES.android, 'weixin', 'alipay']));
+    expect(props.schemes).toEqual(
+      expect.arrayContaining([...MAP_QUERY_SCHEMES.android, 'weixin', 'alipay', ...externalSchemes]),
+    );
+  });
+
+  it('names each scheme once', () => {
+    expect(new Set(ios).size).toBe(ios.length);
+    expect(new Set(props.schemes).size).toBe(props.schemes.length);
+  });
+
+  it('asks Android about the WeChat and Alipay packages, which their installed checks look for', () => {
+    expect(props.packages).toEqual(['com.tencent.mm', 'com.eg.android.AlipayGphone']);
   });
 });

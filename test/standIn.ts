@@ -33,5 +33,15 @@ export function startStandIn(): Promise<StandIn> {
   });
 }
 
-/** Node's own fetch (the Jest preset replaces the global one); see test/nodeEnvironment.js. */
-export const nodeFetch: typeof fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+const platformFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+
+/**
+ * Node's own fetch (the Jest preset replaces the global one; see test/nodeEnvironment.js). Its errors come
+ * from the outer realm, so a transfer failure is raised again as this realm's TypeError, which is what the
+ * app's code recognises, as it would the platform fetch's.
+ */
+export const nodeFetch: typeof fetch = (input, init) =>
+  platformFetch(input, init).catch((error: unknown) => {
+    const outer = error as { name?: unknown; message?: unknown } | null;
+    throw outer?.name === 'TypeError' ? new TypeError(String(outer.message), { cause: error }) : error;
+  });

@@ -1,8 +1,9 @@
 import { _convert, getDeepSpace, redact, scrub, secretValues, withoutQuery } from './devLog';
+import { member, METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { header } from './header';
 import { appendQuery } from './queryString';
 import { requestContext, type RequestContext } from './requestContext';
-import { AESUtil, DATA_ERROR, decodeCipherBytes, KXJudgeNeedRsa, rsaEncode } from './rsaEncode';
+import { AESUtil, KXJudgeNeedRsa, rsaEncode } from './rsaEncode';
 import { RequestDataModel, RequestTransferError, RequestType, type RequestParams } from './types';
 import { decodeUtf8 } from './utf8';
 
@@ -50,8 +51,6 @@ export function resetRequestStateForTests(): void {
   currentWechatPage = CurrentWechatPageType.login;
 }
 
-const PARSE_ERROR = '数据解析异常';
-
 const result = (sus: boolean, msg: string, res?: unknown): RequestDataModel => {
   const model = new RequestDataModel();
   model.res = res;
@@ -62,13 +61,6 @@ const result = (sus: boolean, msg: string, res?: unknown): RequestDataModel => {
 
 const httpFailure = (status: number): RequestDataModel =>
   result(false, status === 503 ? '连接不到服务' : status === 404 ? '地址不存在' : 'http请求错误');
-
-const METHODS: Record<RequestType, string> = {
-  [RequestType.post]: 'POST',
-  [RequestType.get]: 'GET',
-  [RequestType.put]: 'PUT',
-  [RequestType.delete]: 'DELETE',
-};
 
 function bodyText(params: RequestParams): string {
   const only = params.KXonlyValue;
@@ -115,19 +107,6 @@ async function send(ctx: RequestContext, url: string, init: RequestInit, log: Lo
   }
 }
 
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
-
-const member = (value: unknown, key: string): unknown =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
-
 /** An outside address: HTTP 200 is success; its answer is neither decrypted nor checked as an envelope. */
 function outsideAnswer(bytes: ArrayBuffer): RequestDataModel {
   const text = decodeUtf8(new Uint8Array(bytes));
@@ -152,31 +131,10 @@ async function appAnswer(
   path: string,
   log: Log,
 ): Promise<RequestDataModel> {
-  let text: string;
-  if (await KXJudgeNeedRsa()) {
-    // The cipher text is Base64, so bytes that are not plain ASCII fail here just as bad UTF-8 would.
-    text = decodeCipherBytes(new Uint8Array(bytes));
-    if (text === DATA_ERROR) return result(false, PARSE_ERROR);
-  } else {
-    try {
-      text = decodeUtf8(new Uint8Array(bytes), true);
-    } catch {
-      return result(false, PARSE_ERROR);
-    }
-  }
-  const parsed = parseJson(text);
-  if (!parsed.ok) return result(false, PARSE_ERROR);
-  const res = parsed.value;
-  const rawMsg = member(res, 'msg') ?? null;
-  const rawStatus = member(res, 'status') ?? null;
-  if (
-    (rawMsg !== null && typeof rawMsg !== 'string') ||
-    (rawStatus !== null && !Number.isInteger(rawStatus))
-  ) {
-    return result(false, PARSE_ERROR);
-  }
-  const status = rawStatus === null ? -1 : (rawStatus as number);
-  const model = result(status === 0, rawMsg === null ? '请求失败' : (rawMsg as string), res);
+  const envelope = readEnvelope(new Uint8Array(bytes), await KXJudgeNeedRsa());
+  if (!envelope) return result(false, PARSE_ERROR);
+  const status = envelope.status ?? -1;
+  const model = result(status === 0, envelope.msg ?? '请求失败', envelope.res);
 
   if (blankMessageOnce.get(path)) {
     model.msg = '';
@@ -184,6 +142,29 @@ async function appAnswer(
   }
   if (status === 103) reactToStatus103(ctx, path, log);
   return model;
+}
+
+/**
+ * The address of a request (an outside one as given, else on the server base, which the test build may
+ * have switched) and the common headers as every request to the app server sets them.
+ */
+export async function prepareRequest(
+  ctx: RequestContext,
+  path: string,
+): Promise<{ url: string; outside: boolean; encrypt: boolean; storedBase: string }> {
+  const storedBase = await ctx.readStoredBase();
+  const outside = path.includes('http');
+  const base = ctx.isTestBuild() && storedBase !== '' ? storedBase : ctx.serverBase;
+  const token = await ctx.readStoredToken();
+  if (token !== undefined) header.token = token;
+  header.version = ctx.versionName;
+  header['content-type'] = 'application/json';
+  const encrypt = await KXJudgeNeedRsa();
+  if (encrypt) header.randomKey = await rsaEncode.encodeString();
+  if (ctx.isTestBuild()) {
+    header.version = (await ctx.readEncryptionSwitch()) === '1' ? ctx.versionName : '1.0.0';
+  }
+  return { url: outside ? path : base + path, outside, encrypt, storedBase };
 }
 
 /** The one request function every page uses. */
@@ -197,20 +178,9 @@ export const KXRequst = {
     for (const key of Object.keys(params)) {
       if (params[key] === null || params[key] === undefined) params[key] = '';
     }
-    const storedBase = await ctx.readStoredBase();
-    const outside = path.includes('http');
-    const base = ctx.isTestBuild() && storedBase !== '' ? storedBase : ctx.serverBase;
-    let url = outside ? path : base + path;
-
-    const token = await ctx.readStoredToken();
-    if (token !== undefined) header.token = token;
-    header.version = ctx.versionName;
-    header['content-type'] = 'application/json';
-    const encrypt = await KXJudgeNeedRsa();
-    if (encrypt) header.randomKey = await rsaEncode.encodeString();
-    if (ctx.isTestBuild()) {
-      header.version = (await ctx.readEncryptionSwitch()) === '1' ? ctx.versionName : '1.0.0';
-    }
+    const target = await prepareRequest(ctx, path);
+    const { outside, encrypt } = target;
+    let url = target.url;
 
     const init: RequestInit = { method: METHODS[type], headers: outside ? {} : { ...header } };
     if (type === RequestType.get) {

@@ -1,9 +1,8 @@
-import { reactToStatus103 } from './apiRequest';
+import { prepareRequest, reactToStatus103 } from './apiRequest';
 import { ReceivePort, spawnWorker, type SendPort } from './apiRequestComputePort';
 import { dataLoader, type WorkerReply, type WorkerRequest } from './apiRequestComputeWorker';
 import { header } from './header';
 import { requestContext } from './requestContext';
-import { KXJudgeNeedRsa, rsaEncode } from './rsaEncode';
 import { RequestDataModel, RequestTransferError, type RequestParams, type RequestType } from './types';
 
 /** The preparation's five items: URL, parameters, method, headers, encryption flag. */
@@ -52,21 +51,8 @@ export const apiRequestCompute = {
     type: RequestType,
   ): Promise<IsolateRequestPara> {
     const ctx = requestContext();
-    const storedBase = await ctx.readStoredBase();
+    const { url, outside, encrypt, storedBase } = await prepareRequest(ctx, path);
     ctx.log?.(`stored base: ${storedBase}`);
-    const outside = path.includes('http');
-    const base = ctx.isTestBuild() && storedBase !== '' ? storedBase : ctx.serverBase;
-    const url = outside ? path : base + path;
-
-    const token = await ctx.readStoredToken();
-    if (token !== undefined) header.token = token;
-    header.version = ctx.versionName;
-    header['content-type'] = 'application/json';
-    const encrypt = await KXJudgeNeedRsa();
-    if (encrypt) header.randomKey = await rsaEncode.encodeString();
-    if (ctx.isTestBuild()) {
-      header.version = (await ctx.readEncryptionSwitch()) === '1' ? ctx.versionName : '1.0.0';
-    }
     if (outside) return [url, { ...FIXED_PARAMS }, type, {}, false];
     return [url, { ...FIXED_PARAMS }, type, { ...header }, encrypt];
   },

@@ -1,10 +1,10 @@
 import { _convert, redact, scrub, secretValues, withoutQuery } from './devLog';
+import { METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { appendQuery } from './queryString';
 import { ReceivePort, type SendPort } from './apiRequestComputePort';
 import { requestContext } from './requestContext';
-import { AESUtil, DATA_ERROR, decodeCipherBytes } from './rsaEncode';
+import { AESUtil } from './rsaEncode';
 import { RequestType, type RequestParams } from './types';
-import { decodeUtf8 } from './utf8';
 
 /** The six items the UI side sends: URL, reply port, parameters, method, headers, encryption flag. */
 export type WorkerRequest = [
@@ -21,52 +21,13 @@ export type WorkerReply =
   | { kind: 'answer'; sus: boolean; msg: string; res?: unknown }
   | { kind: 'transferError'; text: string; timedOut: boolean; url: string };
 
-const PARSE_ERROR = '数据解析异常';
-
-const METHODS: Record<RequestType, string> = {
-  [RequestType.post]: 'POST',
-  [RequestType.get]: 'GET',
-  [RequestType.put]: 'PUT',
-  [RequestType.delete]: 'DELETE',
-};
-
 const answer = (sus: boolean, msg: string, res?: unknown): WorkerReply => ({ kind: 'answer', sus, msg, res });
-
-const member = (value: unknown, key: string): unknown =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
 
 /** The envelope of a 200 answer; with encryption on, a body that does not open is a parse error. */
 function readAnswer(bytes: Uint8Array, encrypt: boolean): WorkerReply {
-  let text: string;
-  if (encrypt) {
-    text = decodeCipherBytes(bytes);
-    if (text === DATA_ERROR) return answer(false, PARSE_ERROR);
-  } else {
-    try {
-      text = decodeUtf8(bytes, true);
-    } catch {
-      return answer(false, PARSE_ERROR);
-    }
-  }
-  const parsed = parseJson(text);
-  if (!parsed.ok) return answer(false, PARSE_ERROR);
-  const res = parsed.value;
-  const msg = member(res, 'msg') ?? null;
-  const status = member(res, 'status') ?? null;
-  if ((msg !== null && typeof msg !== 'string') || (status !== null && !Number.isInteger(status))) {
-    return answer(false, PARSE_ERROR);
-  }
-  return answer(status === 0, msg === null ? '请求失败' : (msg as string), res);
+  const envelope = readEnvelope(bytes, encrypt);
+  if (!envelope) return answer(false, PARSE_ERROR);
+  return answer(envelope.status === 0, envelope.msg ?? '请求失败', envelope.res);
 }
 
 /**

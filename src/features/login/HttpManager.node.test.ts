@@ -8,7 +8,8 @@ import { readStoredToken, SaveEnvironmentCurrentUrl } from '../../store/shared_p
 import { createBlockPuzzleApi } from './blockPuzzle';
 import { checkServerBase, createHttpManager, HttpManagerError } from './HttpManager';
 import { REQUEST_TIMEOUT_MS } from './httpTransport';
-import { nodeFetch } from '../../../test/loopbackHost';
+import { startHost } from '../../../test/loopbackHost';
+import { nodeFetch } from '../../../test/standIn';
 
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 type Reply = { status: number; body: string } | 'hang';
@@ -120,9 +121,11 @@ describe('HttpManager.requestData', () => {
   });
 
   it('reports a refused connection as an error value', async () => {
+    const gone = await startHost(() => undefined);
+    await gone.close();
     const dead = createHttpManager({
       send: nodeFetch,
-      base: async () => 'http://127.0.0.1:1/',
+      base: async () => gone.base,
       token: async () => undefined,
       timeoutMs: 2000,
     });

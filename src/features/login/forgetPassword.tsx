@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
 import { white } from '../../ui/style/colors';
-import { checkPhoneNext, isPhoneComplete, PHONE_LENGTH, phoneStartsWithZero } from './loginChecks';
+import { checkPhoneNext, isPhoneComplete, phoneStartsWithZero } from './loginChecks';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
-import { CapsuleButton, LoginField, PhoneWarning, SeparatorLine } from './loginWidgets';
+import { CapsuleButton, PhoneField, PhoneWarning, SeparatorLine } from './loginWidgets';
 
 /** The first step of a forgotten password: the account's phone, then the code page. */
 export const forgetPassword = memo(() => {
@@ -25,14 +25,7 @@ export const forgetPassword = memo(() => {
         titleAction: () => undefined,
         layoutType: loginTopTypeEnum.PasswordLogin,
       })}
-      <LoginField
-        value={phoneText}
-        hint="请输入手机号"
-        keyboardType="number-pad"
-        maxLength={PHONE_LENGTH}
-        onChangeText={setPhoneText}
-        onClear={() => setPhoneText('')}
-      />
+      <PhoneField value={phoneText} onChangeText={setPhoneText} onClear={() => setPhoneText('')} />
       <SeparatorLine />
       <PhoneWarning show={phoneStartsWithZero(phoneText)} />
       <CapsuleButton label="下一步" active={isPhoneComplete(phoneText)} onPress={next} />

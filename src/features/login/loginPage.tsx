@@ -14,7 +14,6 @@ import {
   isLoginEnabled,
   isPhoneComplete,
   isPhoneFormatError,
-  PHONE_LENGTH,
   type AgreementTick,
 } from './loginChecks';
 import { codeLoginParams, codeSmsParams, LoginPaths } from './loginParams';
@@ -25,6 +24,7 @@ import {
   CapsuleButton,
   CodeButton,
   LoginField,
+  PhoneField,
   PhoneWarning,
   SeparatorLine,
   WechatArea,
@@ -102,14 +102,7 @@ export const loginPage = memo(() => {
         titleAction: () => pushNamed('passwordLogin'),
         layoutType: loginTopTypeEnum.codeLogin,
       })}
-      <LoginField
-        value={phoneText}
-        hint="请输入手机号"
-        keyboardType="number-pad"
-        maxLength={PHONE_LENGTH}
-        onChangeText={onPhone}
-        onClear={() => setPhoneText('')}
-      />
+      <PhoneField value={phoneText} onChangeText={onPhone} onClear={() => setPhoneText('')} />
       <SeparatorLine />
       <PhoneWarning show={isPhoneFormatError(phoneText)} />
       <LoginField

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 import { buildSettings } from '../../config/settings';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
+import { PHONE_LENGTH } from './loginChecks';
 import { ClearFieldIcon, EyeIcon, TickBoxIcon, WechatIcon } from './loginIcons';
 
 export type LoginFieldProps = {
@@ -58,6 +59,13 @@ export function LoginField(props: LoginFieldProps): React.JSX.Element {
       {props.trailing}
     </View>
   );
+}
+
+/** The phone-number row of the login pages: digits, at most eleven. */
+export function PhoneField(
+  props: Pick<LoginFieldProps, 'value' | 'onChangeText' | 'onClear'>,
+): React.JSX.Element {
+  return <LoginField {...props} hint="请输入手机号" keyboardType="number-pad" maxLength={PHONE_LENGTH} />;
 }
 
 export function SeparatorLine(): React.JSX.Element {

@@ -12,7 +12,6 @@ import {
   checkWechatLogin,
   isLoginEnabled,
   isPhoneFormatError,
-  PHONE_LENGTH,
   type AgreementTick,
 } from './loginChecks';
 import { LoginPaths, passwordLoginParams } from './loginParams';
@@ -22,6 +21,7 @@ import {
   AgreementRow,
   CapsuleButton,
   LoginField,
+  PhoneField,
   PhoneWarning,
   SeparatorLine,
   WechatArea,
@@ -73,14 +73,7 @@ export const passwordLogin = memo(() => {
         titleAction: () => undefined,
         layoutType: loginTopTypeEnum.PasswordLogin,
       })}
-      <LoginField
-        value={phoneText}
-        hint="请输入手机号"
-        keyboardType="number-pad"
-        maxLength={PHONE_LENGTH}
-        onChangeText={setPhoneText}
-        onClear={() => setPhoneText('')}
-      />
+      <PhoneField value={phoneText} onChangeText={setPhoneText} onClear={() => setPhoneText('')} />
       <SeparatorLine />
       <PhoneWarning show={isPhoneFormatError(phoneText)} />
       <LoginField

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { HttpSend } from './httpTransport';
-import { nodeFetch } from '../../../test/loopbackHost';
+import { nodeFetch } from '../../../test/standIn';
 import { createWechatOAuth, WECHAT_FAILED, WECHAT_INFO_FAILED } from './wechatOAuth';
 
 const APP_ID = 'wx0123456789abcdef';

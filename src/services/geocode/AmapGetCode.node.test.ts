@@ -1,5 +1,6 @@
 import { EasyLoading } from '../../ui/overlay/EasyLoading';
-import { json, nodeFetch as fetch, startHost } from '../../../test/loopbackHost';
+import { json, startHost } from '../../../test/loopbackHost';
+import { nodeFetch as fetch } from '../../../test/standIn';
 import { AmapGetCode, type GeocodeDeps } from './AmapGetCode';
 
 type Host = Awaited<ReturnType<typeof startHost>>;

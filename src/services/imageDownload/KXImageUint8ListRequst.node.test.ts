@@ -1,4 +1,5 @@
-import { nodeFetch as fetch, startHost } from '../../../test/loopbackHost';
+import { startHost } from '../../../test/loopbackHost';
+import { nodeFetch as fetch } from '../../../test/standIn';
 import { KXImageUint8ListRequst } from './KXImageUint8ListRequst';
 
 describe('picture download', () => {

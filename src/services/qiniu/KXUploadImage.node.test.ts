@@ -1,5 +1,6 @@
 import { RequestDataModel } from '../../request/types';
-import { json, nodeFetch as fetch, startHost } from '../../../test/loopbackHost';
+import { json, startHost } from '../../../test/loopbackHost';
+import { nodeFetch as fetch } from '../../../test/standIn';
 import { KXUploadImage, type UploadDeps } from './KXUploadImage';
 
 type Host = Awaited<ReturnType<typeof startHost>>;

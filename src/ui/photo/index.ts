@@ -1,22 +1,3 @@
-import {
-  _item,
-  _openCamera,
-  _openImagePicker,
-  getImage,
-  KXgetPhotoImage,
-  KXNineGetPhotoImage,
-} from './photoSource';
-
-/** This folder's share of the shared dialog module; the app's `otherCommen` spreads it. */
-export const otherCommenPhoto = {
-  KXgetPhotoImage,
-  KXNineGetPhotoImage,
-  getImage,
-  _item,
-  _openImagePicker,
-  _openCamera,
-} as const;
-
 export { CAMERA_ROUTE, type PictureCallBack } from './photoSource';
 export { NineImageSelect, type NineImageSelectProps } from './NineImageSelect';
 export { openPhotoPreview, PhotoPreview, type PhotoPreviewProps } from './PhotoPreview';

@@ -6,7 +6,7 @@ import { wechatSteering } from '../../services/wechat';
 import { EasyLoading } from '../overlay/EasyLoading';
 import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../sheets/testKit';
 import { KXShareWechatAction } from './KXShareWechatAction';
-import { otherCommen } from './otherCommen';
+import { otherCommen } from '../otherCommen';
 
 const settle = () =>
   act(async () => {

@@ -1,3 +1,2 @@
 export { KXShareAlter } from './KXShareAlter';
 export { KXShareWechatAction } from './KXShareWechatAction';
-export { otherCommen } from './otherCommen';

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
 import { AppPlatform } from '../../lib/platform';
+import { chatSteering } from '../../services/chat';
 import { prefs } from '../../store/prefs';
 import { EasyLoading } from '../overlay/EasyLoading';
 import { KXCallWithPhone, _callPhoneAction } from './callPhone';
-import { chatStandIn } from './chatPort';
 import { dialableNumber, telUri } from './dialable';
 import { OpenMeiQiaPage } from './openMeiQia';
 import { phonePermission } from './phonePermission';
@@ -94,10 +94,7 @@ describe('dialling asks for the phone permission once, on Android only', () => {
 });
 
 describe('customer-service chat', () => {
-  beforeEach(() => {
-    chatStandIn.initError = undefined;
-    chatStandIn.shown.length = 0;
-  });
+  beforeEach(() => chatSteering.reset());
 
   it.each([
     ['no flag: initialises, then shows', undefined, true],
@@ -105,26 +102,25 @@ describe('customer-service chat', () => {
     ['flag "0": shows without initialising', '0', false],
   ])('%s', async (_case, flag, initialises) => {
     if (flag !== undefined) await prefs.set('MeiqiaInitSuccess', flag);
-    const init = jest.spyOn(chatStandIn.service, 'init');
     const show = jest.fn(EasyLoading.show);
     const loading = jest.spyOn(EasyLoading, 'show').mockImplementation(show);
     await OpenMeiQiaPage();
-    expect(init).toHaveBeenCalledTimes(initialises ? 1 : 0);
+    expect(chatSteering.state().initCount).toBe(initialises ? 1 : 0);
     expect(loading).toHaveBeenCalledTimes(initialises ? 1 : 0);
     if (initialises) expect(loading).toHaveBeenCalledWith('加载中');
-    expect(chatStandIn.shown).toEqual([
-      { navTitleColor: '#333333', showClientAvatar: true, enableSendVoiceMessage: true },
-    ]);
+    expect(chatSteering.state()).toMatchObject({
+      style: { navTitleColor: '#333333', showClientAvatar: true, enableSendVoice: true },
+      shown: 1,
+    });
     expect(overlay().kind).toBe('hidden');
     expect(await prefs.getText('MeiqiaInitSuccess')).toBe(flag ?? '1');
-    init.mockRestore();
     loading.mockRestore();
   });
 
   it('an SDK error closes the overlay, shows nothing and writes no flag', async () => {
-    chatStandIn.initError = 'appKey invalid';
+    chatSteering.setInitError('appKey invalid');
     await OpenMeiQiaPage();
-    expect(chatStandIn.shown).toEqual([]);
+    expect(chatSteering.state()).toMatchObject({ initCount: 1, shown: 0 });
     expect(overlay().kind).toBe('hidden');
     expect(await prefs.getText('MeiqiaInitSuccess')).toBe('');
   });

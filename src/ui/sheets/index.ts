@@ -1,6 +1,4 @@
 export { Dialog } from './Dialog';
-export { otherCommenSheets } from './otherCommen';
-export { chatPort, chatStandIn, type ChatService, type ChatStyle } from './chatPort';
 export { phonePermission, type PhonePermission } from './phonePermission';
 export { dialableNumber } from './dialable';
 export { ALIPAY_PAY, WECHAT_PAY } from './paySheet';

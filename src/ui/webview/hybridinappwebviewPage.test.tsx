@@ -3,6 +3,7 @@ import { BackHandler, Linking } from 'react-native';
 
 import { navigate, renderStack, stackNames } from '../../app/shellTestHarness';
 import { navigatorKey } from '../../navigation/navigatorKey';
+import { wechatSteering } from '../../services/wechat';
 import { prefs } from '../../store/prefs';
 import { KXpushWebview, type WebPageOptions } from '../style/webPage';
 
@@ -53,6 +54,7 @@ async function greet(url = PAGE): Promise<string> {
 beforeEach(() => {
   mockViews.injected.length = 0;
   mockViews.goBack.mockClear();
+  wechatSteering.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -118,6 +120,49 @@ describe('the script bridge of an allowed page', () => {
     await post({ id: 2, handler: 'hybridShowToast', args: [], nonce });
     expect(stackNames()).toEqual(['tabs', 'hybridinappwebviewPage']);
     expect(callBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('sharing from the web page opens the share sheet', () => {
+  const share = (label: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByText(label));
+      for (let i = 0; i < 4; i += 1) await new Promise((r) => setTimeout(r, 0));
+    });
+
+  it('the bar button "分享" shares the address now shown, under the plan title', async () => {
+    await openPage({ showShareBtn: true });
+    await fireEvent(view(), 'load', { nativeEvent: { url: `${PAGE}?plan=7`, title: '' } });
+    await fireEvent.press(screen.getByLabelText('分享'));
+    expect(screen.getByText('分享到')).toBeOnTheScreen();
+    await share('朋友圈');
+    expect(wechatSteering.shares()).toEqual([
+      {
+        url: `${PAGE}?plan=7`,
+        title: 'VR沉浸式家装体验',
+        description: 'Domora带你提前走进你的家',
+        thumb: { kind: 'appIcon' },
+        scene: 'timeline',
+      },
+    ]);
+  });
+
+  it('jump 11 shares the link, title and text the page sent', async () => {
+    await openPage();
+    const nonce = await greet();
+    const args = [
+      { JumpType: 11, SencondPramsStr: '我的家', thirdPramsStr: '三室两厅', fourthPramsStr: 'https://h/p' },
+    ];
+    await post({ id: 2, handler: 'jsToiOSWithPrams', args, nonce });
+    await share('微信好友');
+    expect(wechatSteering.shares()).toEqual([
+      expect.objectContaining({
+        url: 'https://h/p',
+        title: '我的家',
+        description: '三室两厅',
+        scene: 'session',
+      }),
+    ]);
   });
 });
 

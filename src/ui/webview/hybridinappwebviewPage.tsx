@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildSettings } from '../../config/settings';
 import { pushNamed, pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 import type { PageProps } from '../../navigation/routes';
-import { ShareWechat } from '../../services/wechat/ShareWechat';
+import { KXShareWechatAction } from '../share/KXShareWechatAction';
 import { KXShowThreeDContentAlter } from '../sheets/selectionSheets';
 import { KXColors, white } from '../style/colors';
 import { useStackBack } from '../style/stackBack';
@@ -18,7 +18,6 @@ import { createBridgeSession } from './bridgeProtocol';
 import { FloatingBackIcon, LikeIcon, MoreIcon, ShareCircleIcon } from './icons';
 import { loadPlanLike, togglePlanLike } from './likeState';
 import { decideNavigation } from './navigationDecision';
-import { sharePort } from './sharePort';
 import { WebFrame } from './WebFrame';
 import { WebPageBar } from './WebPageBar';
 import type { WebFrameHandle } from './webFrameTypes';
@@ -144,8 +143,7 @@ export const hybridinappwebviewPage = memo(function HybridInAppWebViewPage({ arg
       if (value !== undefined) setLiked(value);
     });
   };
-  const onShare = () =>
-    ShareWechat.KXShareWechatAction(sharePort.get(), address.current, SHARE_TITLE, SHARE_DESCRIPTION);
+  const onShare = () => KXShareWechatAction(address.current, SHARE_TITLE, SHARE_DESCRIPTION);
 
   const pageTop = hideAppBar && !showBackAtion ? insets.top : 0;
 

@@ -1,12 +1,11 @@
 import { Linking } from 'react-native';
 
 import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
-import { ShareWechat } from '../../services/wechat/ShareWechat';
 import { prefs } from '../../store/prefs';
+import { KXShareWechatAction } from '../share/KXShareWechatAction';
 import { KXCallWithPhone } from '../sheets/callPhone';
 import { OpenMeiQiaPage } from '../sheets/openMeiQia';
 import type { JumpAction } from './jumpTable';
-import { sharePort } from './sharePort';
 
 /** Carries out a page's jump; screens open above the web page, and only `close` touches the page itself. */
 export async function runJump(action: JumpAction, closePage: () => void): Promise<void> {
@@ -20,7 +19,7 @@ export async function runJump(action: JumpAction, closePage: () => void): Promis
       closePage();
       return;
     case 'share':
-      ShareWechat.KXShareWechatAction(sharePort.get(), action.link, action.title, action.description);
+      KXShareWechatAction(action.link, action.title, action.description);
       return;
     case 'appSettings':
       await Linking.openSettings().catch(() => undefined);
