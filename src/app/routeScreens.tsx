@@ -4,22 +4,11 @@ import { DecoratePage } from '../features/home/DecoratePage';
 import { HomePage } from '../features/home/HomePage';
 import { MallPage } from '../features/mall/MallPage';
 import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
-import { BindPhoneNextPage } from '../features/login/BindPhoneNextPage';
-import { bindPhone } from '../features/login/bindPhone';
-import { CountDownCode } from '../features/login/CountDownCode';
-import { forgetPassword } from '../features/login/forgetPassword';
-import { loginPage } from '../features/login/loginPage';
-import { passwordLogin } from '../features/login/passwordLogin';
-import { resetPassword } from '../features/login/resetPassword';
-import { AccountSecurity } from '../features/mine/AccountSecurity';
 import { MinePage } from '../features/mine/MinePage';
-import { ThirdPartyAccount } from '../features/mine/ThirdPartyAccount';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
-import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
-import { TakeaPicture } from '../ui/photo/TakeaPicture';
+import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
-import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
 import { SplashScreen } from './splash/SplashScreen';
 import { tabs } from './tabbar/tabs';
@@ -103,8 +92,13 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set<RouteName>([
   'HouseDetailMessagePage',
 ]);
 
-/** The built pages, under their route names. */
-export const builtPages: Partial<Record<RouteName, React.ComponentType<PageProps>>> = {
+type PageComponent = React.ComponentType<PageProps>;
+
+/**
+ * The built pages, under their route names. The first screens (the frame with its slots, the splash and
+ * the privacy page) are in the start bundle; every other page loads when it is first opened.
+ */
+export const builtPages: Partial<Record<RouteName, PageComponent>> = {
   tabs,
   HomePage,
   MallPage,
@@ -113,18 +107,36 @@ export const builtPages: Partial<Record<RouteName, React.ComponentType<PageProps
   MinePage,
   SplashScreen,
   UserRivacyAgreementPage,
-  EnvironmentChangePage,
-  hybridinappwebviewPage,
-  loginPage,
-  passwordLogin,
-  bindphone: bindPhone,
-  BindPhoneNextPage,
-  CountDownCode,
-  forgetPassword,
-  resetPassword,
-  AccountSecurity,
-  ThirdPartyAccount,
-  TakeaPicture,
+  EnvironmentChangePage: lazyPage<PageProps>(() =>
+    import('./server-switch/EnvironmentChangePage').then((m) => m.EnvironmentChangePage),
+  ),
+  hybridinappwebviewPage: lazyPage<PageProps>(() =>
+    import('../ui/webview/hybridinappwebviewPage').then((m) => m.hybridinappwebviewPage),
+  ),
+  loginPage: lazyPage<PageProps>(() => import('../features/login/loginPage').then((m) => m.loginPage)),
+  passwordLogin: lazyPage<PageProps>(() =>
+    import('../features/login/passwordLogin').then((m) => m.passwordLogin),
+  ),
+  bindphone: lazyPage<PageProps>(() => import('../features/login/bindPhone').then((m) => m.bindPhone)),
+  BindPhoneNextPage: lazyPage<PageProps>(() =>
+    import('../features/login/BindPhoneNextPage').then((m) => m.BindPhoneNextPage),
+  ),
+  CountDownCode: lazyPage<PageProps>(() =>
+    import('../features/login/CountDownCode').then((m) => m.CountDownCode),
+  ),
+  forgetPassword: lazyPage<PageProps>(() =>
+    import('../features/login/forgetPassword').then((m) => m.forgetPassword),
+  ),
+  resetPassword: lazyPage<PageProps>(() =>
+    import('../features/login/resetPassword').then((m) => m.resetPassword),
+  ),
+  AccountSecurity: lazyPage<PageProps>(() =>
+    import('../features/mine/AccountSecurity').then((m) => m.AccountSecurity),
+  ),
+  ThirdPartyAccount: lazyPage<PageProps>(() =>
+    import('../features/mine/ThirdPartyAccount').then((m) => m.ThirdPartyAccount),
+  ),
+  TakeaPicture: lazyPage<PageProps>(() => import('../ui/photo/TakeaPicture').then((m) => m.TakeaPicture)),
 };
 
 type ScreenProps = { route: { params?: RouteArgs } };
