@@ -20,4 +20,11 @@ export function lazyPage<P extends object>(
   };
 }
 
+type LaterScreens = typeof import('./laterScreens');
+
+/** A screen of the later piece (see laterScreens), picked from it once it has loaded. */
+export const laterScreen = <P extends object>(
+  pick: (screens: LaterScreens) => React.ComponentType<P>,
+): React.FunctionComponent<P> => lazyPage(() => import('./laterScreens').then(pick));
+
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: white } });

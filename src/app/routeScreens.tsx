@@ -7,7 +7,7 @@ import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
 import { MinePage } from '../features/mine/MinePage';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
-import { lazyPage } from './lazyPage';
+import { laterScreen } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
 import { SplashScreen } from './splash/SplashScreen';
@@ -96,7 +96,8 @@ type PageComponent = React.ComponentType<PageProps>;
 
 /**
  * The built pages, under their route names. The first screens (the frame with its slots, the splash and
- * the privacy page) are in the start bundle; every other page loads when it is first opened.
+ * the privacy page) are in the start bundle; every other page comes from src/app/laterScreens.ts, which
+ * loads when the first of them opens.
  */
 export const builtPages: Partial<Record<RouteName, PageComponent>> = {
   tabs,
@@ -107,36 +108,18 @@ export const builtPages: Partial<Record<RouteName, PageComponent>> = {
   MinePage,
   SplashScreen,
   UserRivacyAgreementPage,
-  EnvironmentChangePage: lazyPage<PageProps>(() =>
-    import('./server-switch/EnvironmentChangePage').then((m) => m.EnvironmentChangePage),
-  ),
-  hybridinappwebviewPage: lazyPage<PageProps>(() =>
-    import('../ui/webview/hybridinappwebviewPage').then((m) => m.hybridinappwebviewPage),
-  ),
-  loginPage: lazyPage<PageProps>(() => import('../features/login/loginPage').then((m) => m.loginPage)),
-  passwordLogin: lazyPage<PageProps>(() =>
-    import('../features/login/passwordLogin').then((m) => m.passwordLogin),
-  ),
-  bindphone: lazyPage<PageProps>(() => import('../features/login/bindPhone').then((m) => m.bindPhone)),
-  BindPhoneNextPage: lazyPage<PageProps>(() =>
-    import('../features/login/BindPhoneNextPage').then((m) => m.BindPhoneNextPage),
-  ),
-  CountDownCode: lazyPage<PageProps>(() =>
-    import('../features/login/CountDownCode').then((m) => m.CountDownCode),
-  ),
-  forgetPassword: lazyPage<PageProps>(() =>
-    import('../features/login/forgetPassword').then((m) => m.forgetPassword),
-  ),
-  resetPassword: lazyPage<PageProps>(() =>
-    import('../features/login/resetPassword').then((m) => m.resetPassword),
-  ),
-  AccountSecurity: lazyPage<PageProps>(() =>
-    import('../features/mine/AccountSecurity').then((m) => m.AccountSecurity),
-  ),
-  ThirdPartyAccount: lazyPage<PageProps>(() =>
-    import('../features/mine/ThirdPartyAccount').then((m) => m.ThirdPartyAccount),
-  ),
-  TakeaPicture: lazyPage<PageProps>(() => import('../ui/photo/TakeaPicture').then((m) => m.TakeaPicture)),
+  EnvironmentChangePage: laterScreen<PageProps>((m) => m.EnvironmentChangePage),
+  hybridinappwebviewPage: laterScreen<PageProps>((m) => m.hybridinappwebviewPage),
+  loginPage: laterScreen<PageProps>((m) => m.loginPage),
+  passwordLogin: laterScreen<PageProps>((m) => m.passwordLogin),
+  bindphone: laterScreen<PageProps>((m) => m.bindPhone),
+  BindPhoneNextPage: laterScreen<PageProps>((m) => m.BindPhoneNextPage),
+  CountDownCode: laterScreen<PageProps>((m) => m.CountDownCode),
+  forgetPassword: laterScreen<PageProps>((m) => m.forgetPassword),
+  resetPassword: laterScreen<PageProps>((m) => m.resetPassword),
+  AccountSecurity: laterScreen<PageProps>((m) => m.AccountSecurity),
+  ThirdPartyAccount: laterScreen<PageProps>((m) => m.ThirdPartyAccount),
+  TakeaPicture: laterScreen<PageProps>((m) => m.TakeaPicture),
 };
 
 type ScreenProps = { route: { params?: RouteArgs } };
