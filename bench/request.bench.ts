@@ -85,7 +85,7 @@ it('request layer against a bare fetch', async () => {
       const headers: Record<string, string> = encrypted
         ? { 'content-type': 'application/json', version: '3.0.0', randomKey: await rsaEncode.encodeString() }
         : { 'content-type': 'application/json', version: '1.0.0' };
-      const bareBody = encrypted ? await AESUtil.encodeString(body) : body;
+      const bareBody = encrypted ? AESUtil.encodeString(body) : body;
       const sink = (_: string) => undefined;
       const layer = (log: RequestContext['log']) => () => {
         context({ log });
@@ -99,11 +99,11 @@ it('request layer against a bare fetch', async () => {
       // The parts: the key wrap, the cipher both ways, and the log's formatting (answer about the body's size).
       const answer = JSON.stringify({ status: 0, msg: '成功', data: { params } });
       const wrap = encrypted ? await median(runs, () => rsaEncode.encodeString()) : 0;
-      const cipher = await AESUtil.encodeString(answer);
+      const cipher = AESUtil.encodeString(answer);
       const aes = encrypted
-        ? await median(runs, async () => {
-            await AESUtil.encodeString(body);
-            await AESUtil.decodeString(cipher);
+        ? await median(runs, () => {
+            AESUtil.encodeString(body);
+            AESUtil.decodeString(cipher);
           })
         : 0;
       const logging = await median(runs, () => {

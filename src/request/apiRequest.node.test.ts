@@ -180,15 +180,15 @@ describe('encryption decision', () => {
 describe('body cipher', () => {
   it.each(['', 'a', 'x'.repeat(15), 'y'.repeat(16), 'z'.repeat(17), '{"msg":"装修"}', '装'.repeat(40_000)])(
     'is byte-identical to node:crypto and opens again (%#)',
-    async (text) => {
-      const cipher = await AESUtil.encodeString(text);
+    (text) => {
+      const cipher = AESUtil.encodeString(text);
       expect(cipher).toBe(nodeAes(text));
-      expect(await AESUtil.decodeString(cipher)).toBe(text);
+      expect(AESUtil.decodeString(cipher)).toBe(text);
     },
   );
 
-  it('the empty text is one block of padding', async () => {
-    expect(await AESUtil.encodeString('')).toHaveLength(24);
+  it('the empty text is one block of padding', () => {
+    expect(AESUtil.encodeString('')).toHaveLength(24);
   });
 
   it.each([
@@ -196,7 +196,7 @@ describe('body cipher', () => {
     ['15 bytes', Buffer.alloc(15).toString('base64')],
     ['bad padding', Buffer.alloc(16).toString('base64')],
     ['not Base64', '!!!!'],
-  ])('gives "数据错误" for %s', async (_, text) => expect(await AESUtil.decodeString(text)).toBe(DATA_ERROR));
+  ])('gives "数据错误" for %s', (_, text) => expect(AESUtil.decodeString(text)).toBe(DATA_ERROR));
 
   it('the key wrap refuses to run without a secure random source', async () => {
     const saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto');

@@ -155,7 +155,7 @@ async function appAnswer(
   let text: string;
   if (await KXJudgeNeedRsa()) {
     // The cipher text is Base64, so bytes that are not plain ASCII fail here just as bad UTF-8 would.
-    text = await decodeCipherBytes(new Uint8Array(bytes));
+    text = decodeCipherBytes(new Uint8Array(bytes));
     if (text === DATA_ERROR) return result(false, PARSE_ERROR);
   } else {
     try {
@@ -218,7 +218,7 @@ export const KXRequst = {
     } else {
       const text = bodyText(params);
       // An outside host cannot open the app's cipher, so its bodies go plain.
-      init.body = encrypt && !outside ? await AESUtil.encodeString(text) : text;
+      init.body = encrypt && !outside ? AESUtil.encodeString(text) : text;
     }
 
     const log = logger(ctx, params);

@@ -46,10 +46,10 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 }
 
 /** The envelope of a 200 answer; with encryption on, a body that does not open is a parse error. */
-async function readAnswer(bytes: Uint8Array, encrypt: boolean): Promise<WorkerReply> {
+function readAnswer(bytes: Uint8Array, encrypt: boolean): WorkerReply {
   let text: string;
   if (encrypt) {
-    text = await decodeCipherBytes(bytes);
+    text = decodeCipherBytes(bytes);
     if (text === DATA_ERROR) return answer(false, PARSE_ERROR);
   } else {
     try {
@@ -89,7 +89,7 @@ export async function isolateLoad(
     target = appendQuery(url, params);
   } else {
     const text = JSON.stringify(params);
-    init.body = encrypt ? await AESUtil.encodeString(text) : text;
+    init.body = encrypt ? AESUtil.encodeString(text) : text;
   }
 
   const abort = new AbortController();
@@ -100,8 +100,7 @@ export async function isolateLoad(
   }, ctx.timeoutMs);
   try {
     const response = await ctx.fetch(target, { ...init, signal: abort.signal });
-    if (response.status === 200)
-      return await readAnswer(new Uint8Array(await response.arrayBuffer()), encrypt);
+    if (response.status === 200) return readAnswer(new Uint8Array(await response.arrayBuffer()), encrypt);
     if (log) {
       const body = await response.text().catch(() => '');
       const parsed = parseJson(body);

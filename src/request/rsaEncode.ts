@@ -1,3 +1,4 @@
+import { ecb } from '@noble/ciphers/aes.js';
 import type forge from 'node-forge';
 
 import { decodeBase64, decodeBase64Ascii, encodeBase64 } from './base64';
@@ -84,17 +85,10 @@ export const rsaEncode = {
 
 const encoder = new TextEncoder();
 
-type Aes = typeof import('@noble/ciphers/aes.js');
-
-// The first screen needs no cipher; it loads with the first body to encrypt or open.
-let aesModule: Promise<Aes> | undefined;
-const loadAes = (): Promise<Aes> => (aesModule ??= import('@noble/ciphers/aes.js'));
-
 let keyBytes: { key: string; bytes: Uint8Array } | undefined;
 
 // noble refuses a second encrypt() on one instance, so each operation takes a fresh one over cached key bytes.
-async function bodyCipher(): Promise<ReturnType<Aes['ecb']>> {
-  const { ecb } = await loadAes();
+function bodyCipher(): ReturnType<typeof ecb> {
   const key = requestContext().bodyKey;
   if (keyBytes?.key !== key) keyBytes = { key, bytes: encoder.encode(key) };
   return ecb(keyBytes.bytes);
@@ -102,20 +96,20 @@ async function bodyCipher(): Promise<ReturnType<Aes['ecb']>> {
 
 /** The body cipher: AES-128-ECB, PKCS#7 padding, Base64 with "=" padding. */
 export const AESUtil = {
-  async encodeString(text: string): Promise<string> {
-    return encodeBase64((await bodyCipher()).encrypt(encoder.encode(text)));
+  encodeString(text: string): string {
+    return encodeBase64(bodyCipher().encrypt(encoder.encode(text)));
   },
   /** The plain text, or "数据错误" for text that is not Base64, not whole blocks, or badly padded. */
-  decodeString: (text: string): Promise<string> => open(() => decodeBase64(text)),
+  decodeString: (text: string): string => open(() => decodeBase64(text)),
 };
 
 /** `AESUtil.decodeString` of an answer body's bytes, without first building the Base64 text. */
-export const decodeCipherBytes = (bytes: Uint8Array): Promise<string> => open(() => decodeBase64Ascii(bytes));
+export const decodeCipherBytes = (bytes: Uint8Array): string => open(() => decodeBase64Ascii(bytes));
 
-async function open(cipherText: () => Uint8Array): Promise<string> {
+function open(cipherText: () => Uint8Array): string {
   try {
     // Malformed sequences become U+FFFD rather than failing.
-    return decodeUtf8((await bodyCipher()).decrypt(cipherText()));
+    return decodeUtf8(bodyCipher().decrypt(cipherText()));
   } catch {
     return DATA_ERROR;
   }
