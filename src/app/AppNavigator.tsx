@@ -6,12 +6,15 @@ import { isTestBuild } from '../config/settings';
 import { DIALOG_ROUTE, DialogRoute } from '../navigation/dialogs';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { GALLERY_PIECE_ROUTE, GALLERY_ROUTE, routeTable, type RouteName } from '../navigation/routes';
-import { GalleryPage } from './gallery/GalleryPage';
-import { GalleryPiecePage } from './gallery/GalleryPiecePage';
+import { laterScreen } from './lazyPage';
 import { routeScreens } from './routeScreens';
 
 // Arguments carry callbacks by design and the state is never persisted or linked.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+// The test build's gallery, with every piece it registers, loads with the later screens, never at start.
+const GalleryPage = laterScreen((m) => m.GalleryPage);
+const GalleryPiecePage = laterScreen((m) => m.GalleryPiecePage);
 
 const Stack = createNativeStackNavigator<Record<string, RouteArgs | undefined>>();
 

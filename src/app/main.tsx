@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InsetsRecorder } from '../config/CommonCons';
@@ -13,6 +12,7 @@ import { NoticeBanner } from '../services/push/NoticeBanner';
 import { GetPrivacyAgreementAlter, SavemMeiqiaInitSuccess } from '../store/shared_preference';
 import { LoadingOverlay } from '../ui/overlay/LoadingOverlay';
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { initMainAllAuthorityAction } from './maininit';
 import { readSplashAdvert } from './splash/splashAdvert';
 import { startupServices } from './startupServices';
@@ -63,7 +63,7 @@ const AppRoot = memo(() => {
     };
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <InsetsRecorder />
         <View style={styles.fill} onStartShouldSetResponder={closeKeyboard}>
@@ -80,7 +80,7 @@ const AppRoot = memo(() => {
         <NoticeBanner />
         <LoadingOverlay />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

@@ -4,22 +4,11 @@ import { DecoratePage } from '../features/home/DecoratePage';
 import { HomePage } from '../features/home/HomePage';
 import { MallPage } from '../features/mall/MallPage';
 import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
-import { BindPhoneNextPage } from '../features/login/BindPhoneNextPage';
-import { bindPhone } from '../features/login/bindPhone';
-import { CountDownCode } from '../features/login/CountDownCode';
-import { forgetPassword } from '../features/login/forgetPassword';
-import { loginPage } from '../features/login/loginPage';
-import { passwordLogin } from '../features/login/passwordLogin';
-import { resetPassword } from '../features/login/resetPassword';
-import { AccountSecurity } from '../features/mine/AccountSecurity';
 import { MinePage } from '../features/mine/MinePage';
-import { ThirdPartyAccount } from '../features/mine/ThirdPartyAccount';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
-import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
-import { TakeaPicture } from '../ui/photo/TakeaPicture';
+import { laterScreen } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
-import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
 import { SplashScreen } from './splash/SplashScreen';
 import { tabs } from './tabbar/tabs';
@@ -103,8 +92,14 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set<RouteName>([
   'HouseDetailMessagePage',
 ]);
 
-/** The built pages, under their route names. */
-export const builtPages: Partial<Record<RouteName, React.ComponentType<PageProps>>> = {
+type PageComponent = React.ComponentType<PageProps>;
+
+/**
+ * The built pages, under their route names. The first screens (the frame with its slots, the splash and
+ * the privacy page) are in the start bundle; every other page comes from src/app/laterScreens.ts, which
+ * loads when the first of them opens.
+ */
+export const builtPages: Partial<Record<RouteName, PageComponent>> = {
   tabs,
   HomePage,
   MallPage,
@@ -113,18 +108,18 @@ export const builtPages: Partial<Record<RouteName, React.ComponentType<PageProps
   MinePage,
   SplashScreen,
   UserRivacyAgreementPage,
-  EnvironmentChangePage,
-  hybridinappwebviewPage,
-  loginPage,
-  passwordLogin,
-  bindphone: bindPhone,
-  BindPhoneNextPage,
-  CountDownCode,
-  forgetPassword,
-  resetPassword,
-  AccountSecurity,
-  ThirdPartyAccount,
-  TakeaPicture,
+  EnvironmentChangePage: laterScreen<PageProps>((m) => m.EnvironmentChangePage),
+  hybridinappwebviewPage: laterScreen<PageProps>((m) => m.hybridinappwebviewPage),
+  loginPage: laterScreen<PageProps>((m) => m.loginPage),
+  passwordLogin: laterScreen<PageProps>((m) => m.passwordLogin),
+  bindphone: laterScreen<PageProps>((m) => m.bindPhone),
+  BindPhoneNextPage: laterScreen<PageProps>((m) => m.BindPhoneNextPage),
+  CountDownCode: laterScreen<PageProps>((m) => m.CountDownCode),
+  forgetPassword: laterScreen<PageProps>((m) => m.forgetPassword),
+  resetPassword: laterScreen<PageProps>((m) => m.resetPassword),
+  AccountSecurity: laterScreen<PageProps>((m) => m.AccountSecurity),
+  ThirdPartyAccount: laterScreen<PageProps>((m) => m.ThirdPartyAccount),
+  TakeaPicture: laterScreen<PageProps>((m) => m.TakeaPicture),
 };
 
 type ScreenProps = { route: { params?: RouteArgs } };

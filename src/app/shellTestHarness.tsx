@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey, stackNames } from '../navigation/navigatorKey';
 import type { RouteName } from '../navigation/routes';
 import { AppNavigator } from './AppNavigator';
+// Loaded with the test file, as the app's first screens are, so no test's time limit pays for it.
+import './laterScreens';
 
 /** Renders the root stack on the app's navigator, starting at one route; for tests only. */
 export async function renderStack(initialRouteName: RouteName = 'tabs') {

@@ -1,5 +1,4 @@
-import { base64 } from '@scure/base';
-
+import { encodeBase64 } from '../../request/base64';
 import {
   GetHomeShanAdActivityImg,
   GetHomeShanAdActivityPushUrl,
@@ -46,5 +45,5 @@ export function decodeSplashAdvert(text: string): string | undefined {
   if (!Array.isArray(parsed) || parsed.length === 0) return undefined;
   if (!parsed.every((n) => Number.isInteger(n) && n >= 0 && n <= 255)) return undefined;
   const bytes = Uint8Array.from(parsed as number[]);
-  return `data:${mimeOf(bytes)};base64,${base64.encode(bytes)}`;
+  return `data:${mimeOf(bytes)};base64,${encodeBase64(bytes)}`;
 }
