@@ -16,7 +16,7 @@ export type ButtonState = 1 | 2 | 3;
 /** Row name followed directly by the value text, to the value's button state. */
 export type ButtonStateMap = Map<string, ButtonState>;
 
-/** One slot per spec row, in row order: the chosen value, or null while the row is open. */
+/** One slot per specification row, in row order: the chosen value, or null while the row is open. */
 export type SelectionList = (string | null)[];
 
 /** Runs the action at once, then redraws whatever shows the button states. */
@@ -72,7 +72,7 @@ function combInArray(values: readonly string[]): string[][] {
   return subCombPositions(values.length).map((positions) => positions.map((i) => values[i] as string));
 }
 
-/** The stock table of a goods item; the spec rows are not read. */
+/** The stock table of a goods item; the specification rows are not read. */
 function skuCollection(_specRows: readonly SpecRow[], skuMap: SkuMap): StockTable {
   const table: StockTable = new Map();
   // Sku keys share a length, so the flag lists are made once per length rather than once per key.
