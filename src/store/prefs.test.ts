@@ -47,3 +47,16 @@ describe('search history lists', () => {
     expect(await GetSharedPreferenceHomeSearchMessage.getearchHome()).toEqual([]);
   });
 });
+
+describe('the memory copy', () => {
+  it('asks the platform store once for a key that was never written, and sees a later write', async () => {
+    const storage = require('@react-native-async-storage/async-storage');
+    const getItem = jest.spyOn(storage.default ?? storage, 'getItem');
+    expect(await prefs.getText('EnvironmentCurrentUrl')).toBe('');
+    expect(await prefs.getText('EnvironmentCurrentUrl')).toBe('');
+    expect(getItem.mock.calls.filter(([key]) => key === 'EnvironmentCurrentUrl')).toHaveLength(1);
+    await prefs.set('EnvironmentCurrentUrl', 'http://127.0.0.1:9/');
+    expect(await prefs.getText('EnvironmentCurrentUrl')).toBe('http://127.0.0.1:9/');
+    getItem.mockRestore();
+  });
+});

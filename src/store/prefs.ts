@@ -34,7 +34,8 @@ const INSTALL_MARK = '@domora/installed';
 const SECRET_KEYS: ReadonlySet<PrefKey> = new Set<PrefKey>(['token']);
 
 // Write-through copy: a read right after a write sees it, whether or not the disk has it yet.
-const memory = new Map<PrefKey, PrefValue>();
+// An unset key is remembered as undefined, so every request does not ask the platform store again.
+const memory = new Map<PrefKey, PrefValue | undefined>();
 let ready: Promise<void> | undefined;
 
 function prepare(): Promise<void> {
@@ -67,8 +68,8 @@ async function readRaw(key: PrefKey): Promise<PrefValue | undefined> {
   const value = SECRET_KEYS.has(key)
     ? ((await secureToken.read()) ?? undefined)
     : decode(await AsyncStorage.getItem(key));
-  if (value !== undefined && !memory.has(key)) memory.set(key, value);
-  return memory.get(key) ?? value;
+  if (!memory.has(key)) memory.set(key, value);
+  return memory.get(key);
 }
 
 function persist(key: PrefKey, value: PrefValue): Promise<void> {
