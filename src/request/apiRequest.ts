@@ -1,3 +1,4 @@
+import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
 import { _convert, getDeepSpace, redact, scrub, secretValues, withoutQuery } from './devLog';
 import { member, METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { header } from './header';
@@ -83,27 +84,21 @@ type Log = ReturnType<typeof logger>;
 type Sent = { response: Response; bytes: ArrayBuffer };
 
 async function send(ctx: RequestContext, url: string, init: RequestInit, log: Log): Promise<Sent> {
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, ctx.timeoutMs);
   try {
-    const response = await ctx.fetch(url, { ...init, signal: abort.signal });
-    if (response.status !== 200) {
-      // The body of a failed status is never read; let the connection go.
-      void response.body?.cancel().catch(() => undefined);
-      return { response, bytes: new ArrayBuffer(0) };
-    }
-    return { response, bytes: await response.arrayBuffer() };
+    return await fetchWithTimeout(ctx.fetch, url, init, ctx.timeoutMs, async (response: Response) => {
+      if (response.status !== 200) {
+        // The body of a failed status is never read; let the connection go.
+        void response.body?.cancel().catch(() => undefined);
+        return { response, bytes: new ArrayBuffer(0) };
+      }
+      return { response, bytes: await response.arrayBuffer() };
+    });
   } catch (e) {
+    const timedOut = e instanceof FetchTimeoutError;
     const text = timedOut ? '请求超时' : e instanceof Error ? e.message : String(e);
     log?.('error: ', `${text} ${withoutQuery(url)}`);
     ctx.showError(text);
     throw new RequestTransferError(text, withoutQuery(url), timedOut);
-  } finally {
-    clearTimeout(timer);
   }
 }
 

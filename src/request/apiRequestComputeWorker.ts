@@ -1,3 +1,4 @@
+import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
 import { _convert, redact, scrub, secretValues, withoutQuery } from './devLog';
 import { METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { appendQuery } from './queryString';
@@ -53,29 +54,23 @@ export async function isolateLoad(
     init.body = encrypt ? AESUtil.encodeString(text) : text;
   }
 
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, ctx.timeoutMs);
   try {
-    const response = await ctx.fetch(target, { ...init, signal: abort.signal });
-    if (response.status === 200) return readAnswer(new Uint8Array(await response.arrayBuffer()), encrypt);
-    if (log) {
-      const body = await response.text().catch(() => '');
-      const parsed = parseJson(body);
-      log(`请求失败${_convert(redact(parsed.ok ? parsed.value : body), 0)}`);
-    } else {
-      void response.body?.cancel().catch(() => undefined);
-    }
-    return answer(false, response.status === 503 ? '连接不到服务' : 'http请求错误');
+    return await fetchWithTimeout(ctx.fetch, target, init, ctx.timeoutMs, async (response: Response) => {
+      if (response.status === 200) return readAnswer(new Uint8Array(await response.arrayBuffer()), encrypt);
+      if (log) {
+        const body = await response.text().catch(() => '');
+        const parsed = parseJson(body);
+        log(`请求失败${_convert(redact(parsed.ok ? parsed.value : body), 0)}`);
+      } else {
+        void response.body?.cancel().catch(() => undefined);
+      }
+      return answer(false, response.status === 503 ? '连接不到服务' : 'http请求错误');
+    });
   } catch (e) {
+    const timedOut = e instanceof FetchTimeoutError;
     const text = timedOut ? '请求超时' : e instanceof Error ? e.message : String(e);
     log?.(`error: ${text} ${withoutQuery(target)}`);
     return { kind: 'transferError', text, timedOut, url: withoutQuery(target) };
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -14,13 +14,19 @@ export function navHeight(): number {
 
 const LEADING_WIDTH = 56;
 
-type BarProps = { title: string; leading?: React.ReactNode; trailing?: React.ReactNode };
+type BarProps = {
+  title: string;
+  leading?: React.ReactNode;
+  trailing?: React.ReactNode;
+  /** The shared bar grey unless a page gives its own. */
+  backgroundColor?: string;
+};
 
 /** The one bar layout: the status-bar inset (edge to edge), then a row with a centred title. */
-function Bar({ title, leading, trailing }: BarProps): React.JSX.Element {
+export function Bar({ title, leading, trailing, backgroundColor }: BarProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top }, backgroundColor ? { backgroundColor } : null]}>
       <View style={[styles.row, { height: navHeight() }]}>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
@@ -32,13 +38,11 @@ function Bar({ title, leading, trailing }: BarProps): React.JSX.Element {
   );
 }
 
-/** The platform's own back mark, shown only when the page has a page below it. */
-function AutomaticBack(): React.JSX.Element | null {
-  const { canPop, pop } = useStackBack();
-  if (!canPop) return null;
+/** The platform's own back mark. */
+export function BackButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <Pressable
-      onPress={pop}
+      onPress={onPress}
       style={styles.leadingButton}
       accessibilityRole="button"
       accessibilityLabel="返回"
@@ -46,6 +50,13 @@ function AutomaticBack(): React.JSX.Element | null {
       {AppPlatform.isIOS() ? <BackChevronIcon /> : <BackArrowIcon />}
     </Pressable>
   );
+}
+
+/** The back mark, shown only when the page has a page below it. */
+function AutomaticBack(): React.JSX.Element | null {
+  const { canPop, pop } = useStackBack();
+  if (!canPop) return null;
+  return <BackButton onPress={pop} />;
 }
 
 export type KXAppBarProps = { title: string };
