@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import testBuild from '../config/test-build.json';
 import { KXRequst, RequestType, resetRequestStateForTests } from '../src/request/apiRequest';
-import { _convert, redact } from '../src/request/devLog';
+import { _convert, redact } from '../src/lib/devLog';
 import { resetHeaderForTests } from '../src/request/header';
 import { setRequestContextForTests, type RequestContext } from '../src/request/requestContext';
 import { AESUtil, rsaEncode } from '../src/request/rsaEncode';

@@ -8,7 +8,7 @@ import { buildSettings, isTestBuild } from '../config/settings';
 import { AppPlatform } from '../lib/platform';
 import { navigatorKey, pushNamed } from '../navigation/navigatorKey';
 import { GALLERY_ROUTE } from '../navigation/routes';
-import { NoticeBanner } from '../services/push/NoticeBanner';
+import { NoticeBanner } from '../ui/push/NoticeBanner';
 import { GetPrivacyAgreementAlter, SavemMeiqiaInitSuccess } from '../store/shared_preference';
 import { LoadingOverlay } from '../ui/overlay/LoadingOverlay';
 import { AppNavigator } from './AppNavigator';
@@ -16,16 +16,13 @@ import { GestureRoot } from './GestureRoot';
 import { initMainAllAuthorityAction } from './maininit';
 import { readSplashAdvert } from './splash/splashAdvert';
 import { startupServices } from './startupServices';
+import { devLog } from '../lib/devLog';
 
 export { cameras, initMainAllAuthorityAction, initWXLogin } from './maininit';
 export { navigatorKey } from '../navigation/navigatorKey';
 
 /** The three first screens, by their route names. */
 export type FirstScreen = 'UserRivacyAgreementPage' | 'SplashScreen' | 'tabs';
-
-const devLog = (text: string): void => {
-  if (__DEV__) console.log(text);
-};
 
 /** Chooses the first screen. A failed read fails closed: the privacy page on Android, else the frame. */
 async function SplashScreenAction(): Promise<FirstScreen> {

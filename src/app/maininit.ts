@@ -1,13 +1,10 @@
 import { buildSettings } from '../config/settings';
-import { type Camera, CameraError } from '../services/camera';
+import { CameraError } from '../services/camera';
+import { cameras } from '../services/camera/cameras';
 import { startupServices } from './startupServices';
+import { devLog } from '../lib/devLog';
 
-/** The device's cameras, filled during the service set-up; the camera page reads it. */
-export const cameras: Camera[] = [];
-
-const devLog = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
-};
+export { cameras };
 
 /** Registers the app with WeChat; the answer is not used. */
 export function initWXLogin(): void {

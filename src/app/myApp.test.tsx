@@ -6,9 +6,9 @@ import { AppPlatform } from '../lib/platform';
 import { GALLERY_ROUTE } from '../navigation/routes';
 import { noticeQueue } from '../services/push/noticeQueue';
 import { prefs } from '../store/prefs';
-import { EasyLoading } from '../ui/overlay/EasyLoading';
+import { EasyLoading } from '../navigation/EasyLoading';
 import { main, resetRunForTests } from './main';
-import { stackNames } from './shellTestHarness';
+import { stackNames } from '../../test/shellTestHarness';
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

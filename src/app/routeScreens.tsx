@@ -7,99 +7,15 @@ import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
 import { MinePage } from '../features/mine/MinePage';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
+import type { PageComponent } from '../navigation/screens';
 import { laterScreen } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
 import { SplashScreen } from './splash/SplashScreen';
 import { tabs } from './tabbar/tabs';
 
-/** Pages whose own screens come later; each opens the shared placeholder until it lands here. */
-export const notYetBuilt: ReadonlySet<RouteName> = new Set<RouteName>([
-  'MassWorkerPage',
-  'WorkerPostNeedPage',
-  'OwnNeedWorkerPage',
-  'HelpNeedWorkerPage',
-  'ThreeDcasePage',
-  'ThreeDimageListPage',
-  'myDecoratePage',
-  'MyDecorateIntroducePage',
-  'myDecorateIntroduceOnePage',
-  'myDecorateIntroduceTwoPage',
-  'DesignerListPage',
-  'DesignerDetailPage',
-  'FeelImagePage',
-  'HomeAllHouseMuneListPage',
-  'HomeAllHouseDetailPage',
-  'SelectMaterialPage',
-  'ChangeRecordPage',
-  'ChangeRecordDetailPage',
-  'CitySelectPage',
-  'HomePageDetailPage',
-  'ProductListPage',
-  'AllProductListPage',
-  'goodsDetailPage',
-  'MineOrderListPage',
-  'MineOrderLogisticsPage',
-  'LogistucsProgressPage',
-  'MineOrderChanegAddPage',
-  'ProjectCancelorderPage',
-  'MineOrderDetailPage',
-  'RefondMoneyProgressPage',
-  'ProjectEvaluatePage',
-  'MessageNotifyListPage',
-  'MesOrderRemindPage',
-  'MesSystemNotifyPage',
-  'MesSystemNotifyDetailPage',
-  'MesNotifySettingPage',
-  'MesNotifySettingDetailPage',
-  'MineInfoPage',
-  'MineChangeNickNamePage',
-  'SettingPage',
-  'MineComplaintPage',
-  'MineCollectionPage',
-  'MineFeelingPage',
-  'MineLikePage',
-  'MineContactPage',
-  'MineAddNewAddressPage',
-  'MineEditAddressPage',
-  'MineCouponPage',
-  'MineCouponPushPage',
-  'MineLoveHousePage',
-  'MyIncomeDetailPage',
-  'MineGoodOrderDetailPage',
-  'goodEvaluatePage',
-  'ApplyRefundPage',
-  'RefundOnlyMoneyPage',
-  'RefondMoneyAndGoodPage',
-  'LogisticsCompanyPage',
-  'SearchHomePage',
-  'SearchHomeListPage',
-  'SureGoodsOrderPage',
-  'ShopNearStorePage',
-  'MesAcitivityPage',
-  'WholeGoPayPage',
-  'MydecorateIntroThreePage',
-  'FriendTogetherSeePage',
-  'HelpNeedwaiting',
-  'MineThreeDDesignPage',
-  'InvitationCode',
-  'MineThreeDDesignDetail',
-  'FurnitureRenovation',
-  'RentingHousePage',
-  'RentingHouseDetailPage',
-  'LeaveMessagePage',
-  'HousingConfigurationPage',
-  'HouseDetailMessagePage',
-]);
-
-type PageComponent = React.ComponentType<PageProps>;
-
-/**
- * The built pages, under their route names. The first screens (the frame with its slots, the splash and
- * the privacy page) are in the start bundle; every other page comes from src/app/laterScreens.ts, which
- * loads when the first of them opens.
- */
-export const builtPages: Partial<Record<RouteName, PageComponent>> = {
+/** The first screens: the frame with its slots, the splash and the privacy page, in the start bundle. */
+export const startPages = {
   tabs,
   HomePage,
   MallPage,
@@ -108,28 +24,31 @@ export const builtPages: Partial<Record<RouteName, PageComponent>> = {
   MinePage,
   SplashScreen,
   UserRivacyAgreementPage,
-  EnvironmentChangePage: laterScreen<PageProps>((m) => m.EnvironmentChangePage),
-  hybridinappwebviewPage: laterScreen<PageProps>((m) => m.hybridinappwebviewPage),
-  loginPage: laterScreen<PageProps>((m) => m.loginPage),
-  passwordLogin: laterScreen<PageProps>((m) => m.passwordLogin),
-  bindphone: laterScreen<PageProps>((m) => m.bindPhone),
-  BindPhoneNextPage: laterScreen<PageProps>((m) => m.BindPhoneNextPage),
-  CountDownCode: laterScreen<PageProps>((m) => m.CountDownCode),
-  forgetPassword: laterScreen<PageProps>((m) => m.forgetPassword),
-  resetPassword: laterScreen<PageProps>((m) => m.resetPassword),
-  AccountSecurity: laterScreen<PageProps>((m) => m.AccountSecurity),
-  ThirdPartyAccount: laterScreen<PageProps>((m) => m.ThirdPartyAccount),
-  TakeaPicture: laterScreen<PageProps>((m) => m.TakeaPicture),
-};
+} as const satisfies Partial<Record<RouteName, PageComponent>>;
+
+const isStartPage = (name: RouteName): name is keyof typeof startPages => name in startPages;
+
+/**
+ * A later route's page, picked from src/app/laterScreens.ts once it has loaded; a route that no subsystem
+ * has built yet opens the shared placeholder.
+ */
+function laterPage(name: RouteName): PageComponent {
+  return laterScreen<PageProps>((m) => m.laterPages[name] ?? placeholderFor(name));
+}
+
+function placeholderFor(name: RouteName): PageComponent {
+  const Placeholder = ({ arguments: args }: PageProps) => <PlaceholderPage name={name} arguments={args} />;
+  return Placeholder;
+}
 
 type ScreenProps = { route: { params?: RouteArgs } };
 
 /** A route's screen: hands the page its argument unwrapped; a route without argument passes none. */
 function screenFor(spec: RouteSpec): React.FunctionComponent<ScreenProps> {
-  const Page = builtPages[spec.name as RouteName];
+  const name = spec.name as RouteName;
+  const Page: PageComponent = isStartPage(name) ? startPages[name] : laterPage(name);
   const Screen = ({ route }: ScreenProps) => {
     const args = spec.arg === 'none' ? undefined : route.params?.arguments;
-    if (!Page) return <PlaceholderPage name={spec.name} arguments={args} />;
     return spec.arg === 'none' ? <Page /> : <Page arguments={args} />;
   };
   Screen.displayName = spec.page;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigate, renderStack } from '../app/shellTestHarness';
+import { navigate, renderStack } from '../../test/shellTestHarness';
 import { openDialog } from './dialogs';
 import {
   popRoute,
@@ -12,6 +12,7 @@ import {
   pushReplacementNamed,
   stackNames,
 } from './navigatorKey';
+import type { RouteName } from './routes';
 
 describe('a bare argument reaches the page unwrapped', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('a bare argument reaches the page unwrapped', () => {
     ['MineOrderListPage', { BigType: 0, SmallType: 3 }, '{"BigType":0,"SmallType":3}'],
   ])('%s', async (name, args, shown) => {
     await renderStack();
-    await navigate(() => pushNamed(name, args));
+    await navigate(() => pushNamed(name as RouteName, args));
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
@@ -53,8 +54,8 @@ describe('stack operations', () => {
     ['a name not on the stack stops at the frame', 'passwordLogin', ['tabs']],
   ])('pop until %s', async (_case, name, expected) => {
     await renderStack();
-    for (const n of ['AccountSecurity', 'CountDownCode', 'resetPassword']) await navigate(() => pushNamed(n));
-    await navigate(() => popUntilNamed(name));
+    for (const n of ['AccountSecurity', 'CountDownCode', 'resetPassword'] as const) await navigate(() => pushNamed(n));
+    await navigate(() => popUntilNamed(name as RouteName));
     expect(stackNames()).toEqual(expected);
   });
 

@@ -1,5 +1,8 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { DIALOG_ROUTE } from './dialogs';
+import type { GALLERY_PIECE_ROUTE, GALLERY_ROUTE, RouteName } from './routes';
+
 /**
  * The app's one root navigator. Code outside any page (the request layer, push handlers, the login check)
  * reaches it here. Every route carries its one argument as `{ arguments }`.
@@ -14,20 +17,23 @@ const FRAME_ROUTE = 'tabs';
 
 const params = (args: unknown): RouteArgs => ({ arguments: args });
 
+/** A page of the route table, a dialog entry, or one of the test build's gallery screens. */
+export type StackRouteName = RouteName | typeof DIALOG_ROUTE | typeof GALLERY_ROUTE | typeof GALLERY_PIECE_ROUTE;
+
 /** Push a route by name; a no-op until the navigator is mounted. */
-export function pushNamed(name: string, args?: unknown): void {
+export function pushNamed(name: StackRouteName, args?: unknown): void {
   if (!navigatorKey.isReady()) return;
   navigatorKey.dispatch(StackActions.push(name, params(args)));
 }
 
 /** Replace the top route (page or dialog) by a route of this name. */
-export function pushReplacementNamed(name: string, args?: unknown): void {
+export function pushReplacementNamed(name: StackRouteName, args?: unknown): void {
   if (!navigatorKey.isReady()) return;
   navigatorKey.dispatch(StackActions.replace(name, params(args)));
 }
 
 /** Push a route and drop every route below it: it becomes the only screen. */
-export function pushNamedAndRemoveAll(name: string, args?: unknown): void {
+export function pushNamedAndRemoveAll(name: StackRouteName, args?: unknown): void {
   if (!navigatorKey.isReady()) return;
   navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(args) }] }));
 }
@@ -42,7 +48,7 @@ export function popRoute(): void {
  * Pop down to the topmost route of this name. Without one, stop at the tab frame, or at the root when no
  * frame stands either; the stack never empties.
  */
-export function popUntilNamed(name: string): void {
+export function popUntilNamed(name: StackRouteName): void {
   if (!navigatorKey.isReady()) return;
   const state = navigatorKey.getRootState();
   if (!state) return;

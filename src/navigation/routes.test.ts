@@ -1,4 +1,5 @@
-import { builtPages, notYetBuilt, routeScreens } from '../app/routeScreens';
+import { laterPages, notYetBuilt, shellPages, subsystems } from '../app/laterScreens';
+import { routeScreens, startPages } from '../app/routeScreens';
 import { routeNames, routeSpec, routeTable } from './routes';
 
 const NAMES = `tabs HomePage MallPage DecoratePage ShoppingCartPage MinePage TakeaPicture loginPage bindphone
@@ -56,9 +57,22 @@ describe('the route table', () => {
     expect(routeSpec('hybridinappwebviewPage').keys).toHaveLength(11);
   });
 
-  it('gives every route either its page or the placeholder, never both', () => {
+  it('is covered exactly once by the start pages, the shared later pages and the subsystems', () => {
+    const owned = [
+      ...Object.keys(startPages),
+      ...Object.keys(shellPages),
+      ...Object.values(subsystems).flatMap((s) => [...s.routes]),
+    ];
+    expect([...owned].sort()).toEqual([...NAMES].sort());
+  });
+
+  it('gives every later route either its page or the placeholder, never both', () => {
+    for (const s of Object.values(subsystems)) {
+      for (const name of Object.keys(s.pages)) expect(s.routes).toContain(name);
+    }
     for (const name of routeNames) {
-      expect([name, builtPages[name] !== undefined]).toEqual([name, !notYetBuilt.has(name)]);
+      if (name in startPages) continue;
+      expect([name, laterPages[name] !== undefined]).toEqual([name, !notYetBuilt.has(name)]);
     }
   });
 });

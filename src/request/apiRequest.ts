@@ -1,5 +1,5 @@
 import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
-import { _convert, getDeepSpace, redact, scrub, secretValues, withoutQuery } from './devLog';
+import { _convert, getDeepSpace, redact, scrub, secretValues, withoutQuery } from '../lib/devLog';
 import { member, METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { header } from './header';
 import { appendQuery } from './queryString';

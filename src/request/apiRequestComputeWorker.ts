@@ -1,5 +1,5 @@
 import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
-import { _convert, redact, scrub, secretValues, withoutQuery } from './devLog';
+import { _convert, redact, scrub, secretValues, withoutQuery } from '../lib/devLog';
 import { METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { appendQuery } from './queryString';
 import { ReceivePort, type SendPort } from './apiRequestComputePort';

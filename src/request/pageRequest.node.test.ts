@@ -1,5 +1,5 @@
 import { nodeFetch, startStandIn, type StandIn } from '../../test/standIn';
-import { EasyLoading } from '../ui/overlay/EasyLoading';
+import { EasyLoading } from '../navigation/EasyLoading';
 import { resetRequestStateForTests, RequestType } from './apiRequest';
 import { createPagedList, pageLoader, requestWithOverlay } from './pageRequest';
 import { setRequestContextForTests, type RequestContext } from './requestContext';

@@ -1,4 +1,4 @@
-import { EasyLoading } from '../ui/overlay/EasyLoading';
+import { EasyLoading } from '../navigation/EasyLoading';
 import { KXRequst } from './apiRequest';
 import { RequestTransferError, type RequestDataModel, type RequestParams, type RequestType } from './types';
 

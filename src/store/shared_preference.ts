@@ -1,12 +1,9 @@
 import { pushNamed } from '../navigation/navigatorKey';
 import { prefs, type PrefKey } from './prefs';
+import { devLog } from '../lib/devLog';
 
 export const SAVED = '保存成功';
 export const DELETED = '删除成功';
-
-const devLog = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
-};
 
 // One small factory over the key list: each wrapper is one of these bound to its key.
 const readText =

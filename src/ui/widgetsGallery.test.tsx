@@ -3,7 +3,7 @@ import React from 'react';
 
 import { KXRequst, RequestDataModel } from '../request/apiRequest';
 import { prefs } from '../store/prefs';
-import { widgetGalleryEntries } from './widgetsGallery';
+import { galleryEntries as widgetGalleryEntries } from './widgetsGallery';
 
 beforeEach(() => {
   jest.useFakeTimers();

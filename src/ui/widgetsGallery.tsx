@@ -239,7 +239,7 @@ function activityItems(count: number) {
   return pictures(count).map((img, i) => ({ img, url: i === 0 ? '' : `https://activity.example/${i}` }));
 }
 
-export const widgetGalleryEntries: WidgetGalleryEntry[] = [
+export const galleryEntries: WidgetGalleryEntry[] = [
   { title: 'KXSwiperItem', render: () => <SwiperDemo /> },
   { title: 'KXCardSwiper', render: () => <CardSwiperDemo /> },
   { title: 'KXCardSwiperWithCenterText', render: () => <CenterTextDemo /> },

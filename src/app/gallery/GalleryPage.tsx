@@ -7,14 +7,6 @@ import { GALLERY_PIECE_ROUTE } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
 import { galleryEntries, type GalleryEntry } from './entries';
-import './shellEntries';
-import './goodsSheetEntries';
-import '../../ui/sheets/gallery';
-import '../../ui/photo/gallery';
-import '../../features/login/gallery';
-import '../../ui/webview/gallery';
-import '../server-switch/servicesGallery';
-import './viewEntries';
 
 const openEntry = (entry: GalleryEntry, onResult: (result: string) => void): void => {
   if ('open' in entry) entry.open(onResult);

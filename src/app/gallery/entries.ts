@@ -1,23 +1,30 @@
-import type React from 'react';
+import { galleryEntries as login } from '../../features/login/gallery';
+import { dialogEntries, type GalleryEntry } from '../../ui/gallery/GalleryEntry';
+import { galleryEntries as photo } from '../../ui/photo/gallery';
+import { galleryEntries as sheets } from '../../ui/sheets/gallery';
+import { galleryEntries as views } from '../../ui/views/gallery';
+import { galleryEntries as webview } from '../../ui/webview/gallery';
+import { galleryEntries as widgets } from '../../ui/widgetsGallery';
+import { galleryEntries as services } from '../server-switch/servicesGallery';
+import { galleryEntries as goodsSheet } from './goodsSheetEntries';
+import { galleryEntries as shell } from './shellEntries';
 
-/**
- * One piece the test build's gallery shows with sample data: a dialog or sheet it opens (`onResult` shows
- * what its callback got), or a view it draws on a page of its own.
- */
-export type GalleryEntry =
-  | { title: string; open: (onResult: (result: string) => void) => void }
-  | { title: string; render: () => React.ReactNode };
+export type { DialogGalleryEntry, GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
-const entries: GalleryEntry[] = [];
-
-export function registerGalleryEntry(entry: GalleryEntry): void {
-  if (!entries.some((e) => e.title === entry.title)) entries.push(entry);
-}
+/** Every folder's entries in the order the gallery lists them; a title shows once. */
+const entries: readonly GalleryEntry[] = [
+  ...shell,
+  ...goodsSheet,
+  ...sheets,
+  ...photo,
+  ...login,
+  ...webview,
+  ...services,
+  ...views,
+  ...widgets,
+].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;
 
-export type DialogGalleryEntry = Extract<GalleryEntry, { open: unknown }>;
-
 /** The entries that open a dialog or sheet, for code that drives them. */
-export const dialogGalleryEntries = (): readonly DialogGalleryEntry[] =>
-  entries.filter((e): e is DialogGalleryEntry => 'open' in e);
+export const dialogGalleryEntries = () => dialogEntries(entries);

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate, renderStack } from '../shellTestHarness';
+import { navigate, renderStack } from '../../../test/shellTestHarness';
 import { dialogGalleryEntries } from './entries';
-import './goodsSheetEntries';
 
 const sheets = () => dialogGalleryEntries().filter((e) => e.title.startsWith('KXGoodsBuyDetailAlter'));
 const value = (text: string) => screen.getByRole('button', { name: text });

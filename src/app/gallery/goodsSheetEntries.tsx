@@ -1,7 +1,7 @@
 import type { SkuEntry } from '../../lib/GoodsBuyChoice';
 import type { SkuMap, SpecRow } from '../../lib/SkuUtil';
 import { KXGoodsBuyDetailAlter } from '../../ui/goodsSheet';
-import { registerGalleryEntry } from './entries';
+import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
 /** One-pixel pictures carried inline, one per colour, so a choice visibly changes the top picture. */
 const PICTURES: Record<string, string> = {
@@ -50,55 +50,54 @@ function threeRowSkus(): SkuMap<SkuEntry> {
 
 const report = (onResult: (result: string) => void) => (sku: SkuEntry) => onResult(`${sku.id} ${sku.name}`);
 
-registerGalleryEntry({
-  title: 'KXGoodsBuyDetailAlter',
-  open: (onResult) =>
-    KXGoodsBuyDetailAlter(
-      threeRows,
-      threeRowSkus(),
-      entry('红色,单人,棉', 'sofa-1', 10, '1999'),
-      ADDRESS,
-      report(onResult),
-    ),
-});
-
-registerGalleryEntry({
-  title: 'KXGoodsBuyDetailAlter (单行规格, 灰色无货品)',
-  open: (onResult) =>
-    KXGoodsBuyDetailAlter(
-      [{ name: '颜色', value: '红色,蓝色,灰色' }],
-      { 红色: entry('红色', 'one-1', 3, '299'), 蓝色: entry('蓝色', 'one-2', 0, '299') },
-      entry('红色', 'one-1', 3, '299'),
-      ADDRESS,
-      report(onResult),
-    ),
-});
-
-registerGalleryEntry({
-  title: 'KXGoodsBuyDetailAlter (定制商品)',
-  open: (onResult) => {
-    const custom = { isShow: '1', reserve2: '到店咨询' };
-    KXGoodsBuyDetailAlter(
-      [{ name: '木材', value: '原木,胡桃木' }],
-      {
-        原木: entry('原木', 'custom-1', 5, '0', custom),
-        胡桃木: entry('胡桃木', 'custom-2', 5, '0', custom),
-      },
-      entry('原木', 'custom-1', 5, '0', custom),
-      ADDRESS,
-      report(onResult),
-    );
+export const galleryEntries: GalleryEntry[] = [
+  {
+    title: 'KXGoodsBuyDetailAlter',
+    open: (onResult) =>
+      KXGoodsBuyDetailAlter(
+        threeRows,
+        threeRowSkus(),
+        entry('红色,单人,棉', 'sofa-1', 10, '1999'),
+        ADDRESS,
+        report(onResult),
+      ),
   },
-});
-
-registerGalleryEntry({
-  title: 'KXGoodsBuyDetailAlter (数据异常)',
-  open: (onResult) =>
-    KXGoodsBuyDetailAlter(
-      threeRows.slice(0, 2),
-      { 红色: entry('红色', 'bad-1', 1, '99') },
-      entry('红色', 'bad-1', 1, '99'),
-      ADDRESS,
-      report(onResult),
-    ),
-});
+  {
+    title: 'KXGoodsBuyDetailAlter (单行规格, 灰色无货品)',
+    open: (onResult) =>
+      KXGoodsBuyDetailAlter(
+        [{ name: '颜色', value: '红色,蓝色,灰色' }],
+        { 红色: entry('红色', 'one-1', 3, '299'), 蓝色: entry('蓝色', 'one-2', 0, '299') },
+        entry('红色', 'one-1', 3, '299'),
+        ADDRESS,
+        report(onResult),
+      ),
+  },
+  {
+    title: 'KXGoodsBuyDetailAlter (定制商品)',
+    open: (onResult) => {
+      const custom = { isShow: '1', reserve2: '到店咨询' };
+      KXGoodsBuyDetailAlter(
+        [{ name: '木材', value: '原木,胡桃木' }],
+        {
+          原木: entry('原木', 'custom-1', 5, '0', custom),
+          胡桃木: entry('胡桃木', 'custom-2', 5, '0', custom),
+        },
+        entry('原木', 'custom-1', 5, '0', custom),
+        ADDRESS,
+        report(onResult),
+      );
+    },
+  },
+  {
+    title: 'KXGoodsBuyDetailAlter (数据异常)',
+    open: (onResult) =>
+      KXGoodsBuyDetailAlter(
+        threeRows.slice(0, 2),
+        { 红色: entry('红色', 'bad-1', 1, '99') },
+        entry('红色', 'bad-1', 1, '99'),
+        ADDRESS,
+        report(onResult),
+      ),
+  },
+];

@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { prefs } from '../../store/prefs';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
-import { renderStack, stackNames } from '../shellTestHarness';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { renderStack, stackNames } from '../../../test/shellTestHarness';
 import { startupServices, appServices } from '../startupServices';
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));

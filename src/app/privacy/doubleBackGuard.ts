@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 
 const WINDOW_MS = 2000;
 

@@ -5,8 +5,8 @@ import * as settings from '../../config/settings';
 import { pushNamed, stackNames } from '../../navigation/navigatorKey';
 import { prefs } from '../../store/prefs';
 import * as store from '../../store/shared_preference';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
-import { navigate, renderStack } from '../shellTestHarness';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { navigate, renderStack } from '../../../test/shellTestHarness';
 import { ENVIRONMENT_ROWS, rowText, titleForStoredBase } from './environmentRows';
 
 const ROW1 = rowText(ENVIRONMENT_ROWS[0]!);

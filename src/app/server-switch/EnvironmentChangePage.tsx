@@ -10,7 +10,7 @@ import {
   SaveEnvironmentCurrentUrl,
 } from '../../store/shared_preference';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';

@@ -5,9 +5,8 @@ import * as nav from '../../navigation/navigatorKey';
 import { alipaySteering } from '../../services/alipay';
 import { noticeQueue } from '../../services/push';
 import { wechatSteering } from '../../services/wechat';
-import { openOverFrame } from '../../ui/sheets/testKit';
+import { openOverFrame } from '../../../test/sheetsKit';
 import { dialogGalleryEntries } from '../gallery/entries';
-import './servicesGallery';
 
 const settle = () =>
   act(async () => {

@@ -8,7 +8,7 @@ import { KXAllPay, WECHAT_PAY_TYPE } from '../../services/payment';
 import { JpushUtil, pushClient, pushSteering } from '../../services/push';
 import { progressEvent } from '../../services/update';
 import { MapsSheet } from '../../ui/maps';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { otherCommen } from '../../ui/otherCommen';
 import { KXShareWechatAction } from '../../ui/share';
 import { ALIPAY_PAY, KXOwnPayAlters, WECHAT_PAY } from '../../ui/sheets/paySheet';
@@ -16,7 +16,7 @@ import { openSheet, SheetPanel } from '../../ui/sheets/SheetPanel';
 import { standardSheetHeight } from '../../ui/sheets/standardSheet';
 import { KXColors } from '../../ui/style/colors';
 import { checkAppVersion, showDownloadProgress } from '../../ui/update';
-import { registerGalleryEntry } from '../gallery/entries';
+import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
 /** Every answer of one opening, in order. */
 const collect = (onResult: (result: string) => void) => {
@@ -125,11 +125,6 @@ function ServicesSheet({ close, onResult }: { close: () => void; onResult: (resu
   );
 }
 
-registerGalleryEntry({
-  title: '外部服务与测试服',
-  open: (onResult) => openSheet((close) => <ServicesSheet close={close} onResult={onResult} />),
-});
-
 const styles = StyleSheet.create({
   row: {
     paddingHorizontal: 16,
@@ -139,3 +134,10 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, color: KXColors.ThreeColor },
 });
+
+export const galleryEntries: GalleryEntry[] = [
+  {
+    title: '外部服务与测试服',
+    open: (onResult) => openSheet((close) => <ServicesSheet close={close} onResult={onResult} />),
+  },
+];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prefs } from '../../store/prefs';
-import { navigate, renderStack, stackNames } from '../shellTestHarness';
+import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { decodeSplashAdvert, MAX_ADVERT_TEXT, readSplashAdvert, saveSplashAdvert } from './splashAdvert';
 import { navigatorKey, pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 

@@ -6,13 +6,10 @@ import { pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { decodeSplashAdvert, readSplashAdvert, readSplashAdvertLink } from './splashAdvert';
 import { white } from '../../ui/style/colors';
+import { devLog } from '../../lib/devLog';
 
 const COUNT_FROM = 3;
 const TICK_MS = 1000;
-
-const devLog = (text: string): void => {
-  if (__DEV__) console.log(text);
-};
 
 /** The cached advert, full screen, with a skip button counting 3, 2, 1, 0 before the frame takes over. */
 export function SplashScreen(): React.JSX.Element {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { KXRequst } from '../../request/apiRequest';
 import { prefs } from '../../store/prefs';
-import { navigate, renderStack, stackNames } from '../shellTestHarness';
+import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { Tabbar } from './tabs';
 
 const tab = (label: string) => screen.getByRole('tab', { name: label, includeHiddenElements: true });

@@ -1,14 +1,16 @@
-import { registerGalleryEntry } from '../../app/gallery/entries';
+import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { loadingBlockPuzzle } from './loadingBlockPuzzle';
 
 // Reachable from the test build's gallery until the settings page leads to them.
-registerGalleryEntry({ title: '账户与安全 AccountSecurity', open: () => pushNamed('AccountSecurity') });
-registerGalleryEntry({
-  title: '第三方账号 ThirdPartyAccount',
-  open: (onResult) => pushNamed('ThirdPartyAccount', { callback: () => onResult('callback') }),
-});
-registerGalleryEntry({
-  title: '滑块验证 loadingBlockPuzzle',
-  open: (onResult) => loadingBlockPuzzle((passed, result) => onResult(`${passed} ${result}`)),
-});
+export const galleryEntries: GalleryEntry[] = [
+  { title: '账户与安全 AccountSecurity', open: () => pushNamed('AccountSecurity') },
+  {
+    title: '第三方账号 ThirdPartyAccount',
+    open: (onResult) => pushNamed('ThirdPartyAccount', { callback: () => onResult('callback') }),
+  },
+  {
+    title: '滑块验证 loadingBlockPuzzle',
+    open: (onResult) => loadingBlockPuzzle((passed, result) => onResult(`${passed} ${result}`)),
+  },
+];

@@ -5,7 +5,7 @@ import { popRoute, pushNamed } from '../../navigation/navigatorKey';
 import { armStatus103, CurrentWechatPageType, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { locationUtil } from '../../services/location';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../../ui/style/colors';
 import {
   checkCodeButton,

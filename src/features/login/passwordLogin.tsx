@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
 import { armStatus103, CurrentWechatPageType, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
 import {

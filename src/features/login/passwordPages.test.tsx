@@ -15,7 +15,7 @@ import {
   stackNames,
   toast,
   type,
-} from './testing/pageKit';
+} from '../../../test/pageKit';
 
 beforeEach(resetLoginTestState);
 

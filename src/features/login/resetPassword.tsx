@@ -8,7 +8,7 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../../ui/style/colors';
 import { passwordSaveRequest } from './loginParams';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';

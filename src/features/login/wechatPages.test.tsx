@@ -16,7 +16,7 @@ import {
   stackNames,
   toast,
   type,
-} from './testing/pageKit';
+} from '../../../test/pageKit';
 import { wechatOAuth, WECHAT_FAILED } from './wechatOAuth';
 
 beforeEach(resetLoginTestState);

@@ -9,7 +9,7 @@ import { Utils } from '../../lib/Utils';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { postEmpty } from './accountRequest';
 import { AccountRow } from './accountRows';

@@ -11,7 +11,7 @@ import { CurrentWechatPageType, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { postEmpty } from './accountRequest';
 import { AccountRow } from './accountRows';

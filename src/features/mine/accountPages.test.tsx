@@ -14,7 +14,7 @@ import {
   settle,
   stackNames,
   toast,
-} from '../login/testing/pageKit';
+} from '../../../test/pageKit';
 
 beforeEach(resetLoginTestState);
 

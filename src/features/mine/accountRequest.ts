@@ -1,7 +1,7 @@
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { RequestTransferError, type RequestDataModel } from '../../request/types';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 
 /**
  * Posts an empty map; with the overlay it goes through the shared page helper, without it a failure still

@@ -1,4 +1,4 @@
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { json, startHost } from '../../../test/loopbackHost';
 import { nodeFetch as fetch } from '../../../test/standIn';
 import { AmapGetCode, type GeocodeDeps } from './AmapGetCode';

@@ -1,6 +1,7 @@
 import { buildSettings } from '../../config/settings';
 import { fetchWithTimeout, FetchTimeoutError, readText } from '../../lib/fetchWithTimeout';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { devLog } from '../../lib/devLog';
 
 export const GEOCODE_PATH = 'v3/geocode/geo';
 export const GEOCODE_TIMEOUT_MS = 35_000;
@@ -11,10 +12,6 @@ export type GeocodeDeps = {
   key: string;
   timeoutMs: number;
   fetch: typeof fetch;
-};
-
-const devLog = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
 };
 
 const defaults = (): GeocodeDeps => ({

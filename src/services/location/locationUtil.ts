@@ -2,6 +2,7 @@ import { buildSettings } from '../../config/settings';
 import { AppPlatform } from '../../lib/platform';
 import { createLocationClient } from './client';
 import type { LocationClient, LocationOptions, LocationResult } from './types';
+import { devLog } from '../../lib/devLog';
 
 export type LocationCallback = (located: boolean, longitude: number, latitude: number) => void;
 
@@ -15,10 +16,6 @@ export const LOCATION_OPTIONS: LocationOptions = {
   distanceFilter: -1,
   accuracyAuthorizationMode: 'reduced',
   fullAccuracyPurposeKey: 'AMapLocationScene',
-};
-
-const devLog = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
 };
 
 /** A coordinate of a result in its text form, or undefined when it is missing or not a number. */

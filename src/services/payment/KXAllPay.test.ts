@@ -1,4 +1,4 @@
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { alipaySteering } from '../alipay';
 import { wechatSteering } from '../wechat';
 import { KXAllPay } from './KXAllPay';

@@ -1,4 +1,4 @@
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { alipay } from '../alipay';
 import { wechat, type WeChatResponse } from '../wechat';
 import {

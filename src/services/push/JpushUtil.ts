@@ -1,18 +1,15 @@
 import { buildSettings } from '../../config/settings';
 import { AppPlatform } from '../../lib/platform';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { noticeQueue } from './noticeQueue';
 import { notifyJump, wholeNumber } from './notifyJump';
 import type { PushClient, PushMessage } from './types';
+import { devLog } from '../../lib/devLog';
 
 const EXTRA_KEY = 'cn.jpush.android.EXTRA';
 const CHANNEL = 'theChannel';
 const DEFAULT_TITLE = '温馨提示';
-
-const devLog = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
-};
 
 const asMap = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -1,5 +1,7 @@
+import type { RouteName } from '../../navigation/routes';
+
 /** The page a notification opens: a route name with its argument, and a toast shown first. */
-export type NotifyJump = { route: string; args: Record<string, unknown>; toast?: string };
+export type NotifyJump = { route: RouteName; args: Record<string, unknown>; toast?: string };
 
 const noop = (): void => undefined;
 

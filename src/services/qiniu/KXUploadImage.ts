@@ -1,6 +1,7 @@
 import { buildSettings } from '../../config/settings';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import type { RequestDataModel } from '../../request/types';
+import { devLog } from '../../lib/devLog';
 
 export const NO_POLICY_TOKEN_PATH = 'qiniuyun/token/getTokenNoPolicy';
 export const PNG_SUFFIX = '?imageView2/0/format/png';
@@ -17,10 +18,6 @@ export type UploadDeps = {
   filePart(filePath: string): FilePart | Promise<FilePart>;
   /** The app server's token without upload policy. */
   fetchNoPolicyToken(): Promise<RequestDataModel>;
-};
-
-const devLog = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
 };
 
 const mimeType = (name: string): string => {

@@ -1,7 +1,8 @@
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { APK_MIME_TYPE, type FileOpener } from '../fileOpener';
 import type { PackageInstaller } from '../installer';
 import { installerReaction, safeFileName, UPDATE_FAILED } from './updateDecisions';
+import { devLog } from '../../lib/devLog';
 
 export type UpdateActionDeps = {
   installer: PackageInstaller;
@@ -10,10 +11,6 @@ export type UpdateActionDeps = {
   fire(event: string): void;
   showProgressDialog(): void;
   exitApp(): void;
-};
-
-const devLog = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
 };
 
 /**

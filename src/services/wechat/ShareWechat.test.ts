@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { shareIconFor, SHARE_ENTRIES } from './shareChoices';
 import { ShareWechat } from './ShareWechat';
 import { wechatSteering } from './standin';

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { EasyLoading } from '../../ui/overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { wechat } from './client';
 import { shareScene } from './shareChoices';
 import type { WeChatWebPage } from './types';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { CircleCloseButton, DialogButton } from './DialogCard';
 import { isPhoneText } from './inputRules';
 import dialogInviteBg from '../../../assets/images/dialog_invite_bg.png';

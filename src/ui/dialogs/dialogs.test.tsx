@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { navigate, renderStack, stackNames } from '../../app/shellTestHarness';
+import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { openDialog } from '../../navigation/dialogs';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import {
   KXSecondConfirmAlter,
   ShowStorePaySuccessAlter,

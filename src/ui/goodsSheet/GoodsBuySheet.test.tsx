@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { navigate, renderStack, stackNames } from '../../app/shellTestHarness';
+import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import type { SkuEntry } from '../../lib/GoodsBuyChoice';
 import { type SkuMap, SkuUtil, type SpecRow } from '../../lib/SkuUtil';
@@ -10,7 +10,7 @@ import { KXRequst, RequestDataModel, RequestType } from '../../request/apiReques
 import { RequestTransferError } from '../../request/types';
 import { prefs } from '../../store/prefs';
 import { JudgeLoginWithToken } from '../../store/shared_preference';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { GoodsBuySheet } from './GoodsBuySheet';
 import { CART_CLOSE_DELAY_MS } from './goodsSheetActions';
 import { KXGoodsBuyDetailAlter } from './KXGoodsBuyDetailAlter';

@@ -9,7 +9,7 @@ import {
   type SkuEntry,
 } from '../../lib/GoodsBuyChoice';
 import type { ButtonState, RedrawAction, SkuMap, SpecRow } from '../../lib/SkuUtil';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../style/colors';
 import { addToCart, buyNow, type SheetLife } from './goodsSheetActions';
 import {

@@ -5,7 +5,7 @@ import { KXRequst, RequestType } from '../../request/apiRequest';
 import { RequestTransferError } from '../../request/types';
 import { prefs } from '../../store/prefs';
 import { JudgeLoginWithToken } from '../../store/shared_preference';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 
 /** What an asynchronous step may still do with the sheet that started it. */
 export type SheetLife = { isOpen: () => boolean; close: () => void };

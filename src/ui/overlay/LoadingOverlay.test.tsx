@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { EasyLoading, TOAST_MS } from './EasyLoading';
+import { EasyLoading, TOAST_MS } from '../../navigation/EasyLoading';
 import { LoadingOverlay } from './LoadingOverlay';
 
 beforeEach(() => jest.useFakeTimers());

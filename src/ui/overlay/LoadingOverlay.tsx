@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EasyLoading, type OverlayState } from './EasyLoading';
+import { EasyLoading, type OverlayState } from '../../navigation/EasyLoading';
 import { FadingCircle } from './FadingCircle';
 import { overlayStyle } from './overlayStyle';
 import { ToastIcon } from './ToastIcon';

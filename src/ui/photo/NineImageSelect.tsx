@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { Utils } from '../../lib/Utils';
 import type { DialogHandle } from '../../navigation/dialogs';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { AddPictureIcon, RemoveMarkIcon } from './icons';
 import {
   addCameraPicture,
@@ -18,6 +18,7 @@ import { photoDevices } from './photoDevices';
 import { PhotoColors } from './photoColors';
 import type { Picture } from './picture';
 import { _openCamera, KXNineGetPhotoImage } from './photoSource';
+import { devLog } from '../../lib/devLog';
 
 export type NineImageSelectProps = {
   /** Gets a new list after every change, the camera's picture included. */
@@ -30,10 +31,6 @@ export type NineImageSelectProps = {
 
 const GAP = 10;
 const COLUMNS = 3;
-
-const devLog = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
-};
 
 /** The pictures a form collects: a grid with remove marks and an add cell while below the maximum. */
 export function NineImageSelect({ onChange, maxCount }: NineImageSelectProps): React.JSX.Element {

@@ -7,6 +7,7 @@ import { openDialog, type DialogHandle } from '../../navigation/dialogs';
 import { PreviewCloseIcon } from './icons';
 import { PhotoColors } from './photoColors';
 import { saveQrcodeImage } from './savePhoto';
+import { devLog } from '../../lib/devLog';
 
 export type PhotoPreviewProps = {
   /** Picture addresses, at least one. */
@@ -14,10 +15,6 @@ export type PhotoPreviewProps = {
   initialIndex: number;
   onPageChanged?: (index: number) => void;
   scrollDirection: 'horizontal' | 'vertical';
-};
-
-const devLog = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
 };
 
 /** The full-screen viewer: swipe and zoom through the pictures, see which of how many, save the shown one. */

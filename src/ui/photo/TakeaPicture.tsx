@@ -4,23 +4,20 @@ import React, { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { cameras } from '../../app/maininit';
+import { cameras } from '../../services/camera/cameras';
 import type { PageProps } from '../../navigation/routes';
 import { CameraSession } from './cameraSession';
 import { CameraIcon } from './icons';
 import { PhotoColors } from './photoColors';
 import type { Picture } from './picture';
 import { useSnackBar } from './useSnackBar';
+import { devLog } from '../../lib/devLog';
 
 export type TakeaPictureArguments = { callBack?: (picture: Picture) => void };
 
 const readCallBack = (args: unknown): TakeaPictureArguments['callBack'] => {
   const callBack = (args as TakeaPictureArguments | undefined)?.callBack;
   return typeof callBack === 'function' ? callBack : undefined;
-};
-
-const devLog = (text: string): void => {
-  if (__DEV__) console.log(text);
 };
 
 /**

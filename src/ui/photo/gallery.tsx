@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cameras } from '../../app/maininit';
-import { registerGalleryEntry } from '../../app/gallery/entries';
+import { cameras } from '../../services/camera/cameras';
+import type { GalleryEntry } from '../gallery/GalleryEntry';
 import { buildSettings } from '../../config/settings';
 import { openDialog } from '../../navigation/dialogs';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -93,55 +93,57 @@ function GridSample({ close, images }: { close: () => void; images: string[] }) 
   );
 }
 
-registerGalleryEntry({
-  title: 'KXgetPhotoImage',
-  open: (onResult) => KXgetPhotoImage((picture) => onResult(pictureText(picture))),
-});
-registerGalleryEntry({
-  title: 'TakeaPicture',
-  open: (onResult) =>
-    openDialog((close) => (
-      <CameraSample
-        close={close}
-        onPicture={(picture) => {
-          onResult(pictureText(picture));
-        }}
-      />
-    )),
-});
-registerGalleryEntry({
-  title: 'NineImageSelect (最多 6 张)',
-  open: () => openDialog((close) => <NineImageSample close={close} max={6} />, { layout: 'bottom' }),
-});
-registerGalleryEntry({
-  title: 'PhotoPreview (第 2 张起)',
-  open: (onResult) =>
-    void samplePictures().then((images) =>
-      openPhotoPreview({
-        images,
-        initialIndex: 1,
-        onPageChanged: (index) => onResult(`第 ${index + 1} 张`),
-        scrollDirection: 'horizontal',
-      }),
-    ),
-});
-registerGalleryEntry({
-  title: 'PhotoPreview (网页地址, 保存失败)',
-  open: () =>
-    void standInPages(['index.html']).then((images) =>
-      openPhotoPreview({ images, initialIndex: 0, scrollDirection: 'horizontal' }),
-    ),
-});
-registerGalleryEntry({
-  title: 'ShowManyImagePage',
-  open: () =>
-    void samplePictures().then((images) =>
-      openDialog((close) => <GridSample close={close} images={images} />, { layout: 'bottom' }),
-    ),
-});
-
 const styles = StyleSheet.create({
   panel: { backgroundColor: PhotoColors.white, paddingVertical: 12, maxHeight: '80%' },
   caption: { fontSize: 14, color: PhotoColors.text, paddingHorizontal: 10, paddingVertical: 6 },
   done: { alignItems: 'center', paddingVertical: 10 },
 });
+
+export const galleryEntries: GalleryEntry[] = [
+  {
+    title: 'KXgetPhotoImage',
+    open: (onResult) => KXgetPhotoImage((picture) => onResult(pictureText(picture))),
+  },
+  {
+    title: 'TakeaPicture',
+    open: (onResult) =>
+      openDialog((close) => (
+        <CameraSample
+          close={close}
+          onPicture={(picture) => {
+            onResult(pictureText(picture));
+          }}
+        />
+      )),
+  },
+  {
+    title: 'NineImageSelect (最多 6 张)',
+    open: () => openDialog((close) => <NineImageSample close={close} max={6} />, { layout: 'bottom' }),
+  },
+  {
+    title: 'PhotoPreview (第 2 张起)',
+    open: (onResult) =>
+      void samplePictures().then((images) =>
+        openPhotoPreview({
+          images,
+          initialIndex: 1,
+          onPageChanged: (index) => onResult(`第 ${index + 1} 张`),
+          scrollDirection: 'horizontal',
+        }),
+      ),
+  },
+  {
+    title: 'PhotoPreview (网页地址, 保存失败)',
+    open: () =>
+      void standInPages(['index.html']).then((images) =>
+        openPhotoPreview({ images, initialIndex: 0, scrollDirection: 'horizontal' }),
+      ),
+  },
+  {
+    title: 'ShowManyImagePage',
+    open: () =>
+      void samplePictures().then((images) =>
+        openDialog((close) => <GridSample close={close} images={images} />, { layout: 'bottom' }),
+      ),
+  },
+];

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stackNames } from '../../navigation/navigatorKey';
 import { prefs } from '../../store/prefs';
-import { EasyLoading } from '../overlay/EasyLoading';
-import { dialogIsOpen, openOverFrame } from '../sheets/testKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { dialogIsOpen, openOverFrame } from '../../../test/sheetsKit';
 import type { PermissionState } from './permissionState';
 import { photoDevices } from './photoDevices';
 import { getImage, KXgetPhotoImage, KXNineGetPhotoImage } from './photoSource';
-import { fakePermission, pictures, routeArguments, settle } from './testKit';
+import { fakePermission, pictures, routeArguments, settle } from '../../../test/photoKit';
 
 afterEach(() => photoDevices.reset());
 beforeEach(() => {

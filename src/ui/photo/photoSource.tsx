@@ -9,13 +9,14 @@ import {
   SavePermissionCameraAlter,
   SavePermissionPhotoAlter,
 } from '../../store/shared_preference';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { openSheet, SheetPanel } from '../sheets/SheetPanel';
 import { CameraIcon, PhotoLibraryIcon } from './icons';
 import type { PermissionState } from './permissionState';
 import { photoDevices } from './photoDevices';
 import { PhotoColors } from './photoColors';
 import { NO_PERMISSION, type Picture } from './picture';
+import { devLog } from '../../lib/devLog';
 
 export const CAMERA_ROW = '拍照';
 export const GALLERY_ROW = '从相册选择';
@@ -24,10 +25,6 @@ export const CAMERA_ROUTE = 'TakeaPicture';
 const PANEL_HEIGHT = 160;
 
 export type PictureCallBack = (picture: Picture) => void;
-
-const devLog = (...args: unknown[]): void => {
-  if (__DEV__) console.log(...args);
-};
 
 // A partial photo grant still lets the user pick from what it covers.
 const usable = (state: PermissionState): boolean => state === 'granted' || state === 'limited';

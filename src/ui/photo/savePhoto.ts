@@ -1,4 +1,4 @@
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { photoDevices } from './photoDevices';
 import { NO_PERMISSION } from './picture';
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { useUnreadDot } from '../homebar/useUnreadDot';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { MessageIcon, SearchGlassIcon } from './icons';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { KXRequst, RequestDataModel } from '../../request/apiRequest';
 import { EventBusUtils } from '../../lib/EventBusUtils';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXSearchBar, SearchType, type KXSearchBarProps } from './KXSearchBar';
 import { SearchBarWithTextPage, SearchBarWithTextType } from './SearchBarWithTextPage';
 import { WrapHistoryPage } from './WrapHistoryPage';

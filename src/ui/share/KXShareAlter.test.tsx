@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { wechatSteering } from '../../services/wechat';
-import { EasyLoading } from '../overlay/EasyLoading';
-import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../sheets/testKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 import { KXShareWechatAction } from './KXShareWechatAction';
 import { otherCommen } from '../otherCommen';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { showAfterSaleTypeItems } from './afterSaleTypeSheet';
 import { MineOrderApplyAlterDialog } from './cancelReasonDialog';
 import { ShoppingMallRemoveOffGoodDialog } from './offShelfGoodsDialog';
-import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses, tapOutside } from './testKit';
+import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses, tapOutside } from '../../../test/sheetsKit';
 
 const ticked = () =>
   screen

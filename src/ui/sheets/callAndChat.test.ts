@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { AppPlatform } from '../../lib/platform';
 import { chatSteering } from '../../services/chat';
 import { prefs } from '../../store/prefs';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXCallWithPhone, _callPhoneAction } from './callPhone';
 import { dialableNumber, telUri } from './dialable';
 import { OpenMeiQiaPage } from './openMeiQia';

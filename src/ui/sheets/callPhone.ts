@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { AppPlatform } from '../../lib/platform';
 import { GetPermissionPhoneAlter, SavePermissionPhoneAlter } from '../../store/shared_preference';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { dialableNumber, telUri } from './dialable';
 import { phonePermission } from './phonePermission';
 

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { openDialog, type DialogHandle } from '../../navigation/dialogs';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { ArrowDownIcon, CloseIcon } from './icons';
 import { SheetColors } from './sheetColors';
 

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { KXRequst } from '../../request/apiRequest';
 import { RequestDataModel, RequestTransferError } from '../../request/types';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { couponAmount, type Coupon } from './couponCard';
 import { KXAllCouponSelectAlter, KXSureOrderAllCouponSelectAlter, RECEIVE_PATH } from './couponSheets';
-import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from './testKit';
+import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 
 const coupon = (over: Partial<Coupon> = {}): Coupon => ({
   id: 7,

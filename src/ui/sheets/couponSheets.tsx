@@ -6,7 +6,7 @@ import { useCommonCons } from '../../config/CommonCons';
 import type { DialogHandle } from '../../navigation/dialogs';
 import { KXRequst } from '../../request/apiRequest';
 import { RequestTransferError, RequestType } from '../../request/types';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXSmallNodataPage } from '../views/KXSmallNodataPage';
 import { CouponCard, type Coupon } from './couponCard';
 import { SheetColors } from './sheetColors';

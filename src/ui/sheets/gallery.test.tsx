@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogGalleryEntries } from '../../app/gallery/entries';
-import { dialogIsOpen, openOverFrame } from './testKit';
-import { sheetGalleryTitles } from './gallery';
+import { dialogIsOpen, openOverFrame } from '../../../test/sheetsKit';
+import { galleryEntries as sheetEntries } from './gallery';
 
 const entry = (title: string) => dialogGalleryEntries().find((e) => e.title === title)!;
 const opens = dialogGalleryEntries().filter(
-  (e) => sheetGalleryTitles.includes(e.title) && !/KXCallWithPhone|OpenMeiQiaPage/.test(e.title),
+  (e) => sheetEntries.some((s) => s.title === e.title) && !/KXCallWithPhone|OpenMeiQiaPage/.test(e.title),
 );
 
 describe('sheet gallery', () => {

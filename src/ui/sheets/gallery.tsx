@@ -1,4 +1,4 @@
-import { registerGalleryEntry, type DialogGalleryEntry } from '../../app/gallery/entries';
+import type { DialogGalleryEntry } from '../gallery/GalleryEntry';
 import { popRoute } from '../../navigation/navigatorKey';
 import { addressLine, KXShowAddressSelect } from './addressSheet';
 import { showAfterSaleTypeItems } from './afterSaleTypeSheet';
@@ -11,14 +11,6 @@ import { ShoppingMallRemoveOffGoodDialog } from './offShelfGoodsDialog';
 import { OpenMeiQiaPage } from './openMeiQia';
 import { KXOwnPayAlters } from './paySheet';
 import { KXAllWorkerSelectAlter, KXAlterView, KXShowThreeDContentAlter } from './selectionSheets';
-
-/** The titles this file adds to the gallery, in order. */
-export const sheetGalleryTitles: string[] = [];
-
-const register = (entry: DialogGalleryEntry): void => {
-  sheetGalleryTitles.push(entry.title);
-  registerGalleryEntry(entry);
-};
 
 const SAMPLE_PICTURE = 'http://localhost:4010/h5/sample.png';
 
@@ -60,111 +52,114 @@ const collect = (onResult: (result: string) => void) => {
   };
 };
 
-register({
-  title: 'KXOwnPayAlters',
-  open: (onResult) => KXOwnPayAlters(collect(onResult)),
-});
-register({
-  title: 'KXCallWithPhone (number from a web page)',
-  open: (onResult) => void KXCallWithPhone(' 400-820-8820 转 1 ').then(() => onResult('done')),
-});
-register({
-  title: 'OpenMeiQiaPage',
-  open: (onResult) => void OpenMeiQiaPage().then(() => onResult('done')),
-});
-register({
-  title: 'KXAlterView',
-  open: (onResult) => {
-    const report = collect(onResult);
-    KXAlterView(
-      (text, index) => report(`${text},${index}`),
-      ['木工 ¥300/天', '瓦工 ¥350/天', '水电工 ¥400/天'],
-    );
+export const galleryEntries: DialogGalleryEntry[] = [
+  {
+    title: 'KXOwnPayAlters',
+    open: (onResult) => KXOwnPayAlters(collect(onResult)),
   },
-});
-register({
-  title: 'KXAllWorkerSelectAlter',
-  open: (onResult) =>
-    KXAllWorkerSelectAlter(
-      (worker) => onResult(worker === undefined ? 'nothing' : JSON.stringify(worker)),
-      [
-        { workerId: 1, workerName: '木工' },
-        { workerId: 2, workerName: '瓦工' },
-        { workerId: 3, workerName: '水电工' },
-        { workerId: 4, workerName: '油漆工' },
-      ],
-    ),
-});
-register({
-  title: 'KXShowThreeDContentAlter',
-  open: () => KXShowThreeDContentAlter('现代简约风格，三室两厅，客厅采用浅色木地板与大面积留白。'.repeat(6)),
-});
-register({
-  title: 'KXAllCouponSelectAlter',
-  open: () => KXAllCouponSelectAlter(coupons(), ['sku-1', 'sku-2']),
-});
-register({
-  title: 'KXSureOrderAllCouponSelectAlter',
-  open: (onResult) => {
-    const [usable, unusable] = coupons();
-    KXSureOrderAllCouponSelectAlter(
-      (coupon) => onResult(coupon === undefined ? 'nothing' : String(coupon.id)),
-      [usable!],
-      [unusable!],
-    );
+  {
+    title: 'KXCallWithPhone (number from a web page)',
+    open: (onResult) => void KXCallWithPhone(' 400-820-8820 转 1 ').then(() => onResult('done')),
   },
-});
-register({
-  title: 'KXAllGoodsParameterAlter',
-  open: () =>
-    KXAllGoodsParameterAlter([
-      '品牌:Domora',
-      '材质:实木多层板，表面为环保水性漆，耐磨防潮，适合长期使用',
-      '尺寸:1.4米',
-    ]),
-});
-register({
-  title: 'KXAllSeriveAlter',
-  open: () =>
-    KXAllSeriveAlter([
-      { image: SAMPLE_PICTURE, name: '送货上门', description: '市区内免费送货上门' },
-      { image: SAMPLE_PICTURE, name: '免费安装', description: '专业师傅上门安装' },
-    ]),
-});
-register({
-  title: 'KXShowAddressSelect',
-  open: (onResult) =>
-    KXShowAddressSelect([address(1, '世纪大道100号'), address(2, '张杨路500号')], (chosen) => {
-      // As the goods detail does: close the top page, then take the address.
-      popRoute();
-      onResult(addressLine(chosen));
-    }),
-});
-register({
-  title: 'showAfterSaleTypeItems',
-  open: (onResult) => showAfterSaleTypeItems(['仅退款', '退货退款', '换货', '维修'], onResult),
-});
-register({
-  title: 'Dialog.MineOrderApplyAlterDialog',
-  open: (onResult) => {
-    const dialog = MineOrderApplyAlterDialog(
-      [{ dictLabel: '不想装修了' }, { dictLabel: '价格太高' }, { dictLabel: '其他原因' }],
-      (label, note) => {
-        // The caller closes once its cancel request succeeded; the gallery has none to send.
-        dialog.close();
-        onResult(`${label},${note}`);
-      },
-    );
+  {
+    title: 'OpenMeiQiaPage',
+    open: (onResult) => void OpenMeiQiaPage().then(() => onResult('done')),
   },
-});
-register({
-  title: 'Dialog.ShoppingMallRemoveOffGoodDialog',
-  open: (onResult) =>
-    ShoppingMallRemoveOffGoodDialog(
-      [
-        { image: SAMPLE_PICTURE, name: '北欧实木餐桌 可伸缩家用小户型', specs: '胡桃色,1.4米' },
-        { image: SAMPLE_PICTURE, name: '智能马桶盖', specs: '白色' },
-      ],
-      (answer) => onResult(String(answer)),
-    ),
-});
+  {
+    title: 'KXAlterView',
+    open: (onResult) => {
+      const report = collect(onResult);
+      KXAlterView(
+        (text, index) => report(`${text},${index}`),
+        ['木工 ¥300/天', '瓦工 ¥350/天', '水电工 ¥400/天'],
+      );
+    },
+  },
+  {
+    title: 'KXAllWorkerSelectAlter',
+    open: (onResult) =>
+      KXAllWorkerSelectAlter(
+        (worker) => onResult(worker === undefined ? 'nothing' : JSON.stringify(worker)),
+        [
+          { workerId: 1, workerName: '木工' },
+          { workerId: 2, workerName: '瓦工' },
+          { workerId: 3, workerName: '水电工' },
+          { workerId: 4, workerName: '油漆工' },
+        ],
+      ),
+  },
+  {
+    title: 'KXShowThreeDContentAlter',
+    open: () =>
+      KXShowThreeDContentAlter('现代简约风格，三室两厅，客厅采用浅色木地板与大面积留白。'.repeat(6)),
+  },
+  {
+    title: 'KXAllCouponSelectAlter',
+    open: () => KXAllCouponSelectAlter(coupons(), ['sku-1', 'sku-2']),
+  },
+  {
+    title: 'KXSureOrderAllCouponSelectAlter',
+    open: (onResult) => {
+      const [usable, unusable] = coupons();
+      KXSureOrderAllCouponSelectAlter(
+        (coupon) => onResult(coupon === undefined ? 'nothing' : String(coupon.id)),
+        [usable!],
+        [unusable!],
+      );
+    },
+  },
+  {
+    title: 'KXAllGoodsParameterAlter',
+    open: () =>
+      KXAllGoodsParameterAlter([
+        '品牌:Domora',
+        '材质:实木多层板，表面为环保水性漆，耐磨防潮，适合长期使用',
+        '尺寸:1.4米',
+      ]),
+  },
+  {
+    title: 'KXAllSeriveAlter',
+    open: () =>
+      KXAllSeriveAlter([
+        { image: SAMPLE_PICTURE, name: '送货上门', description: '市区内免费送货上门' },
+        { image: SAMPLE_PICTURE, name: '免费安装', description: '专业师傅上门安装' },
+      ]),
+  },
+  {
+    title: 'KXShowAddressSelect',
+    open: (onResult) =>
+      KXShowAddressSelect([address(1, '世纪大道100号'), address(2, '张杨路500号')], (chosen) => {
+        // As the goods detail does: close the top page, then take the address.
+        popRoute();
+        onResult(addressLine(chosen));
+      }),
+  },
+  {
+    title: 'showAfterSaleTypeItems',
+    open: (onResult) => showAfterSaleTypeItems(['仅退款', '退货退款', '换货', '维修'], onResult),
+  },
+  {
+    title: 'Dialog.MineOrderApplyAlterDialog',
+    open: (onResult) => {
+      const dialog = MineOrderApplyAlterDialog(
+        [{ dictLabel: '不想装修了' }, { dictLabel: '价格太高' }, { dictLabel: '其他原因' }],
+        (label, note) => {
+          // The caller closes once its cancel request succeeded; the gallery has none to send.
+          dialog.close();
+          onResult(`${label},${note}`);
+        },
+      );
+    },
+  },
+  {
+    title: 'Dialog.ShoppingMallRemoveOffGoodDialog',
+    open: (onResult) =>
+      ShoppingMallRemoveOffGoodDialog(
+        [
+          { image: SAMPLE_PICTURE, name: '北欧实木餐桌 可伸缩家用小户型', specs: '胡桃色,1.4米' },
+          { image: SAMPLE_PICTURE, name: '智能马桶盖', specs: '白色' },
+        ],
+        (answer) => onResult(String(answer)),
+      ),
+  },
+];

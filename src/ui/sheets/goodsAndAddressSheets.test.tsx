@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../app/shellTestHarness';
+import { navigate } from '../../../test/shellTestHarness';
 import { navigatorKey, popRoute, stackNames } from '../../navigation/navigatorKey';
 import { addressLine, KXShowAddressSelect, type DeliveryAddress } from './addressSheet';
 import { KXAllGoodsParameterAlter, KXAllSeriveAlter, splitParameter } from './goodsSheets';
-import { dialogIsOpen, openOverFrame, silentCloses } from './testKit';
+import { dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 
 const panelStyle = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../app/shellTestHarness';
+import { navigate } from '../../../test/shellTestHarness';
 import { popRoute } from '../../navigation/navigatorKey';
 import {
   KXAllWorkerSelectAlter,
@@ -9,7 +9,7 @@ import {
   KXShowThreeDContentAlter,
   type WorkerType,
 } from './selectionSheets';
-import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from './testKit';
+import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 
 const panelStyle = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
 

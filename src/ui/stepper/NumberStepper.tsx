@@ -6,6 +6,7 @@ import { StepperRow } from './StepperRow';
 import { goStep, pressStep } from './stepRules';
 import { useOwnedValue } from './useOwnedValue';
 import { black, white } from '../style/colors';
+import { devLog } from '../../lib/devLog';
 
 /** The three looks, by position; any other position gives `system`. */
 export enum NumberStepperStyle {
@@ -28,10 +29,6 @@ export type NumberStepperProps = {
 };
 
 const FIELD_ICON_SIZE = 20;
-
-const devLog = (text: string): void => {
-  if (__DEV__) console.log(text);
-};
 
 /** A quantity stepper in one of three looks; the worker-hiring form uses the outlined one. */
 export function NumberStepper({

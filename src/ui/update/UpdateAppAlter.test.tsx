@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigate, renderStack } from '../../app/shellTestHarness';
+import { navigate, renderStack } from '../../../test/shellTestHarness';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { AppPlatform } from '../../lib/platform';
 import { stackNames } from '../../navigation/navigatorKey';
 import { appStoreSteering } from '../../services/appStore';
 import { installerSteering } from '../../services/installer';
 import { prefs } from '../../store/prefs';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { storagePermission } from './storagePermission';
 import { showDownloadProgress, UpdateAppAlter } from './UpdateAppAlter';
 

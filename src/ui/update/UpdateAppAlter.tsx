@@ -17,7 +17,7 @@ import {
   type UpdateKind,
 } from '../../services/update';
 import { GetPermissionPhotoAlter, SavePermissionPhotoAlter } from '../../store/shared_preference';
-import { EasyLoading } from '../overlay/EasyLoading';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXColors, white } from '../style/colors';
 import { downLoadAppProgressAlter as DownloadProgress } from './downLoadAppProgressAlter';
 import { storagePermission } from './storagePermission';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { viewGalleryEntries } from './gallery';
+import { galleryEntries as viewGalleryEntries } from './gallery';
 
 describe('view gallery', () => {
   it.each(viewGalleryEntries.map((entry) => [entry.title, entry] as const))(

@@ -53,7 +53,7 @@ function RefreshSample(): React.JSX.Element {
 }
 
 /** One entry per shared view, with sample data, for the test build's gallery of shared pieces. */
-export const viewGalleryEntries: { title: string; render: () => React.ReactNode }[] = [
+export const galleryEntries: { title: string; render: () => React.ReactNode }[] = [
   { title: 'Colours', render: colourSwatches },
   { title: 'KXAppBar', render: () => <KXCommentWidget.KXAppBar title="设置" /> },
   {

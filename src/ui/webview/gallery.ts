@@ -1,4 +1,4 @@
-import { registerGalleryEntry } from '../../app/gallery/entries';
+import type { GalleryEntry } from '../gallery/GalleryEntry';
 import { buildSettings } from '../../config/settings';
 import { GetEnvironmentCurrentUrl } from '../../store/shared_preference';
 import { KXpushWebview, type WebPageCallBack, type WebPageOptions } from '../style/webPage';
@@ -17,18 +17,20 @@ const report =
   (value) =>
     onResult(value === undefined ? '返回' : JSON.stringify(value));
 
-registerGalleryEntry({
-  title: 'KXpushWebview (bridge test page)',
-  open: (onResult) => openTestPage(false, report(onResult)),
-});
-registerGalleryEntry({
-  title: 'KXpushWebview (3-D plan with like and share)',
-  open: (onResult) =>
-    openTestPage(true, report(onResult), {
-      hideAppBar: true,
-      showBackAtion: true,
-      showShareBtn: true,
-      planId: 'plan-1',
-      designPanoUrl: '现代简约风格，三室两厅，客厅采用浅色木地板与大面积留白。',
-    }),
-});
+export const galleryEntries: GalleryEntry[] = [
+  {
+    title: 'KXpushWebview (bridge test page)',
+    open: (onResult) => openTestPage(false, report(onResult)),
+  },
+  {
+    title: 'KXpushWebview (3-D plan with like and share)',
+    open: (onResult) =>
+      openTestPage(true, report(onResult), {
+        hideAppBar: true,
+        showBackAtion: true,
+        showShareBtn: true,
+        planId: 'plan-1',
+        designPanoUrl: '现代简约风格，三室两厅，客厅采用浅色木地板与大面积留白。',
+      }),
+  },
+];

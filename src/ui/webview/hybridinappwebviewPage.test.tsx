@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import { navigate, renderStack, stackNames } from '../../app/shellTestHarness';
+import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { wechatSteering } from '../../services/wechat';
 import { prefs } from '../../store/prefs';

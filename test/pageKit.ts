@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate, renderStack, stackNames } from '../../../app/shellTestHarness';
-import { pushNamed } from '../../../navigation/navigatorKey';
-import type { RouteName } from '../../../navigation/routes';
-import { KXRequst, resetRequestStateForTests } from '../../../request/apiRequest';
-import { RequestDataModel, RequestTransferError, type RequestParams } from '../../../request/types';
-import { wechatSteering } from '../../../services/wechat';
-import { EasyLoading } from '../../../ui/overlay/EasyLoading';
+import { navigate, renderStack, stackNames } from './shellTestHarness';
+import { pushNamed } from '../src/navigation/navigatorKey';
+import type { RouteName } from '../src/navigation/routes';
+import { KXRequst, resetRequestStateForTests } from '../src/request/apiRequest';
+import { RequestDataModel, RequestTransferError, type RequestParams } from '../src/request/types';
+import { wechatSteering } from '../src/services/wechat';
+import { EasyLoading } from '../src/navigation/EasyLoading';
 
 /** What the fake server answers for a path: a success with data, a failure with a message, or no answer. */
 export type Reply = { data?: unknown; msg?: string } | { fail: string } | 'transfer';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../navigation/navigatorKey';
-import type { PermissionState, SystemPermission } from './permissionState';
-import type { Picture } from './picture';
+import { navigatorKey } from '../src/navigation/navigatorKey';
+import type { PermissionState, SystemPermission } from '../src/ui/photo/permissionState';
+import type { Picture } from '../src/ui/photo/picture';
 
 /** A system permission that answers `status` and, when asked, `answer`; `request` counts the dialogs. */
 export function fakePermission(status: PermissionState, answer: PermissionState = status) {

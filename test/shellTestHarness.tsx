@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigatorKey, stackNames } from '../navigation/navigatorKey';
-import type { RouteName } from '../navigation/routes';
-import { AppNavigator } from './AppNavigator';
+import { navigatorKey, stackNames } from '../src/navigation/navigatorKey';
+import type { RouteName } from '../src/navigation/routes';
+import { AppNavigator } from '../src/app/AppNavigator';
 // Loaded with the test file, as the app's first screens are, so no test's time limit pays for it.
-import './laterScreens';
+import '../src/app/laterScreens';
 
 /** Renders the root stack on the app's navigator, starting at one route; for tests only. */
 export async function renderStack(initialRouteName: RouteName = 'tabs') {

@@ -63,3 +63,8 @@ export function scrub(text: string, secrets: readonly string[]): string {
   for (const s of secrets) if (s.length >= SCRUB_MIN) out = out.split(s).join(REDACTED);
   return out;
 }
+
+/** Console output of development builds; release builds print nothing. */
+export const devLog = (...args: unknown[]): void => {
+  if (__DEV__) console.log(...args);
+};

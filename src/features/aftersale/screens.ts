@@ -1,0 +1,16 @@
+import type { SubsystemScreens } from '../../navigation/screens';
+
+/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
+export const routes = [
+  'ApplyRefundPage',
+  'RefondMoneyAndGoodPage',
+  'RefundOnlyMoneyPage',
+  'LogisticsCompanyPage',
+  'RefondMoneyProgressPage',
+  'MineOrderChanegAddPage',
+  'MineAddNewAddressPage',
+  'MineEditAddressPage',
+] as const;
+
+export const pages: SubsystemScreens<typeof routes> = {
+};

@@ -1,0 +1,24 @@
+import type { SubsystemScreens } from '../../navigation/screens';
+
+/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
+export const routes = [
+  'SearchHomePage',
+  'SearchHomeListPage',
+  'CitySelectPage',
+  'HomePageDetailPage',
+  'DesignerListPage',
+  'DesignerDetailPage',
+  'FeelImagePage',
+  'ThreeDcasePage',
+  'ThreeDimageListPage',
+  'MessageNotifyListPage',
+  'MesOrderRemindPage',
+  'MesAcitivityPage',
+  'MesSystemNotifyPage',
+  'MesSystemNotifyDetailPage',
+  'MesNotifySettingPage',
+  'MesNotifySettingDetailPage',
+] as const;
+
+export const pages: SubsystemScreens<typeof routes> = {
+};

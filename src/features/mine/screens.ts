@@ -1,0 +1,30 @@
+import { AccountSecurity } from './AccountSecurity';
+import { ThirdPartyAccount } from './ThirdPartyAccount';
+import type { SubsystemScreens } from '../../navigation/screens';
+
+/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
+export const routes = [
+  'AccountSecurity',
+  'ThirdPartyAccount',
+  'MineInfoPage',
+  'MineChangeNickNamePage',
+  'SettingPage',
+  'MineComplaintPage',
+  'MineContactPage',
+  'MineCouponPage',
+  'MineCouponPushPage',
+  'MyIncomeDetailPage',
+  'MineThreeDDesignPage',
+  'InvitationCode',
+  'MineThreeDDesignDetail',
+  'FurnitureRenovation',
+  'MineCollectionPage',
+  'MineFeelingPage',
+  'MineLikePage',
+  'MineLoveHousePage',
+] as const;
+
+export const pages: SubsystemScreens<typeof routes> = {
+  AccountSecurity,
+  ThirdPartyAccount,
+};
