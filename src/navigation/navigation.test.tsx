@@ -54,7 +54,8 @@ describe('stack operations', () => {
     ['a name not on the stack stops at the frame', 'passwordLogin', ['tabs']],
   ])('pop until %s', async (_case, name, expected) => {
     await renderStack();
-    for (const n of ['AccountSecurity', 'CountDownCode', 'resetPassword'] as const) await navigate(() => pushNamed(n));
+    for (const n of ['AccountSecurity', 'CountDownCode', 'resetPassword'] as const)
+      await navigate(() => pushNamed(n));
     await navigate(() => popUntilNamed(name as RouteName));
     expect(stackNames()).toEqual(expected);
   });

@@ -18,7 +18,8 @@ const FRAME_ROUTE = 'tabs';
 const params = (args: unknown): RouteArgs => ({ arguments: args });
 
 /** A page of the route table, a dialog entry, or one of the test build's gallery screens. */
-export type StackRouteName = RouteName | typeof DIALOG_ROUTE | typeof GALLERY_ROUTE | typeof GALLERY_PIECE_ROUTE;
+export type StackRouteName =
+  RouteName | typeof DIALOG_ROUTE | typeof GALLERY_ROUTE | typeof GALLERY_PIECE_ROUTE;
 
 /** Push a route by name; a no-op until the navigator is mounted. */
 export function pushNamed(name: StackRouteName, args?: unknown): void {

@@ -12,5 +12,4 @@ export const routes = [
   'MineEditAddressPage',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {
-};
+export const pages: SubsystemScreens<typeof routes> = {};

@@ -20,5 +20,4 @@ export const routes = [
   'MesNotifySettingDetailPage',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {
-};
+export const pages: SubsystemScreens<typeof routes> = {};

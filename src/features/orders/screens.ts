@@ -12,5 +12,4 @@ export const routes = [
   'ProjectEvaluatePage',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {
-};
+export const pages: SubsystemScreens<typeof routes> = {};

@@ -21,5 +21,4 @@ export const routes = [
   'HelpNeedwaiting',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {
-};
+export const pages: SubsystemScreens<typeof routes> = {};

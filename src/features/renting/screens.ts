@@ -9,5 +9,4 @@ export const routes = [
   'LeaveMessagePage',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {
-};
+export const pages: SubsystemScreens<typeof routes> = {};

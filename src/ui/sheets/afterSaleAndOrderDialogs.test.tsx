@@ -4,7 +4,13 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { showAfterSaleTypeItems } from './afterSaleTypeSheet';
 import { MineOrderApplyAlterDialog } from './cancelReasonDialog';
 import { ShoppingMallRemoveOffGoodDialog } from './offShelfGoodsDialog';
-import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses, tapOutside } from '../../../test/sheetsKit';
+import {
+  type CloseStep,
+  dialogIsOpen,
+  openOverFrame,
+  silentCloses,
+  tapOutside,
+} from '../../../test/sheetsKit';
 
 const ticked = () =>
   screen

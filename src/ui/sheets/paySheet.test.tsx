@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { KXOwnPayAlters } from './paySheet';
-import { type CloseStep, dialogIsOpen, dragSheetDown, openOverFrame, silentCloses } from '../../../test/sheetsKit';
+import {
+  type CloseStep,
+  dialogIsOpen,
+  dragSheetDown,
+  openOverFrame,
+  silentCloses,
+} from '../../../test/sheetsKit';
 
 describe('payment choice sheet', () => {
   it('shows its title and the two rows with their own marks, WeChat first', async () => {
