@@ -7,6 +7,8 @@ export type OverlayRequestOptions = {
   text?: string;
   /** Called on a transfer failure (its toast is already up); a first load shows the request-failed view. */
   onTransferFailure?: () => void;
+  /** False for a quiet reload: no loading overlay, though a failed answer still shows its message. */
+  overlay?: boolean;
 };
 
 /**
@@ -17,15 +19,15 @@ export async function requestWithOverlay(
   params: RequestParams,
   path: string,
   type: RequestType,
-  { text = '加载中', onTransferFailure }: OverlayRequestOptions = {},
+  { text = '加载中', onTransferFailure, overlay = true }: OverlayRequestOptions = {},
 ): Promise<RequestDataModel | undefined> {
-  EasyLoading.show(text);
+  if (overlay) EasyLoading.show(text);
   let model: RequestDataModel;
   try {
     model = await KXRequst.fetch(params, path, type);
   } catch (e) {
     if (!(e instanceof RequestTransferError)) {
-      EasyLoading.dismiss();
+      if (overlay) EasyLoading.dismiss();
       throw e;
     }
     onTransferFailure?.();
@@ -33,7 +35,7 @@ export async function requestWithOverlay(
   }
   // A blanked message (the cart and personal-centre first loads) fails without a toast.
   if (!model.sus && model.msg !== '') EasyLoading.showError(model.msg);
-  else EasyLoading.dismiss();
+  else if (overlay) EasyLoading.dismiss();
   return model.sus ? model : undefined;
 }
 
@@ -46,6 +48,8 @@ export type PagedListState<T> = {
   noMore: boolean;
   /** The first load failed in transfer: the page shows the request-failed view until a refresh succeeds. */
   firstLoadFailed: boolean;
+  /** A page has been loaded, so an empty `items` means an empty list rather than one still loading. */
+  loadedOnce: boolean;
 };
 
 /** Loads one page: its items, or undefined when the request failed. */
@@ -59,11 +63,14 @@ export function pageLoader<T>(options: {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   items: (res: any) => T[];
   text?: string;
+  /** False for lists that load quietly under their own spinner. */
+  overlay?: boolean;
 }): PageLoad<T> {
   return async (page, onTransferFailure) => {
     const model = await requestWithOverlay(options.params(page), options.path, options.type, {
       text: options.text,
       onTransferFailure,
+      overlay: options.overlay,
     });
     if (!model) return undefined;
     const items = options.items(model.res);
@@ -88,9 +95,9 @@ export function createPagedList<T>(options: {
     loading: false,
     noMore: false,
     firstLoadFailed: false,
+    loadedOnce: false,
   };
   let latest = 0;
-  let loadedOnce = false;
 
   const set = (patch: Partial<PagedListState<T>>): void => {
     state = { ...state, ...patch };
@@ -101,13 +108,20 @@ export function createPagedList<T>(options: {
     const mine = ++latest;
     set({ loading: true });
     const failed = () => {
-      if (mine === latest && !loadedOnce) set({ firstLoadFailed: true });
+      if (mine === latest && !state.loadedOnce) set({ firstLoadFailed: true });
     };
-    const items = await options.load(page, failed);
+    let items: T[] | undefined;
+    try {
+      items = await options.load(page, failed);
+    } catch {
+      // A reader that trips over a malformed answer fails this page like a failed request.
+      items = undefined;
+      failed();
+    }
     if (mine !== latest) return;
     if (items === undefined) return set({ loading: false });
-    loadedOnce = true;
     set({
+      loadedOnce: true,
       items: replace ? items : [...state.items, ...items],
       nextPage: items.length > 0 ? page + 1 : page,
       loading: false,

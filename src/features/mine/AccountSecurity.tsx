@@ -11,7 +11,9 @@ import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAl
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { postEmpty } from './accountRequest';
+import { RequestType } from '../../request/apiRequest';
+import { requestWithOverlay } from '../../request/pageRequest';
+import { usePageLoad } from '../../ui/page/usePageLoad';
 import { AccountRow } from './accountRows';
 
 const ROW_TITLES = ['手机号', '登录密码', '第三方账号绑定'] as const;
@@ -21,50 +23,35 @@ const CODE_PAGE_DELAY_MS = 1000;
 /** Unknown until "user/pwd/whether" has answered: a tap then asks again rather than guess. */
 export type PasswordState = 'set' | 'unset' | 'unknown';
 
-type Load = 'loading' | 'loaded' | 'failed';
+type Centre = { phone: string; wechatBound: boolean };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const readCentre = (res: any): Centre => {
+  const user = res?.data?.user;
+  return { phone: answerText(user?.phone), wechatBound: answerText(user?.unionid) !== '' };
+};
 
 /** The phone, login password and outside accounts of the signed-in user, each leading to its change. */
 export const AccountSecurity = memo(() => {
-  const [load, setLoad] = useState<Load>('loading');
-  const [rowValues, setRowValues] = useState(START_VALUES);
+  const centre = usePageLoad(async (request) => {
+    const model = await request({}, LoginPaths.centerFind, RequestType.post);
+    return model ? readCentre(model.res) : undefined;
+  });
+  const [password, setPassword] = useState<PasswordState>('unknown');
   const passwordState = useRef<PasswordState>('unknown');
-  const accountPhone = useRef('');
-  const open = useRef(true);
+  const codePageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-
-  const setRow = (index: number, value: string) => {
-    if (open.current) setRowValues((values) => values.map((v, i) => (i === index ? value : v)));
-  };
-
-  const loadCenterData = useCallback(async (showOverlay: boolean) => {
-    if (showOverlay) setLoad('loading');
-    const model = await postEmpty(LoginPaths.centerFind, showOverlay);
-    if (!open.current) return;
-    if (!model) {
-      if (showOverlay) setLoad('failed');
-      return;
-    }
-    const user = model.res?.data?.user;
-    const phone = answerText(user?.phone);
-    accountPhone.current = phone;
-    setRow(2, answerText(user?.unionid) !== '' ? '已绑定' : '去设置');
-    if (phone !== '') setRow(0, `已绑${Utils.ChangePhoneNumberWithStar(phone)}`);
-    setLoad('loaded');
-  }, []);
+  useEffect(() => () => clearTimeout(codePageTimer.current), []);
 
   /** Asks whether a password is set; a failed answer leaves it unknown. */
   const loadBindPwdData = useCallback(async (showOverlay: boolean): Promise<PasswordState> => {
-    const model = await postEmpty(LoginPaths.pwdWhether, showOverlay);
+    const model = await requestWithOverlay({}, LoginPaths.pwdWhether, RequestType.post, {
+      overlay: showOverlay,
+    });
     if (!showOverlay) EasyLoading.dismiss();
     if (!model) return passwordState.current;
     passwordState.current = model.res?.data === true ? 'set' : 'unset';
-    if (passwordState.current === 'set') setRow(1, '去修改');
+    setPassword(passwordState.current);
     return passwordState.current;
   }, []);
 
@@ -72,8 +59,14 @@ export const AccountSecurity = memo(() => {
 
   useEffect(() => {
     void loadBindPwdData(false);
-    void loadCenterData(true);
-  }, [loadBindPwdData, loadCenterData]);
+  }, [loadBindPwdData]);
+
+  const phone = centre.data?.phone ?? '';
+  const rowValues = [
+    phone !== '' ? `已绑${Utils.ChangePhoneNumberWithStar(phone)}` : START_VALUES[0],
+    password === 'set' ? '去修改' : START_VALUES[1],
+    centre.data?.wechatBound ? '已绑定' : START_VALUES[2],
+  ];
 
   const changePassword = () => {
     const question = showKXPasswordLoginAlter(
@@ -85,9 +78,10 @@ export const AccountSecurity = memo(() => {
         loadingBlockPuzzle((passed) => {
           if (!passed) return;
           question.close();
-          setTimeout(() => {
-            if (open.current) pushNamed('CountDownCode', { jumpType: 1, phoneNum: accountPhone.current });
-          }, CODE_PAGE_DELAY_MS);
+          codePageTimer.current = setTimeout(
+            () => pushNamed('CountDownCode', { jumpType: 1, phoneNum: phone }),
+            CODE_PAGE_DELAY_MS,
+          );
         });
       },
       ['是否修改登录密码？'],
@@ -101,7 +95,6 @@ export const AccountSecurity = memo(() => {
 
   const onPasswordRow = async () => {
     const state = passwordState.current === 'unknown' ? await loadBindPwdData(true) : passwordState.current;
-    if (!open.current) return;
     if (state === 'set') changePassword();
     else if (state === 'unset') pushNamed('resetPassword', { pwdType: 2, judgePushType: '1' });
   };
@@ -109,14 +102,14 @@ export const AccountSecurity = memo(() => {
   const onRow = (title: (typeof ROW_TITLES)[number]) => {
     if (title === '登录密码') void onPasswordRow();
     if (title === '第三方账号绑定')
-      pushNamed('ThirdPartyAccount', { callback: () => void loadCenterData(false) });
+      pushNamed('ThirdPartyAccount', { callback: () => void centre.reload({ overlay: false }) });
   };
 
   return (
     <View style={styles.page}>
       <KXCommentWidget.KXAppBar title="账户与安全" />
-      {load === 'failed' ? apiRequestFailPage(() => void loadCenterData(true), true) : null}
-      {load === 'loaded' ? (
+      {centre.status === 'failed' ? apiRequestFailPage(() => void centre.reload(), true) : null}
+      {centre.status === 'loaded' ? (
         <ScrollView contentContainerStyle={styles.rows}>
           {ROW_TITLES.map((title, i) => (
             <AccountRow

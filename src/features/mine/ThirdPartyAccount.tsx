@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { answerText, argMap } from '../login/answerText';
@@ -13,30 +13,36 @@ import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAl
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { postEmpty } from './accountRequest';
+import { usePageLoad } from '../../ui/page/usePageLoad';
 import { AccountRow } from './accountRows';
 
 const UNBOUND = '未绑定';
 const ROW_CHANGE_MS = 1000;
 
-type Load = 'loading' | 'loaded' | 'failed';
+type Wechat = { name: string; unbound: boolean };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const readWechat = (res: any): Wechat => {
+  const unionid = answerText(res?.data?.user?.unionid);
+  return {
+    unbound: unionid === '',
+    name: unionid !== '' ? answerText(res?.data?.user?.wechatName) : UNBOUND,
+  };
+};
 
 /** The outside accounts tied to the login (WeChat only): bind through WeChat, unbind after a question. */
 export const ThirdPartyAccount = memo(({ arguments: args }: PageProps) => {
   const given = argMap(args).callback;
   const callback = useRef(typeof given === 'function' ? (given as () => void) : undefined);
-  const [load, setLoad] = useState<Load>('loading');
-  const [boundWechatName, setBoundWechatName] = useState(UNBOUND);
-  const [wechatUnbound, setWechatUnbound] = useState(true);
+  const page = usePageLoad(async (request) => {
+    const model = await request({}, LoginPaths.centerFind, RequestType.post);
+    return model ? readWechat(model.res) : undefined;
+  });
+  // What a bind or unbind on this page changed since the load.
+  const [changed, setChanged] = useState<Wechat>();
+  const { name: boundWechatName, unbound: wechatUnbound } = changed ??
+    page.data ?? { name: UNBOUND, unbound: true };
   const [wechatInstalled, setWechatInstalled] = useState(false);
-  const open = useRef(true);
-
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   useWechatInstalled(setWechatInstalled);
 
@@ -51,9 +57,7 @@ export const ThirdPartyAccount = memo(({ arguments: args }: PageProps) => {
     EasyLoading.showSuccess(model.msg);
     setTimeout(() => {
       callback.current?.();
-      if (!open.current) return;
-      setBoundWechatName(wechatName);
-      setWechatUnbound(false);
+      setChanged({ name: wechatName, unbound: false });
     }, ROW_CHANGE_MS);
   };
 
@@ -70,31 +74,12 @@ export const ThirdPartyAccount = memo(({ arguments: args }: PageProps) => {
     })();
   });
 
-  const loadData = useCallback(async () => {
-    setLoad('loading');
-    const model = await postEmpty(LoginPaths.centerFind, true);
-    if (!open.current) return;
-    if (!model) {
-      setLoad('failed');
-      return;
-    }
-    const unionid = answerText(model.res?.data?.user?.unionid);
-    setBoundWechatName(unionid !== '' ? answerText(model.res?.data?.user?.wechatName) : UNBOUND);
-    setWechatUnbound(unionid === '');
-    setLoad('loaded');
-  }, []);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
-
   const unbind = async () => {
     const model = await requestWithOverlay({}, LoginPaths.unBindingUnionId, RequestType.post, {
       text: '解绑中',
     });
     if (!model) return;
-    if (open.current) setBoundWechatName(UNBOUND);
-    setWechatUnbound(true);
+    setChanged({ name: UNBOUND, unbound: true });
     callback.current?.();
     EasyLoading.showSuccess(model.msg);
   };
@@ -123,8 +108,8 @@ export const ThirdPartyAccount = memo(({ arguments: args }: PageProps) => {
   return (
     <View style={styles.page}>
       <KXCommentWidget.KXAppBar title="账户与安全" />
-      {load === 'failed' ? apiRequestFailPage(() => void loadData(), true) : null}
-      {load === 'loaded' ? (
+      {page.status === 'failed' ? apiRequestFailPage(() => void page.reload(), true) : null}
+      {page.status === 'loaded' ? (
         <ScrollView contentContainerStyle={styles.rows}>
           <AccountRow title="微信" value={boundWechatName} onPress={onWechatRow} />
         </ScrollView>
