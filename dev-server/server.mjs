@@ -1,7 +1,7 @@
 import http from 'node:http';
 
+import { createAccounts } from './accounts.mjs';
 import { BODY_KEY, aesDecrypt, aesEncrypt, isEncrypted, openRandomKey } from './cipher.mjs';
-import { accountByToken } from './data/accounts.mjs';
 import { HANG, LOGIN_EXPIRED, fail } from './envelope.mjs';
 import { findHost } from './hosts.mjs';
 import { findRoute } from './routes/index.mjs';
@@ -82,7 +82,7 @@ async function handle(req, res, state) {
   const read = readParams(req.method, url, body.toString('utf8'), encrypted);
   if (read.error) return answerEnvelope(res, fail(read.error), encrypted);
 
-  const account = accountByToken(req.headers.token);
+  const account = state.accounts.byToken(req.headers.token);
   if (route.needsLogin && !account) return answerEnvelope(res, LOGIN_EXPIRED, encrypted);
 
   const complaint = checkParams(route.params, read.params, read.fromQuery);
@@ -120,7 +120,7 @@ function listen(server, port, host) {
  * ends with "/" like the app's server base.
  */
 export async function createServer({ port = 4010 } = {}) {
-  const state = {};
+  const state = { accounts: createAccounts() };
   const onRequest = (req, res) => {
     handle(req, res, state).catch((e) => {
       if (!res.headersSent) write(res, 500, String(e?.message ?? e));

@@ -39,13 +39,34 @@ export async function launch(extraArgs = []) {
   });
 }
 
+/** A new stand-in account with its own sample data (cart and all), so no other test changes them. */
+export async function freshAccount() {
+  const res = await fetch(`${serverUrl}dev/account`, { method: 'POST' });
+  const { status, data } = await res.json();
+  if (status !== 0 || typeof data?.token !== 'string') throw new Error('the stand-in made no account');
+  return data;
+}
+
+/** The preferences a login answer leaves behind (sharedPreferenceLoginMessage), for the given account. */
+const loginPrefs = (account) => ({
+  token: account.token,
+  headImg: account.headImg,
+  nickname: account.nickname,
+  tag: account.tag,
+  phone: account.phone,
+});
+
 /**
  * A phone-sized page whose preference store is seeded before the app's first script runs.
- * `prefs` maps keys to stored values (written the way the app's store writes them).
+ * `prefs` maps keys to stored values (written the way the app's store writes them). `account: 'fresh'`
+ * starts the page logged in as a new stand-in account (given back as `account`); a `token` in `prefs`
+ * still wins, for tests of a particular sample account.
  */
-export async function openApp(browser, { prefs = {}, platform = 'android', query = '' } = {}) {
+export async function openApp(browser, { prefs = {}, platform = 'android', query = '', account } = {}) {
+  if (account !== undefined && account !== 'fresh') throw new Error(`unknown account "${account}"`);
+  const fresh = account === 'fresh' ? await freshAccount() : undefined;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  const seeded = { EnvironmentCurrentUrl: serverUrl, ...prefs };
+  const seeded = { EnvironmentCurrentUrl: serverUrl, ...(fresh ? loginPrefs(fresh) : {}), ...prefs };
   await context.addInitScript(
     ([entries, platformName]) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -63,7 +84,7 @@ export async function openApp(browser, { prefs = {}, platform = 'android', query
   const requests = [];
   page.on('request', (r) => requests.push(r.url()));
   await page.goto(appUrl + query);
-  return { page, context, requests };
+  return { page, context, requests, account: fresh };
 }
 
 /** Runs a browser step and keeps a screenshot when it fails. */

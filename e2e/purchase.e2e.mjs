@@ -3,12 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import { goBack, launch, openApp, serverUrl, step } from './harness.mjs';
 
-const TOKEN = 'test-token-1';
 const SHEET = 'KXGoodsBuyDetailAlter';
 
-/** The stand-in's cart of the sample account, read the way the server keeps it. */
-async function cartQuantity(skuId) {
-  const res = await fetch(`${serverUrl}shop/mall/cart`, { headers: { token: TOKEN } });
+/** The stand-in's cart of the test's account, read the way the server keeps it. */
+async function cartQuantity(account, skuId) {
+  const res = await fetch(`${serverUrl}shop/mall/cart`, { headers: { token: account.token } });
   const { data } = await res.json();
   return data.regularMerchandiseList.find((item) => item.skuId === skuId)?.num ?? 0;
 }
@@ -57,8 +56,9 @@ describe('one purchase choice in the goods sheet', () => {
   after(() => browser.close());
 
   it('chooses a specification, buys over the open sheet, comes back to it and adds to the cart', async () => {
-    const { page } = await openApp(browser, {
-      prefs: { PrivacyAgreementAlter: '1', token: TOKEN },
+    const { page, account } = await openApp(browser, {
+      prefs: { PrivacyAgreementAlter: '1' },
+      account: 'fresh',
       query: '?gallery',
     });
     await step('purchase-walk', page, async () => {
@@ -98,10 +98,10 @@ describe('one purchase choice in the goods sheet', () => {
       assert.ok(await isChosen(page, '棉'));
       assert.ok(await page.getByText('布艺沙发 灰色,双人,棉', { exact: true }).isVisible());
 
-      const before = await cartQuantity('sofa-12');
+      const before = await cartQuantity(account, 'sofa-12');
       await page.getByText('加入购物车', { exact: true }).click();
       await page.getByText('添加成功').waitFor();
-      assert.equal(await cartQuantity('sofa-12'), before + 2);
+      assert.equal(await cartQuantity(account, 'sofa-12'), before + 2);
       // A second after the success the sheet closes itself.
       await page.getByText('选择', { exact: true }).waitFor({ state: 'detached' });
     });
@@ -109,7 +109,8 @@ describe('one purchase choice in the goods sheet', () => {
 
   it('a pull down closes the sheet without a callback; the next opening starts afresh', async () => {
     const { page } = await openApp(browser, {
-      prefs: { PrivacyAgreementAlter: '1', token: TOKEN },
+      prefs: { PrivacyAgreementAlter: '1' },
+      account: 'fresh',
       query: '?gallery',
     });
     await step('purchase-pull-down', page, async () => {

@@ -3,11 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import { goBack, launch, openApp, step } from './harness.mjs';
 
-const LOGGED_IN = { PrivacyAgreementAlter: '1', token: 'test-token-1' };
-
-/** The gallery with a login, and a way to open one of its entries by its exact title. */
+/**
+ * The gallery logged in as a fresh account (the coupons it receives are its own), and a way to open one
+ * of its entries by its exact title.
+ */
 async function gallery(browser) {
-  const opened = await openApp(browser, { prefs: LOGGED_IN, query: '?gallery' });
+  const opened = await openApp(browser, {
+    prefs: { PrivacyAgreementAlter: '1' },
+    account: 'fresh',
+    query: '?gallery',
+  });
   const { page } = opened;
   const open = async (title) => {
     await page.getByText(title, { exact: true }).click();

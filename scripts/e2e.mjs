@@ -41,10 +41,14 @@ if (!reuse) {
 
 const standIn = await createServer({ port });
 const app = await serveStatic(exportDir);
-const files = fs
-  .readdirSync('e2e')
-  .filter((f) => f.endsWith('.e2e.mjs'))
-  .map((f) => path.join('e2e', f));
+// Files named on the command line run alone (`node scripts/e2e.mjs e2e/login.e2e.mjs --no-export`).
+const named = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const files = named.length
+  ? named
+  : fs
+      .readdirSync('e2e')
+      .filter((f) => f.endsWith('.e2e.mjs'))
+      .map((f) => path.join('e2e', f));
 
 const { code, out } = await runCapture(
   process.execPath,

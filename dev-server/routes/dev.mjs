@@ -1,8 +1,28 @@
-import { HANG, ok, raw } from '../envelope.mjs';
+import { HANG, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
+import { hostRoutes } from '../hosts.mjs';
 import { T } from './types.mjs';
 
-// Test-only behaviours: the stand-in plays failures the real server shows now and then.
+// Test-only behaviours: the stand-in plays failures the real server shows now and then, and hands out
+// fresh accounts.
 export const devRoutes = [
+  {
+    // A new account with the sample data of every subsystem, so a browser test has a cart (and whatever
+    // else is kept per account) that no other test touches. The answer has the members a login stores.
+    method: 'POST',
+    path: 'dev/account',
+    handle: ({ state }) => {
+      const account = state.accounts.addFresh();
+      return ok({
+        token: account.token,
+        phone: account.phone,
+        nickname: account.nickname,
+        headImg: account.headImg,
+        tag: account.tag,
+      });
+    },
+  },
+  // An expired login on a path of no tab, for the background request's tests.
+  { method: '*', path: 'dev/expired', handle: () => LOGIN_EXPIRED },
   {
     method: '*',
     path: 'dev/echo',
@@ -43,3 +63,17 @@ export const devRoutes = [
   { method: '*', path: 'dev/garbage', handle: () => raw(200, '<html>not json</html>') },
   { method: '*', path: 'dev/latin1', handle: () => raw(200, Buffer.from([0x7b, 0xff, 0xfe, 0x7d])) },
 ];
+
+// For tests of outside addresses: says which of the app's headers arrived, answers no envelope.
+hostRoutes('dev/outside/').fallback(({ method, query, headers, body }) =>
+  raw(
+    200,
+    JSON.stringify({
+      method,
+      query,
+      body: body.toString('utf8'),
+      appHeaders: ['version', 'sign', 'devicetype', 'token', 'randomkey'].filter((h) => h in headers),
+    }),
+    { 'content-type': 'application/json' },
+  ),
+);

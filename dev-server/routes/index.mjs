@@ -1,19 +1,38 @@
+import { aftersaleRoutes } from './aftersale.mjs';
 import { devRoutes } from './dev.mjs';
+import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
 import { mallRoutes } from './mall.mjs';
-import { servicesRoutes } from './services.mjs';
-import { shopRoutes } from './shop.mjs';
-import { userRoutes } from './user.mjs';
-import { webviewRoutes } from './webview.mjs';
+import { mineRoutes } from './mine.mjs';
+import { ordersRoutes } from './orders.mjs';
+import { projectsRoutes } from './projects.mjs';
+import { rentingRoutes } from './renting.mjs';
+import { shellRoutes } from './shell.mjs';
 
 /**
- * The app server's routes. A route: { method, path, needsLogin, params, handle }. `path` is relative to the
- * server base; a segment ":name" matches any one segment (given to the handler as `ctx.segments.name`).
- * `params` is a map of member types from ./types.mjs, or one type for the whole body. `handle(ctx)` gives
- * an envelope (encrypted when the request is), or a `raw(...)` answer, or HANG (../envelope.mjs).
+ * The app server's routes, one module per subsystem named after its feature folder (src/features/<sub>/),
+ * shell.mjs for the shared layer's paths (src/request/paths.ts) and dev.mjs for what only tests use. Each
+ * module's sample data lives in ../data/<sub>.mjs.
  *
- * ctx: { method, path, search, params, segments, headers, encrypted, account, state } where `state` lives as long as the
- * server instance, so each test server starts from the sample data.
+ * A route: { method, path, needsLogin, params, handle }. `path` is relative to the server base; a segment
+ * ":name" matches any one segment (given to the handler as `ctx.segments.name`). `params` is a map of
+ * member types from ./types.mjs, or one type for the whole body. `handle(ctx)` gives an envelope
+ * (encrypted when the request is), or a `raw(...)` answer, or HANG (../envelope.mjs).
+ *
+ * ctx: { method, path, search, params, segments, headers, encrypted, account, state }. `account` is the
+ * logged-in account of this server instance (undefined without a token it knows); `state` lives as long as
+ * the server instance, so each test server starts from the sample data.
+ *
+ * Data that belongs to a user (cart, addresses, coupons, orders) is kept per account: never change a
+ * module-wide list, ask for the account's own copy, made from the data module's factory on first use:
+ *
+ *   import { sampleCart } from '../data/shell.mjs';
+ *   import { accountState } from './state.mjs';
+ *   const cartOf = (ctx) => accountState(ctx, 'cart', sampleCart);
+ *   { method: 'GET', path: 'shop/mall/cart', needsLogin: true, handle: (ctx) => ok(cartOf(ctx)) }
+ *
+ * Data of the instance as a whole (codes sent, say) goes through serverState(ctx, key, initial) instead.
+ * "dev/account" makes a fresh account, whose copies all start from the factories.
  */
 const registry = [];
 
@@ -46,9 +65,12 @@ export function findRoute(method, path) {
 
 // One line per route module, so modules are added without touching each other's lines.
 addRoutes(devRoutes);
-addRoutes(mallRoutes);
-addRoutes(servicesRoutes);
-addRoutes(shopRoutes);
-addRoutes(userRoutes);
-addRoutes(webviewRoutes);
+addRoutes(shellRoutes);
 addRoutes(loginRoutes);
+addRoutes(mineRoutes);
+addRoutes(homeRoutes);
+addRoutes(projectsRoutes);
+addRoutes(mallRoutes);
+addRoutes(ordersRoutes);
+addRoutes(aftersaleRoutes);
+addRoutes(rentingRoutes);

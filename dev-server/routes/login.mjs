@@ -3,14 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ACCOUNTS } from '../data/accounts.mjs';
+import { newToken } from '../accounts.mjs';
 import { PUZZLE, TEST_CODE, WECHAT } from '../data/login.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { serverState } from './state.mjs';
 import { checkParams, T } from './types.mjs';
 
 const publicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
-const newToken = (prefix) => `${prefix}-${randomBytes(12).toString('hex')}`;
 const MD5_TEXT = /^[0-9a-f]{32}$/;
 
 // "sign" is the text "2" from the code login and the code page and the number 2 from the phone binding.
@@ -18,47 +18,20 @@ const textOrInteger = { label: '文本或整数', json: (v) => T.text.json(v) ||
 // A WeChat login sends the position as numbers from the code login and as empty texts from the password login.
 const numberOrEmpty = { label: '数字或空文本', json: (v) => T.number.json(v) || v === '' };
 
-/**
- * What this server instance changed of the accounts: passwords, WeChat bindings, new registrations and
- * the codes sent. Copies, so each server starts from the sample data.
- */
-function loginState(state) {
-  if (!state.login) {
-    const byToken = new Map(ACCOUNTS.map((a) => [a.token, { pwd: '', ...a }]));
-    state.login = {
-      byToken,
-      codesSent: new Set(),
-      puzzles: new Map(),
-      wxCodesUsed: new Set(),
-      wxTokens: new Map(),
-    };
-  }
-  return state.login;
-}
+/** What this server instance has handed out: the codes sent, puzzles and WeChat's codes and tokens. */
+const loginState = (state) =>
+  serverState({ state }, 'login', () => ({
+    codesSent: new Set(),
+    puzzles: new Map(),
+    wxCodesUsed: new Set(),
+    wxTokens: new Map(),
+  }));
 
-/** The account as this server instance holds it now. */
-export const currentAccount = (state, account) => loginState(state).byToken.get(account.token) ?? account;
-
-const byPhone = (state, phone) => [...loginState(state).byToken.values()].find((a) => a.phone === phone);
+const byPhone = (state, phone) => state.accounts.find((a) => a.phone === phone);
 const byUnion = (state, unionid) =>
-  unionid === '' ? undefined : [...loginState(state).byToken.values()].find((a) => a.unionid === unionid);
+  unionid === '' ? undefined : state.accounts.find((a) => a.unionid === unionid);
 
-function register(state, fields) {
-  const account = {
-    token: newToken('login-token'),
-    headImg: '',
-    tag: 1,
-    unionid: '',
-    wechatName: '',
-    pwd: '',
-    ...fields,
-  };
-  account.nickname ||= `用户${account.phone.slice(-4)}`;
-  // The server base finds accounts by token in the shared list.
-  ACCOUNTS.push(account);
-  loginState(state).byToken.set(account.token, account);
-  return account;
-}
+const register = (state, fields) => state.accounts.add({ token: newToken('login-token'), ...fields });
 
 const codeComplaint = (state, phone, code) => {
   if (!loginState(state).codesSent.has(phone)) return '请先获取验证码';
@@ -166,7 +139,7 @@ export const loginRoutes = [
     method: 'POST',
     path: 'user/pwd/whether',
     needsLogin: true,
-    handle: ({ state, account }) => ok(currentAccount(state, account).pwd !== ''),
+    handle: ({ account }) => ok(account.pwd !== ''),
   },
   {
     method: 'POST',
@@ -198,8 +171,7 @@ export const loginRoutes = [
     path: 'user/bindingUnionId',
     needsLogin: true,
     params: { wechatName: T.text, unionid: T.text },
-    handle: ({ state, account, params }) => {
-      const me = currentAccount(state, account);
+    handle: ({ state, account: me, params }) => {
       const holder = byUnion(state, params.unionid);
       if (params.unionid === '') return fail('缺少unionid');
       if (holder && holder !== me) return fail('该微信已绑定其他账号');
@@ -211,8 +183,7 @@ export const loginRoutes = [
     method: 'POST',
     path: 'user/unBindingUnionId',
     needsLogin: true,
-    handle: ({ state, account }) => {
-      const me = currentAccount(state, account);
+    handle: ({ account: me }) => {
       if (me.unionid === '') return fail('尚未绑定微信');
       Object.assign(me, { unionid: '', wechatName: '' });
       return ok(null, '解绑成功');
@@ -238,9 +209,9 @@ export const loginRoutes = [
     path: 'user/pwd/set',
     needsLogin: true,
     params: { password: T.text },
-    handle: ({ state, account, params }) => {
+    handle: ({ account, params }) => {
       if (!MD5_TEXT.test(params.password)) return fail('密码格式错误');
-      currentAccount(state, account).pwd = params.password;
+      account.pwd = params.password;
       return ok(null, '设置成功');
     },
   },

@@ -1,0 +1,2 @@
+// Sample data of the home subsystem's paths: factories, so each account gets its own copy (accountState).
+export {};

@@ -1,0 +1,177 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  couponById,
+  likedPlans,
+  receivedCoupons,
+  sampleCart,
+  sampleMessages,
+  UP_TO_DATE,
+  VERSION_ANSWERS,
+} from '../data/shell.mjs';
+import { fail, ok, raw } from '../envelope.mjs';
+import { hostRoutes } from '../hosts.mjs';
+import { accountState } from './state.mjs';
+import { T } from './types.mjs';
+
+// The shared layer's paths: cart, personal centre, messages, upload token, version check, coupons, the web
+// page's likes, and the outside hosts the services call.
+
+// The server hands coupon ids out as it stores them and takes them back as they came: a number or a text.
+const couponId = {
+  label: '编号',
+  json: (v) => Number.isInteger(v) || (typeof v === 'string' && v !== ''),
+  query: () => false,
+};
+
+const cartOf = (ctx) => accountState(ctx, 'cart', sampleCart);
+
+export const shellRoutes = [
+  {
+    method: 'GET',
+    path: 'shop/mall/cart',
+    needsLogin: true,
+    handle: (ctx) => ok(cartOf(ctx)),
+  },
+  {
+    // The change of quantity, not the new quantity.
+    method: 'POST',
+    path: 'shop/mall/cart',
+    needsLogin: true,
+    params: { skuId: T.text, num: T.integer },
+    handle: (ctx) => {
+      const { params } = ctx;
+      const cart = cartOf(ctx);
+      const item = cart.regularMerchandiseList.find((i) => i.skuId === params.skuId);
+      if (item) item.num = Math.max(1, item.num + params.num);
+      else
+        cart.regularMerchandiseList.push({
+          skuId: params.skuId,
+          name: '',
+          img: '',
+          specs: '',
+          price: 0,
+          num: params.num,
+          selected: 0,
+          differenceOfPricesDescription: '',
+        });
+      return ok(null, '添加成功');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'shop/mall/cart',
+    needsLogin: true,
+    params: T.list(T.text),
+    handle: (ctx) => {
+      for (const list of Object.values(cartOf(ctx))) {
+        for (let i = list.length - 1; i >= 0; i--) if (ctx.params.includes(list[i].skuId)) list.splice(i, 1);
+      }
+      return ok(null, '删除成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/center/find',
+    needsLogin: true,
+    handle: ({ account }) =>
+      ok({
+        user: {
+          nickname: account.nickname,
+          headImg: account.headImg,
+          phone: account.phone,
+          unionid: account.unionid,
+          wechatName: account.wechatName,
+        },
+      }),
+  },
+  {
+    // Whether the message button shows its dot. Without a login there is nothing unread (no login jump
+    // from a bar that every tab shows).
+    method: 'GET',
+    path: 'user/system/msg/unreadUserStatus',
+    handle: (ctx) => ok(ctx.account ? accountState(ctx, 'messages', sampleMessages).unread : false),
+  },
+  {
+    // An upload token without upload policy, as a bare text in "data".
+    method: 'POST',
+    path: 'qiniuyun/token/getTokenNoPolicy',
+    needsLogin: true,
+    handle: () => ok(`standin-upload:${randomBytes(12).toString('hex')}`),
+  },
+  {
+    // "updateStatus" 0 no update, 1 optional, 3 forced with only the update button, others forced with exit.
+    method: 'POST',
+    path: 'decoration/platform/selectVersion',
+    params: { platform: T.text, version: T.text },
+    handle: ({ params }) => ok(VERSION_ANSWERS[params.version] ?? UP_TO_DATE),
+  },
+  {
+    method: 'POST',
+    path: 'shop/discount/receive',
+    needsLogin: true,
+    params: { discountId: couponId, skuIds: T.list(T.text) },
+    handle: (ctx) => {
+      const coupon = couponById(Number(ctx.params.discountId));
+      if (!coupon) return fail('优惠券不存在');
+      const received = accountState(ctx, 'receivedCoupons', receivedCoupons);
+      if (received.has(coupon.id)) return fail('您已领取过该优惠券');
+      received.add(coupon.id);
+      return ok(null, '领取成功');
+    },
+  },
+  // The like state of 3-D plans behind the in-app web page's like button.
+  {
+    method: 'POST',
+    path: 'decoration/kjl/findLikeNumsByPlanId',
+    params: { planId: T.text },
+    handle: (ctx) => ok({ isLike: accountState(ctx, 'planLikes', likedPlans).has(ctx.params.planId) }),
+  },
+  {
+    method: 'POST',
+    path: 'decoration/kjl/clickLikeByPlanId',
+    needsLogin: true,
+    params: { planId: T.text, isLike: T.text },
+    handle: (ctx) => {
+      const likes = accountState(ctx, 'planLikes', likedPlans);
+      if (ctx.params.isLike === 'yes') {
+        likes.add(ctx.params.planId);
+        return ok(null, '点赞成功');
+      }
+      if (ctx.params.isLike === 'no') {
+        likes.delete(ctx.params.planId);
+        return ok(null, '取消点赞');
+      }
+      return fail('isLike只能是yes或no');
+    },
+  },
+];
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+const publicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
+
+/** Files under dev-server/public, never outside it. */
+async function staticFile({ path: rest }) {
+  const file = path.resolve(publicDir, decodeURIComponent(rest || 'index.html'));
+  if (!file.startsWith(publicDir + path.sep)) return raw(404, 'not found');
+  try {
+    const body = await fs.readFile(file);
+    return raw(200, body, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+  } catch {
+    return raw(404, 'not found');
+  }
+}
+
+// The outside hosts of the services; each subsystem adds its routes to them (wxapi/ in login).
+for (const prefix of ['qiniu/', 'amap/', 'wxapi/']) hostRoutes(prefix);
+hostRoutes('h5/').fallback(staticFile);
