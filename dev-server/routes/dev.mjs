@@ -21,6 +21,23 @@ export const devRoutes = [
       });
     },
   },
+  {
+    // The gallery's sample list: three pages of ten, then an empty page; "empty" gives none at all.
+    method: 'GET',
+    path: 'dev/sampleList',
+    handle: ({ params }) => {
+      const page = Number(params.pageNumber ?? 0);
+      const size = Number(params.pageSize ?? 10);
+      const items =
+        params.empty === '1' || page >= 3
+          ? []
+          : Array.from({ length: size }, (_, i) => ({
+              id: page * size + i + 1,
+              title: `样例 ${page * size + i + 1}`,
+            }));
+      return ok({ list: items });
+    },
+  },
   // An expired login on a path of no tab, for the background request's tests.
   { method: '*', path: 'dev/expired', handle: () => LOGIN_EXPIRED },
   {

@@ -1,5 +1,6 @@
 import { galleryEntries as login } from '../../features/login/gallery';
 import { dialogEntries, type GalleryEntry } from '../../ui/gallery/GalleryEntry';
+import { galleryEntries as list } from '../../ui/list/gallery';
 import { galleryEntries as photo } from '../../ui/photo/gallery';
 import { galleryEntries as sheets } from '../../ui/sheets/gallery';
 import { galleryEntries as views } from '../../ui/views/gallery';
@@ -21,6 +22,7 @@ const entries: readonly GalleryEntry[] = [
   ...webview,
   ...services,
   ...views,
+  ...list,
   ...widgets,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 

@@ -1,8 +1,8 @@
-// The model for a page that pages a list (copy the gallery's sample list, src/ui/list/gallery.tsx): build
-// the loader with `pageLoader` (path, params of the page number and the current filters, a reader of the
-// answer's list), show the request-failed view while `state.firstLoadFailed`, the empty view when the
-// loaded list is empty, "没有更多数据了" once `state.noMore`, and call `loadMore` at the list's end and
-// `refresh` on a pull, a filter change or a tab change.
+// The model for a page that pages a list: copy src/ui/list/SamplePagedListPage.tsx (the gallery sample).
+// Build the loader with `pageLoader` (path, params of the page number and the current filters, a typed
+// reader of the answer's list) and hand the hook's result to `PagedListView`, which shows the failed view,
+// the empty view, pull-to-refresh, the next page at the end and "没有更多数据了". Call `refresh` on a
+// filter or tab change too.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createPagedList, type PagedListState, type PageLoad } from '../../request/pageRequest';

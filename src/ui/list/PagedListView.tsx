@@ -1,0 +1,66 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { KXCommentWidget } from '../KXCommentWidget';
+import { apiRequestFailPage } from '../views/apiRequestFail';
+import { KXNodataPage } from '../views/ApiRequestNodata';
+import { KXRefreshIndicatorWidget } from '../views/KXRefreshIndicatorWidget';
+import type { PagedList } from './usePagedList';
+
+export type PagedListViewProps<T> = {
+  list: PagedList<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Shown when the first page came back empty; the shared empty view by default. */
+  empty?: React.ReactElement;
+  header?: React.ReactElement;
+  numColumns?: number;
+};
+
+/**
+ * A paged list as every list page shows it: the request-failed view with its retry while the first load
+ * has failed, the empty view for an empty list, pull-to-refresh, the next page at the end, and
+ * "没有更多数据了" once a page came back empty.
+ */
+export function PagedListView<T>({
+  list,
+  renderItem,
+  keyExtractor,
+  empty,
+  header,
+  numColumns,
+}: PagedListViewProps<T>): React.JSX.Element {
+  const { state, refresh, loadMore } = list;
+  if (state.firstLoadFailed) return apiRequestFailPage(() => void refresh(), true);
+  const showEmpty = state.loadedOnce && state.items.length === 0;
+  return (
+    <KXRefreshIndicatorWidget
+      onRefresh={refresh}
+      onLoadMore={() => void loadMore()}
+      child={
+        <FlatList
+          data={state.items}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          numColumns={numColumns}
+          ListHeaderComponent={header}
+          ListEmptyComponent={showEmpty ? (empty ?? <KXNodataPage />) : null}
+          ListFooterComponent={
+            state.noMore && state.items.length > 0 ? (
+              <View style={styles.footer}>
+                <Text style={styles.footerText}>没有更多数据了</Text>
+              </View>
+            ) : null
+          }
+          contentContainerStyle={showEmpty ? styles.fill : undefined}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  footerText: { fontSize: 13, color: KXCommentWidget.NineColor },
+});
