@@ -5,15 +5,14 @@ import path from 'node:path';
 const root = path.join(__dirname, '..');
 
 /**
- * The modules that name the app's server paths: each subsystem's paths.ts and the shared layer's, plus the
- * login pages' parameter module while their paths still live there. Files not written yet are skipped.
+ * The modules that name the app's server paths: each subsystem's paths.ts and the shared layer's. A
+ * subsystem without pages yet has none.
  */
 function pathModules(): string[] {
   const features = path.join(root, 'src', 'features');
   const files = [
     ...fs.readdirSync(features).map((sub) => path.join(features, sub, 'paths.ts')),
     path.join(root, 'src', 'request', 'paths.ts'),
-    path.join(root, 'src', 'features', 'login', 'loginParams.ts'),
   ];
   return files.filter((file) => fs.existsSync(file));
 }

@@ -96,6 +96,13 @@ export const shellRoutes = [
     handle: (ctx) => ok(ctx.account ? accountState(ctx, 'messages', sampleMessages).unread : false),
   },
   {
+    // The upload token the pages ask for before they upload pictures, as a bare text in "data".
+    method: 'POST',
+    path: 'qiniuyun/token/get',
+    needsLogin: true,
+    handle: () => ok(`standin-upload:${randomBytes(12).toString('hex')}`),
+  },
+  {
     // An upload token without upload policy, as a bare text in "data".
     method: 'POST',
     path: 'qiniuyun/token/getTokenNoPolicy',

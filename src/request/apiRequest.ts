@@ -7,6 +7,7 @@ import { requestContext, type RequestContext } from './requestContext';
 import { AESUtil, KXJudgeNeedRsa, rsaEncode } from './rsaEncode';
 import { RequestDataModel, RequestTransferError, RequestType, type RequestParams } from './types';
 import { decodeUtf8 } from './utf8';
+import { ShellPaths } from './paths';
 
 export { header, RequestDataModel, RequestType };
 
@@ -29,8 +30,8 @@ export const ApiRequest_CurrentWechatPage = {
 };
 
 // The cart and personal-centre tabs load these as soon as the frame starts, also without a login.
-const CART = 'shop/mall/cart';
-const CENTRE = 'user/center/find';
+const CART = ShellPaths.cart;
+const CENTRE = ShellPaths.centerFind;
 
 // Armed at start: the first expired login opens the login page once; a closing login page re-arms it.
 let status103Armed = true;

@@ -8,10 +8,10 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import { Utils } from '../../lib/Utils';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
-import { answerText, argMap } from './answerText';
+import { answerText, argMap } from '../../navigation/routeArgs';
 import { BindingHeader, readWechatProfileArgs } from './bindPhone';
 import { BINDING_CODE_LENGTH, checkBindingCode } from './loginChecks';
-import { LoginPaths, registedParams } from './loginParams';
+import { LoginPaths, registedParams } from './paths';
 import { finishLogin } from './loginSuccessSteps';
 
 /** The second binding step: six digits tie the WeChat account to the number and log the user in. */

@@ -22,7 +22,7 @@ import {
   passedBannerText,
   type BlockPuzzle,
 } from './blockPuzzle';
-import { CloseCrossIcon } from './loginIcons';
+import { CloseCrossIcon } from '../../ui/icons/loginIcons';
 import { dataUri, WidgetUtil } from './WidgetUtil';
 
 export type BlockPuzzleCaptchaPageProps = {

@@ -10,7 +10,7 @@ import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAl
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../../ui/style/colors';
-import { answerText, argMap } from './answerText';
+import { answerText, argMap } from '../../navigation/routeArgs';
 import { checkCodeButton } from './loginChecks';
 import {
   codePageResetArgs,
@@ -18,7 +18,7 @@ import {
   LoginPaths,
   verifyCodeParams,
   verifyRegisterParams,
-} from './loginParams';
+} from './paths';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
 import { CapsuleButton, CodeButton, LoginField, SeparatorLine } from './loginWidgets';
 import { useCodeCountdown } from './useCodeCountdown';

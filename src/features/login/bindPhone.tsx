@@ -8,10 +8,10 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
-import { BackChevronIcon } from '../../ui/style/icons';
-import { answerText, argMap } from './answerText';
+import { BackChevronIcon } from '../../ui/icons/styleIcons';
+import { answerText, argMap } from '../../navigation/routeArgs';
 import { checkPhoneNext, isPhoneComplete } from './loginChecks';
-import { bindingSmsParams, LoginPaths } from './loginParams';
+import { bindingSmsParams, LoginPaths } from './paths';
 
 export type WechatProfileArgs = { unionid: string; headImg: string; wechatName: string };
 

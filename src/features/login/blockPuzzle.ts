@@ -1,4 +1,4 @@
-import { answerText } from './answerText';
+import { answerText } from '../../navigation/routeArgs';
 import { HttpManager, type HttpManagerClient, type HttpManagerResult } from './HttpManager';
 import { isJsonMap } from './httpTransport';
 

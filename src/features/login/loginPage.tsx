@@ -16,7 +16,7 @@ import {
   isPhoneFormatError,
   type AgreementTick,
 } from './loginChecks';
-import { codeLoginParams, codeSmsParams, LoginPaths } from './loginParams';
+import { codeLoginParams, codeSmsParams, LoginPaths } from './paths';
 import { finishLogin } from './loginSuccessSteps';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
 import {

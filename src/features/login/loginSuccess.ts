@@ -1,7 +1,7 @@
 import { RequestTransferError, type RequestDataModel } from '../../request/types';
 import type { LoginAnswer } from '../../store/shared_preference';
-import { answerText } from './answerText';
-import { firstPasswordRouteArgs, LoginPaths, noParams } from './loginParams';
+import { answerText } from '../../navigation/routeArgs';
+import { firstPasswordRouteArgs, LoginPaths, noParams } from './paths';
 
 /** Which login succeeded: each runs the same steps in its own order. */
 export type LoginVariant = 'code' | 'wechat' | 'binding' | 'password';

@@ -5,7 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
-import { CloseCrossIcon } from './loginIcons';
+import { CloseCrossIcon } from '../../ui/icons/loginIcons';
 
 /** The header's two layouts: the code login's title is a link at the right; elsewhere it is a centred heading. */
 export enum loginTopTypeEnum {

@@ -5,7 +5,7 @@ import { buildSettings } from '../../config/settings';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
 import { PHONE_LENGTH } from './loginChecks';
-import { ClearFieldIcon, EyeIcon, TickBoxIcon, WechatIcon } from './loginIcons';
+import { ClearFieldIcon, EyeIcon, TickBoxIcon, WechatIcon } from '../../ui/icons/loginIcons';
 
 export type LoginFieldProps = {
   value: string;

@@ -14,7 +14,7 @@ import {
   isPhoneFormatError,
   type AgreementTick,
 } from './loginChecks';
-import { LoginPaths, passwordLoginParams } from './loginParams';
+import { LoginPaths, passwordLoginParams } from './paths';
 import { finishLogin } from './loginSuccessSteps';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
 import {

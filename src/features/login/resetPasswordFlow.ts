@@ -1,4 +1,4 @@
-import { answerText } from './answerText';
+import { answerText } from '../../navigation/routeArgs';
 
 /** The arguments of "resetPassword", read as the page uses them. */
 export type ResetPasswordArgs = {

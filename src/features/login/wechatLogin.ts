@@ -3,7 +3,7 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { finishLogin } from './loginSuccessSteps';
-import { LoginPaths, wechatLoginParams } from './loginParams';
+import { LoginPaths, wechatLoginParams } from './paths';
 import { wechatOAuth } from './wechatOAuth';
 
 export type WechatPosition = Parameters<typeof wechatLoginParams>[1];

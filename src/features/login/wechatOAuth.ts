@@ -1,5 +1,5 @@
 import { buildSettings } from '../../config/settings';
-import { answerText } from './answerText';
+import { answerText } from '../../navigation/routeArgs';
 import {
   isJsonMap,
   parseJson,

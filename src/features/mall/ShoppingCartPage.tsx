@@ -5,6 +5,7 @@ import { KXRequst, RequestType } from '../../request/apiRequest';
 import type { PageProps } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
+import { ShellPaths } from '../../request/paths';
 
 export type ShoppingCartArgs = { pushType?: number };
 
@@ -12,7 +13,7 @@ export type ShoppingCartArgs = { pushType?: number };
 export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps) {
   const args = props.arguments as ShoppingCartArgs | undefined;
   useEffect(() => {
-    KXRequst.fetch({}, 'shop/mall/cart', RequestType.get).catch(() => undefined);
+    KXRequst.fetch({}, ShellPaths.cart, RequestType.get).catch(() => undefined);
   }, []);
   return (
     <View style={styles.page}>

@@ -1,9 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { answerText } from '../login/answerText';
-import { loadingBlockPuzzle } from '../login/loadingBlockPuzzle';
-import { LoginPaths } from '../login/loginParams';
+import { answerText } from '../../navigation/routeArgs';
+import { loadingBlockPuzzle, LoginPaths } from '../login';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { Utils } from '../../lib/Utils';
 import { pushNamed } from '../../navigation/navigatorKey';

@@ -1,11 +1,15 @@
 import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { answerText, argMap } from '../login/answerText';
-import { checkWechatBind } from '../login/loginChecks';
-import { bindingUnionIdParams, LoginPaths } from '../login/loginParams';
-import { useWechatAuth, useWechatInstalled } from '../login/useWechatAuth';
-import { wechatOAuth } from '../login/wechatOAuth';
+import { answerText, argMap } from '../../navigation/routeArgs';
+import {
+  bindingUnionIdParams,
+  checkWechatBind,
+  LoginPaths,
+  useWechatAuth,
+  useWechatInstalled,
+  wechatOAuth,
+} from '../login';
 import type { PageProps } from '../../navigation/routes';
 import { CurrentWechatPageType, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';

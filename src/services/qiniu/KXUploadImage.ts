@@ -2,8 +2,9 @@ import { buildSettings } from '../../config/settings';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import type { RequestDataModel } from '../../request/types';
 import { devLog } from '../../lib/devLog';
+import { ShellPaths } from '../../request/paths';
 
-export const NO_POLICY_TOKEN_PATH = 'qiniuyun/token/getTokenNoPolicy';
+export const NO_POLICY_TOKEN_PATH = ShellPaths.uploadTokenNoPolicy;
 export const PNG_SUFFIX = '?imageView2/0/format/png';
 
 /** Called once per upload: (true, the store's answer) or (false, {}). */

@@ -1,8 +1,9 @@
 import type { AppPlatformName } from '../../lib/platform';
 import type { InstallerEvent } from '../installer';
 import { wholeNumber } from '../push/notifyJump';
+import { ShellPaths } from '../../request/paths';
 
-export const VERSION_CHECK_PATH = 'decoration/platform/selectVersion';
+export const VERSION_CHECK_PATH = ShellPaths.versionCheck;
 export const PROGRESS_EVENT = 'AppUpateProgress';
 export const UPDATE_FAILED = '更新失败，请稍等重试';
 export const NO_PERMISSION = '暂无权限，请到设置中打开';

@@ -6,6 +6,7 @@ import { RequestTransferError } from '../../request/types';
 import { prefs } from '../../store/prefs';
 import { JudgeLoginWithToken } from '../../store/shared_preference';
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { ShellPaths } from '../../request/paths';
 
 /** What an asynchronous step may still do with the sheet that started it. */
 export type SheetLife = { isOpen: () => boolean; close: () => void };
@@ -18,7 +19,7 @@ export async function _addShoppingCartAction(skuId: string, count: number, sheet
   EasyLoading.show('加载中');
   let answer;
   try {
-    answer = await KXRequst.fetch({ skuId, num: count }, 'shop/mall/cart', RequestType.post);
+    answer = await KXRequst.fetch({ skuId, num: count }, ShellPaths.cart, RequestType.post);
   } catch (error) {
     // The request layer has already turned the overlay into its own error toast.
     if (error instanceof RequestTransferError) return;

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isTestBuild } from '../../config/settings';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { MessageIcon, SearchGlassIcon } from '../search/icons';
+import { MessageIcon, SearchGlassIcon } from '../icons/searchIcons';
 import { appBarOpacity } from './appBarOpacity';
 import { EventBusUtils, onMap } from '../../lib/EventBusUtils';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { useCommonCons } from '../../config/CommonCons';
 import { HomeNavSearch } from './HomeNavSearch';
-import { LocationIcon } from './icons';
+import { LocationIcon } from '../icons/homebarIcons';
 import { useUnreadDot } from './useUnreadDot';
 import { white } from '../style/colors';
 

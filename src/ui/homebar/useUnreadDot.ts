@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { EventBusUtils, onMap } from '../../lib/EventBusUtils';
+import { ShellPaths } from '../../request/paths';
 
-export const UNREAD_PATH = 'user/system/msg/unreadUserStatus';
+export const UNREAD_PATH = ShellPaths.unreadStatus;
 export const HOME_MESSAGE_RED_ACTION = 'HomeMessageRedAction';
 
 /**

@@ -5,7 +5,7 @@ import type { DialogHandle } from '../../navigation/dialogs';
 import { mapLauncher, mapsSheetRows, type InstalledMap } from '../../services/map';
 import { openSheet, SheetPanel } from '../sheets/SheetPanel';
 import { KXColors, white } from '../style/colors';
-import { MapIcon } from './mapIcons';
+import { MapIcon } from '../icons/mapIcons';
 
 function MapsList({
   close,

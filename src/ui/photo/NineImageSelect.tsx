@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { Utils } from '../../lib/Utils';
 import type { DialogHandle } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { AddPictureIcon, RemoveMarkIcon } from './icons';
+import { AddPictureIcon, RemoveMarkIcon } from '../icons/photoIcons';
 import {
   addCameraPicture,
   addPicked,

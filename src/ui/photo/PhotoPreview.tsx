@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Gallery } from 'react-native-zoom-toolkit';
 
 import { openDialog, type DialogHandle } from '../../navigation/dialogs';
-import { PreviewCloseIcon } from './icons';
+import { PreviewCloseIcon } from '../icons/photoIcons';
 import { PhotoColors } from './photoColors';
 import { saveQrcodeImage } from './savePhoto';
 import { devLog } from '../../lib/devLog';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { cameras } from '../../services/camera/cameras';
 import type { PageProps } from '../../navigation/routes';
 import { CameraSession } from './cameraSession';
-import { CameraIcon } from './icons';
+import { CameraIcon } from '../icons/photoIcons';
 import { PhotoColors } from './photoColors';
 import type { Picture } from './picture';
 import { useSnackBar } from './useSnackBar';

@@ -11,7 +11,7 @@ import {
 } from '../../store/shared_preference';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { openSheet, SheetPanel } from '../sheets/SheetPanel';
-import { CameraIcon, PhotoLibraryIcon } from './icons';
+import { CameraIcon, PhotoLibraryIcon } from '../icons/photoIcons';
 import type { PermissionState } from './permissionState';
 import { photoDevices } from './photoDevices';
 import { PhotoColors } from './photoColors';

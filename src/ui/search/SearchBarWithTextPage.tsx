@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KXCommentWidget } from '../KXCommentWidget';
 import { useCommonCons } from '../../config/CommonCons';
-import { BackChevronIcon } from '../style/icons';
-import { SearchGlassIcon } from './icons';
+import { BackChevronIcon } from '../icons/styleIcons';
+import { SearchGlassIcon } from '../icons/searchIcons';
 import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
 import { white } from '../style/colors';
 

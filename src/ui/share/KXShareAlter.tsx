@@ -6,7 +6,7 @@ import type { DialogHandle } from '../../navigation/dialogs';
 import { SHARE_ENTRIES } from '../../services/wechat';
 import { openSheet, SheetPanel } from '../sheets/SheetPanel';
 import { KXColors, white } from '../style/colors';
-import { ShareIcon } from './shareIcons';
+import { ShareIcon } from '../icons/shareIcons';
 
 const PANEL_HEIGHT = 200;
 

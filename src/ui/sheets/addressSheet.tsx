@@ -6,7 +6,7 @@ import { useCommonCons } from '../../config/CommonCons';
 import type { DialogHandle } from '../../navigation/dialogs';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { KXSmallNodataPage } from '../views/KXSmallNodataPage';
-import { LocationIcon } from './icons';
+import { LocationIcon } from '../icons/sheetsIcons';
 import { SheetColors } from './sheetColors';
 import { openSheet, SheetPanel } from './SheetPanel';
 

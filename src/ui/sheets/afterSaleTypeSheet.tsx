@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { useCommonCons } from '../../config/CommonCons';
 import type { DialogHandle } from '../../navigation/dialogs';
-import { SelectedIcon, UnselectedIcon } from './icons';
+import { SelectedIcon, UnselectedIcon } from '../icons/sheetsIcons';
 import { SheetColors } from './sheetColors';
 import { SheetConfirmBar } from './SheetConfirmBar';
 import { openSheet, SheetPanel } from './SheetPanel';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 
 import { openDialog, type DialogHandle } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { ArrowDownIcon, CloseIcon } from './icons';
+import { ArrowDownIcon, CloseIcon } from '../icons/sheetsIcons';
 import { SheetColors } from './sheetColors';
 
 /** One cancel reason as the server lists it. */

@@ -12,10 +12,11 @@ import { CouponCard, type Coupon } from './couponCard';
 import { SheetColors } from './sheetColors';
 import { SheetConfirmBar } from './SheetConfirmBar';
 import { openSheet, SheetPanel } from './SheetPanel';
+import { ShellPaths } from '../../request/paths';
 
 export type { Coupon } from './couponCard';
 
-export const RECEIVE_PATH = 'shop/discount/receive';
+export const RECEIVE_PATH = ShellPaths.couponReceive;
 
 /**
  * Receives one coupon for the sheet's skus. Success turns the caller's map to received; a failure leaves

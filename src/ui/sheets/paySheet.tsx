@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import type { DialogHandle } from '../../navigation/dialogs';
-import { CloseIcon, WalletAlipayIcon, WalletWechatIcon } from './icons';
+import { CloseIcon, WalletAlipayIcon, WalletWechatIcon } from '../icons/sheetsIcons';
 import { SheetColors } from './sheetColors';
 import { openSheet, SheetPanel } from './SheetPanel';
 

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { useCommonCons } from '../../config/CommonCons';
 import type { DialogHandle } from '../../navigation/dialogs';
-import { CloseIcon } from './icons';
+import { CloseIcon } from '../icons/sheetsIcons';
 import { SheetColors } from './sheetColors';
 import { openSheet, SheetPanel } from './SheetPanel';
 import { standardSheetHeight } from './standardSheet';

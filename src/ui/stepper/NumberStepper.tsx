@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { MinusIcon, PlusIcon } from './icons';
+import { MinusIcon, PlusIcon } from '../icons/stepperIcons';
 import { StepperRow } from './StepperRow';
 import { goStep, pressStep } from './stepRules';
 import { useOwnedValue } from './useOwnedValue';

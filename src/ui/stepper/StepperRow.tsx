@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { MinusIcon, PlusIcon } from './icons';
+import { MinusIcon, PlusIcon } from '../icons/stepperIcons';
 import { numberBoxWidth } from './stepRules';
 
 export type StepperRowProps = {

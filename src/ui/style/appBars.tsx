@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppPlatform } from '../../lib/platform';
 import { black, KXColors } from './colors';
-import { AddIcon, BackArrowIcon, BackChevronIcon, ChevronLeftIcon, ShareIcon } from './icons';
+import { AddIcon, BackArrowIcon, BackChevronIcon, ChevronLeftIcon, ShareIcon } from '../icons/styleIcons';
 import { useStackBack } from './stackBack';
 
 /** The app-bar height: 44 on iOS, 48 on Android. */

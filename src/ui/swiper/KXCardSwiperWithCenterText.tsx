@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { identityOfBuild } from './buildIdentity';
 import { CardCarousel } from './CardCarousel';
-import { BoxIcon } from './icons';
+import { BoxIcon } from '../icons/swiperIcons';
 import { white } from '../style/colors';
 
 /** Per card: "designPanoUrl" and "picName", both texts. */

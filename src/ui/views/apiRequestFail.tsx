@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KXCommentWidget } from '../KXCommentWidget';
-import { BackChevronIcon } from '../style/icons';
+import { BackChevronIcon } from '../icons/styleIcons';
 import { FailPicture } from './pictures/FailPicture';
 
 type Retry = () => void;

@@ -15,7 +15,7 @@ import { appBarBack, floatingBack, systemBack, type BackStep } from './backRules
 import { bridgeOriginRules, isBridgeOrigin, shareLinkPrefixes } from './bridgeOrigins';
 import { webPageHandlers } from './bridgeHandlers';
 import { createBridgeSession } from './bridgeProtocol';
-import { FloatingBackIcon, LikeIcon, MoreIcon, ShareCircleIcon } from './icons';
+import { FloatingBackIcon, LikeIcon, MoreIcon, ShareCircleIcon } from '../icons/webviewIcons';
 import { loadPlanLike, togglePlanLike } from './likeState';
 import { decideNavigation } from './navigationDecision';
 import { WebFrame } from './WebFrame';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { PhotoColors } from './photoColors';
+import { PhotoColors } from '../photo/photoColors';
 
 type IconProps = { size?: number; color?: string };
 

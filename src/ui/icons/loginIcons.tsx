@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { black, white } from '../../ui/style/colors';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { black, white } from '../style/colors';
 
 type IconProps = { size?: number; color?: string };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { black } from './colors';
+import { black } from '../style/colors';
 
 type IconProps = { size?: number; color?: string };
 

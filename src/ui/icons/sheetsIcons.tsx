@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { SheetColors } from './sheetColors';
+import { SheetColors } from '../sheets/sheetColors';
 
 type IconProps = { size?: number; color?: string };
 

@@ -12,7 +12,7 @@ import {
   verifyCodeParams,
   verifyRegisterParams,
   wechatLoginParams,
-} from './loginParams';
+} from './paths';
 import { afterPasswordSaved, readResetPasswordArgs, resetPasswordSubtitle } from './resetPasswordFlow';
 
 const wechat = { unionid: 'u1', headImg: 'https://h/1.png', wechatName: '林' };
