@@ -170,6 +170,14 @@ describe('encryption decision', () => {
     expect(header.randomKey).toBe(wrapped);
   });
 
+  it('reads the stored switch once a request and reads the answer as the request was sent', async () => {
+    let reads = 0;
+    // The switch goes off while the request is under way: the answer still comes encrypted.
+    useContext({ readEncryptionSwitch: async () => (++reads === 1 ? '1' : '0') });
+    const model = await post({ a: 1 }, 'dev/echo');
+    expect([reads, model.sus, model.res?.data?.encrypted]).toEqual([1, true, true]);
+  });
+
   it('with encryption on, a plain answer from the app server is a parse failure', async () => {
     await encryptionOn();
     const model = await get({}, 'dev/plain');

@@ -4,7 +4,7 @@ import { member, METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelop
 import { header } from './header';
 import { appendQuery } from './queryString';
 import { requestContext, type RequestContext } from './requestContext';
-import { AESUtil, KXJudgeNeedRsa, rsaEncode } from './rsaEncode';
+import { AESUtil, encryptionDecision, rsaEncode } from './rsaEncode';
 import { RequestDataModel, RequestTransferError, RequestType, type RequestParams } from './types';
 import { decodeUtf8 } from './utf8';
 import { ShellPaths } from './paths';
@@ -121,13 +121,15 @@ export function reactToStatus103(ctx: RequestContext, path: string, log?: Log): 
 }
 
 /** The app server's answer: decrypt when encryption is on, then read the envelope {"status","msg","data"}. */
-async function appAnswer(
+function appAnswer(
   ctx: RequestContext,
   bytes: ArrayBuffer,
   path: string,
+  encrypt: boolean,
   log: Log,
-): Promise<RequestDataModel> {
-  const envelope = readEnvelope(new Uint8Array(bytes), await KXJudgeNeedRsa());
+): RequestDataModel {
+  // The answer is read as the request was sent: the switch may have changed while it was under way.
+  const envelope = readEnvelope(new Uint8Array(bytes), encrypt, ctx.bodyKey);
   if (!envelope) return result(false, PARSE_ERROR);
   const status = envelope.status ?? -1;
   const model = result(status === 0, envelope.msg ?? '请求失败', envelope.res);
@@ -153,13 +155,10 @@ export async function prepareRequest(
   const base = ctx.isTestBuild() && storedBase !== '' ? storedBase : ctx.serverBase;
   const token = await ctx.readStoredToken();
   if (token !== undefined) header.token = token;
-  header.version = ctx.versionName;
   header['content-type'] = 'application/json';
-  const encrypt = await KXJudgeNeedRsa();
-  if (encrypt) header.randomKey = await rsaEncode.encodeString();
-  if (ctx.isTestBuild()) {
-    header.version = (await ctx.readEncryptionSwitch()) === '1' ? ctx.versionName : '1.0.0';
-  }
+  const { version, encrypt } = await encryptionDecision(ctx);
+  header.version = version;
+  if (encrypt) header.randomKey = await rsaEncode.encodeString(ctx);
   return { url: outside ? path : base + path, outside, encrypt, storedBase };
 }
 
@@ -184,7 +183,7 @@ export const KXRequst = {
     } else {
       const text = bodyText(params);
       // An outside host cannot open the app's cipher, so its bodies go plain.
-      init.body = encrypt && !outside ? AESUtil.encodeString(text) : text;
+      init.body = encrypt && !outside ? AESUtil.encodeString(text, ctx.bodyKey) : text;
     }
 
     const log = logger(ctx, params);
@@ -194,7 +193,7 @@ export const KXRequst = {
     log?.('status: ', String(response.status));
     if (response.status !== 200) return httpFailure(response.status);
 
-    const model = outside ? outsideAnswer(bytes) : await appAnswer(ctx, bytes, path, log);
+    const model = outside ? outsideAnswer(bytes) : appAnswer(ctx, bytes, path, encrypt, log);
     log?.('answer: ', model.res);
     return model;
   },

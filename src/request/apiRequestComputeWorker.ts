@@ -25,8 +25,8 @@ export type WorkerReply =
 const answer = (sus: boolean, msg: string, res?: unknown): WorkerReply => ({ kind: 'answer', sus, msg, res });
 
 /** The envelope of a 200 answer; with encryption on, a body that does not open is a parse error. */
-function readAnswer(bytes: Uint8Array, encrypt: boolean): WorkerReply {
-  const envelope = readEnvelope(bytes, encrypt);
+function readAnswer(bytes: Uint8Array, encrypt: boolean, bodyKey: string): WorkerReply {
+  const envelope = readEnvelope(bytes, encrypt, bodyKey);
   if (!envelope) return answer(false, PARSE_ERROR);
   return answer(envelope.status === 0, envelope.msg ?? '请求失败', envelope.res);
 }
@@ -51,12 +51,13 @@ export async function isolateLoad(
     target = appendQuery(url, params);
   } else {
     const text = JSON.stringify(params);
-    init.body = encrypt ? AESUtil.encodeString(text) : text;
+    init.body = encrypt ? AESUtil.encodeString(text, ctx.bodyKey) : text;
   }
 
   try {
     return await fetchWithTimeout(ctx.fetch, target, init, ctx.timeoutMs, async (response: Response) => {
-      if (response.status === 200) return readAnswer(new Uint8Array(await response.arrayBuffer()), encrypt);
+      if (response.status === 200)
+        return readAnswer(new Uint8Array(await response.arrayBuffer()), encrypt, ctx.bodyKey);
       if (log) {
         const body = await response.text().catch(() => '');
         const parsed = parseJson(body);

@@ -31,11 +31,11 @@ export type Envelope = { status: number | null; msg: string | null; res: unknown
  * Undefined when it does not read: a body that does not open, bad UTF-8, no JSON, or a "msg" or "status"
  * of the wrong type.
  */
-export function readEnvelope(bytes: Uint8Array, encrypt: boolean): Envelope | undefined {
+export function readEnvelope(bytes: Uint8Array, encrypt: boolean, bodyKey?: string): Envelope | undefined {
   let text: string;
   if (encrypt) {
     // The cipher text is Base64, so bytes that are not plain ASCII fail here just as bad UTF-8 would.
-    text = decodeCipherBytes(bytes);
+    text = decodeCipherBytes(bytes, bodyKey);
     if (text === DATA_ERROR) return undefined;
   } else {
     try {

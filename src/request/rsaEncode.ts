@@ -3,7 +3,7 @@ import type forge from 'node-forge';
 
 import { decodeBase64, decodeBase64Ascii, encodeBase64 } from './base64';
 import { header } from './header';
-import { requestContext } from './requestContext';
+import { requestContext, type RequestContext } from './requestContext';
 import { decodeUtf8 } from './utf8';
 
 /** What `AESUtil.decodeString` gives for anything it cannot open. */
@@ -18,13 +18,27 @@ export function versionCount(version: string): number {
   }, 0);
 }
 
-/** Whether bodies are to be encrypted; decided anew for every request. */
-export async function KXJudgeNeedRsa(): Promise<boolean> {
-  const ctx = requestContext();
-  // The test build lowers its version below the threshold unless its switch is on, so the switch decides.
-  if (ctx.isTestBuild() && (await ctx.readEncryptionSwitch()) !== '1') header.version = '1.0.0';
-  if (versionCount(header.version) >= 300) return true;
-  return (await ctx.readEncryptionSwitch()) === '1';
+/** What one request sends as its "version" header and whether its bodies are encrypted. */
+export type EncryptionDecision = { version: string; encrypt: boolean };
+
+/**
+ * Decided once per request from one read of the stored switch. The test build lowers its version below
+ * the threshold unless its switch is on, so there the switch alone decides.
+ */
+export async function encryptionDecision(
+  ctx: RequestContext,
+  appVersion: string = ctx.versionName,
+): Promise<EncryptionDecision> {
+  const on = (await ctx.readEncryptionSwitch()) === '1';
+  const version = ctx.isTestBuild() && !on ? '1.0.0' : appVersion;
+  return { version, encrypt: on || versionCount(version) >= 300 };
+}
+
+/** Whether bodies are to be encrypted; sets the "version" header that goes with it. */
+export async function KXJudgeNeedRsa(ctx: RequestContext = requestContext()): Promise<boolean> {
+  const decision = await encryptionDecision(ctx, header.version);
+  header.version = decision.version;
+  return decision.encrypt;
 }
 
 // PKCS#1 v1.5 capacity of a 1024-bit key.
@@ -69,8 +83,7 @@ function publicKey(lib: Forge, pem: string): forge.pki.rsa.PublicKey {
 
 export const rsaEncode = {
   /** The body key under the server's public key, Base64; random padding makes every call differ. */
-  async encodeString(): Promise<string> {
-    const ctx = requestContext();
+  async encodeString(ctx: RequestContext = requestContext()): Promise<string> {
     const lib = await loadForge();
     const key = publicKey(lib, ctx.rsaPublicKeyPem);
     const size = Math.ceil(key.n.bitLength() / 8);
@@ -88,28 +101,29 @@ const encoder = new TextEncoder();
 let keyBytes: { key: string; bytes: Uint8Array } | undefined;
 
 // noble refuses a second encrypt() on one instance, so each operation takes a fresh one over cached key bytes.
-function bodyCipher(): ReturnType<typeof ecb> {
-  const key = requestContext().bodyKey;
+function bodyCipher(key: string): ReturnType<typeof ecb> {
   if (keyBytes?.key !== key) keyBytes = { key, bytes: encoder.encode(key) };
   return ecb(keyBytes.bytes);
 }
 
 /** The body cipher: AES-128-ECB, PKCS#7 padding, Base64 with "=" padding. */
 export const AESUtil = {
-  encodeString(text: string): string {
-    return encodeBase64(bodyCipher().encrypt(encoder.encode(text)));
+  encodeString(text: string, bodyKey: string = requestContext().bodyKey): string {
+    return encodeBase64(bodyCipher(bodyKey).encrypt(encoder.encode(text)));
   },
   /** The plain text, or "数据错误" for text that is not Base64, not whole blocks, or badly padded. */
-  decodeString: (text: string): string => open(() => decodeBase64(text)),
+  decodeString: (text: string, bodyKey: string = requestContext().bodyKey): string =>
+    open(bodyKey, () => decodeBase64(text)),
 };
 
 /** `AESUtil.decodeString` of an answer body's bytes, without first building the Base64 text. */
-export const decodeCipherBytes = (bytes: Uint8Array): string => open(() => decodeBase64Ascii(bytes));
+export const decodeCipherBytes = (bytes: Uint8Array, bodyKey: string = requestContext().bodyKey): string =>
+  open(bodyKey, () => decodeBase64Ascii(bytes));
 
-function open(cipherText: () => Uint8Array): string {
+function open(bodyKey: string, cipherText: () => Uint8Array): string {
   try {
     // Malformed sequences become U+FFFD rather than failing.
-    return decodeUtf8(bodyCipher().decrypt(cipherText()));
+    return decodeUtf8(bodyCipher(bodyKey).decrypt(cipherText()));
   } catch {
     return DATA_ERROR;
   }

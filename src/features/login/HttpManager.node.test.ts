@@ -7,7 +7,7 @@ import { prefs } from '../../store/prefs';
 import { readStoredToken, SaveEnvironmentCurrentUrl } from '../../store/shared_preference';
 import { createBlockPuzzleApi } from './blockPuzzle';
 import { checkServerBase, createHttpManager, HttpManagerError } from './HttpManager';
-import { REQUEST_TIMEOUT_MS } from './httpTransport';
+import { REQUEST_TIMEOUT_MS } from '../../request/httpTransport';
 import { startHost } from '../../../test/loopbackHost';
 import { nodeFetch } from '../../../test/standIn';
 

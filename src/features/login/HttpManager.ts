@@ -8,7 +8,7 @@ import {
   sendWithTimeout,
   type HttpSend,
   type JsonMap,
-} from './httpTransport';
+} from '../../request/httpTransport';
 
 /** Why a check request produced no answer map. */
 export class HttpManagerError extends Error {
@@ -69,7 +69,8 @@ export function createHttpManager(deps: HttpManagerDeps) {
       if (outcome.status < 200 || outcome.status > 299)
         return new HttpManagerError('http error', outcome.status);
       if (outcome.status !== 200) return null;
-      const body = parseJson(outcome.body);
+      const parsed = parseJson(outcome.body);
+      const body = parsed.ok ? parsed.value : undefined;
       return isJsonMap(body) ? body : new HttpManagerError('answer is not a JSON object', 200);
     },
   };

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { HttpSend } from './httpTransport';
+import type { HttpSend } from '../../request/httpTransport';
 import { nodeFetch } from '../../../test/standIn';
 import { createWechatOAuth, WECHAT_FAILED, WECHAT_INFO_FAILED } from './wechatOAuth';
 

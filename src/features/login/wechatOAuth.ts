@@ -8,7 +8,7 @@ import {
   sendWithTimeout,
   type HttpSend,
   type JsonMap,
-} from './httpTransport';
+} from '../../request/httpTransport';
 
 export const WECHAT_TOKEN_PATH = 'sns/oauth2/access_token';
 export const WECHAT_USERINFO_PATH = 'sns/userinfo';
@@ -68,7 +68,8 @@ export function createWechatOAuth(settings: WechatOAuthSettings) {
       };
     }
     // Another status, or a body that is not a map, reads as an answer without the members asked for.
-    const body = outcome.status === 200 ? parseJson(outcome.body) : undefined;
+    const parsed = outcome.status === 200 ? parseJson(outcome.body) : undefined;
+    const body = parsed?.ok ? parsed.value : undefined;
     return { kind: 'answer', map: isJsonMap(body) ? body : {} };
   }
 

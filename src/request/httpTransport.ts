@@ -1,12 +1,20 @@
-import { fetchWithTimeout, FetchTimeoutError, readText } from '../../lib/fetchWithTimeout';
+import { fetchWithTimeout, FetchTimeoutError, readText } from '../lib/fetchWithTimeout';
+import { requestContext } from './requestContext';
 
-/** The part of `fetch` the login feature's own clients use, so tests can hand in a loopback transport. */
+export { parseJson } from './envelope';
+export { REQUEST_TIMEOUT_MS } from './requestContext';
+
+/**
+ * The part of `fetch` the clients with answer formats of their own use (the block-puzzle check, the WeChat
+ * exchange), so tests can hand in a loopback transport.
+ */
 export type HttpSend = (
   url: string,
   init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string; signal: AbortSignal },
 ) => Promise<{ status: number; text(): Promise<string> }>;
 
-export const platformSend: HttpSend = (url, init) => fetch(url, init);
+/** The request function's own transport, so every client goes out the same way. */
+export const platformSend: HttpSend = (url, init) => requestContext().fetch(url, init);
 
 export type SendOutcome =
   | { kind: 'answer'; status: number; body: string }
@@ -28,19 +36,7 @@ export async function sendWithTimeout(
   }
 }
 
-/** Both clients give up after 15 seconds, like the app's request function. */
-export const REQUEST_TIMEOUT_MS = 15000;
-
 export type JsonMap = Record<string, unknown>;
 
 export const isJsonMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
-
-/** The decoded body, or undefined when it is not JSON. */
-export function parseJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
