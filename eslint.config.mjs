@@ -50,6 +50,7 @@ export default tseslint.config(
       'node_modules',
       'dist',
       'dist-e2e',
+      'dist-release',
       'dist-bench',
       'web-build',
       '.expo',

@@ -39,6 +39,7 @@ async function counted(name, cmd, args, resultFile, read) {
 await check('typecheck', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await check('format', 'npx', ['prettier', '--check', '.']);
+await check('release export', process.execPath, ['scripts/release-check.mjs']);
 await counted(
   'jest',
   'npx',
