@@ -9,13 +9,16 @@ import { Utils } from '../../lib/Utils';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
 import { answerText, argMap } from '../../navigation/routeArgs';
-import { BindingHeader, readWechatProfileArgs } from './bindPhone';
+import { BindingHeader, readWechatProfileArgs, type WechatProfileArgs } from './bindPhone';
 import { BINDING_CODE_LENGTH, checkBindingCode } from './loginChecks';
 import { LoginPaths, registedParams } from './paths';
 import { finishLogin } from './loginSuccessSteps';
 
 /** The second binding step: six digits tie the WeChat account to the number and log the user in. */
-export const BindPhoneNextPage = memo(({ arguments: args }: PageProps) => {
+/** What the first binding step hands on: the phone that got the code, and the WeChat profile. */
+export type BindPhoneNextArgs = Partial<WechatProfileArgs> & { phone?: string };
+
+export const BindPhoneNextPage = memo(({ arguments: args }: PageProps<BindPhoneNextArgs>) => {
   const wechat = readWechatProfileArgs(args);
   const phone = answerText(argMap(args).phone);
   const [codeText, setCodeText] = useState('');

@@ -26,7 +26,10 @@ import { useCodeCountdown } from './useCodeCountdown';
 const NOT_REGISTERED = '该手机号未注册，可选择立即注册';
 
 /** Proves a known phone with a text-message code: 1 changes the password, 2 resets a forgotten one. */
-export const CountDownCode = memo(({ arguments: args }: PageProps) => {
+/** The phone the code goes to and what the code is for (the jump after it). */
+export type CountDownCodeArgs = { phoneNum?: string; jumpType?: number };
+
+export const CountDownCode = memo(({ arguments: args }: PageProps<CountDownCodeArgs>) => {
   const { phoneNum: rawPhone, jumpType: rawJump } = argMap(args);
   const phoneNum = answerText(rawPhone);
   const jumpType = typeof rawJump === 'number' ? rawJump : 1;

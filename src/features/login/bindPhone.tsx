@@ -39,7 +39,7 @@ export function BindingHeader({ title }: { title: string }): React.JSX.Element {
 }
 
 /** The first binding step of a new WeChat user: the phone number that gets the code. */
-export const bindPhone = memo(({ arguments: args }: PageProps) => {
+export const bindPhone = memo(({ arguments: args }: PageProps<Partial<WechatProfileArgs>>) => {
   const [wechat] = useState(() => readWechatProfileArgs(args));
   const [phoneText, setPhoneText] = useState('');
 

@@ -25,13 +25,14 @@ import {
   closeAsksToGiveUp,
   GIVE_UP_QUESTION,
   readResetPasswordArgs,
+  type ResetPasswordArgs,
   resetPasswordSubtitle,
 } from './resetPasswordFlow';
 
 const AFTER_SUCCESS_MS = 1000;
 
 /** Sets a first password, changes it after a code check, or resets a forgotten one. */
-export const resetPassword = memo(({ arguments: args }: PageProps) => {
+export const resetPassword = memo(({ arguments: args }: PageProps<Partial<ResetPasswordArgs>>) => {
   const [{ pwdType, verifyCode, judgePushType, phoneNum }] = useState(() => readResetPasswordArgs(args));
   const [newPasswordText, setNewPasswordText] = useState('');
   const [confirmPasswordText, setConfirmPasswordText] = useState('');

@@ -35,7 +35,10 @@ const readWechat = (res: any): Wechat => {
 };
 
 /** The outside accounts tied to the login (WeChat only): bind through WeChat, unbind after a question. */
-export const ThirdPartyAccount = memo(({ arguments: args }: PageProps) => {
+/** Called after each bind or unbind, so the opener reloads its rows. */
+export type ThirdPartyAccountArgs = { callback?: () => void };
+
+export const ThirdPartyAccount = memo(({ arguments: args }: PageProps<ThirdPartyAccountArgs>) => {
   const given = argMap(args).callback;
   const callback = useRef(typeof given === 'function' ? (given as () => void) : undefined);
   const page = usePageLoad(async (request) => {
