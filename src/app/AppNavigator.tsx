@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { LogBox } from 'react-native';
 
 import { isTestBuild } from '../config/settings';
 import { DIALOG_ROUTE, DialogRoute } from '../navigation/dialogs';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { GALLERY_PIECE_ROUTE, GALLERY_ROUTE, routeTable, type RouteName } from '../navigation/routes';
 import { laterScreen } from './lazyPage';
+import { quietNavigationStateWarning } from './navigationWarnings';
 import { routeScreens } from './routeScreens';
 
-// Arguments carry callbacks by design and the state is never persisted or linked.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+quietNavigationStateWarning();
 
 // The test build's gallery, with every piece it registers, loads with the later screens, never at start.
 const GalleryPage = laterScreen((m) => m.GalleryPage);

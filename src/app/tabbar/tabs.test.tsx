@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { KXRequst } from '../../request/apiRequest';
 import { prefs } from '../../store/prefs';
+import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
 import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { Tabbar } from './tabs';
 
@@ -50,6 +51,16 @@ describe('the tab frame', () => {
     await fireEvent.press(screen.getByTestId('tabbar'));
     await settle();
     expect(stackNames()).toEqual(['tabs', 'myDecoratePage']);
+  });
+
+  it('shows no back control on any tab page of a frame that replaced the login page over an earlier frame', async () => {
+    await renderStack();
+    await navigate(() => pushNamed('loginPage'));
+    await prefs.set('token', 't-1');
+    await navigate(() => pushReplacementNamed('tabs'));
+    await settle();
+    expect(stackNames()).toEqual(['tabs', 'tabs']);
+    expect(screen.queryAllByLabelText('返回', { includeHiddenElements: true })).toEqual([]);
   });
 
   it('with a login, the cart is selected', async () => {

@@ -10,6 +10,7 @@ import { MinePage } from '../../features/mine/MinePage';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { JudgeLoginWithToken } from '../../store/shared_preference';
+import { TabFrameContext } from '../../ui/style/tabFrame';
 import { TabBarView } from './TabBarView';
 
 /** The navigation of the latest frame to start, for code that must open pages from outside any page. */
@@ -54,11 +55,13 @@ export const tabs = memo(() => {
   return (
     <View style={styles.frame}>
       <View style={styles.body}>
-        {slotPages.map((page, slot) => (
-          <View key={page.key} style={[styles.slot, slot !== currentIndex && styles.hidden]}>
-            {page}
-          </View>
-        ))}
+        <TabFrameContext.Provider value>
+          {slotPages.map((page, slot) => (
+            <View key={page.key} style={[styles.slot, slot !== currentIndex && styles.hidden]}>
+              {page}
+            </View>
+          ))}
+        </TabFrameContext.Provider>
       </View>
       <TabBarView
         currentIndex={currentIndex}

@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useContext } from 'react';
 
+import { TabFrameContext } from './tabFrame';
+
 type Nav = NavigationProp<ParamListBase>;
 
 /**
@@ -33,11 +35,12 @@ function stackEntry(
   }
 }
 
-/** Whether the view's page has a page below it, and the action that pops exactly that page. */
+/** Whether the view's page has a page below it (never a tab page), and the action that pops exactly that page. */
 export function useStackBack(): { canPop: boolean; pop: () => void } {
   const navigation = useContext(NavigationContext) as Nav | undefined;
   const route = useContext(NavigationRouteContext);
-  const entry = navigation && route ? stackEntry(navigation, route.key) : undefined;
+  const inTabFrame = useContext(TabFrameContext);
+  const entry = navigation && route && !inTabFrame ? stackEntry(navigation, route.key) : undefined;
   if (entry === undefined || entry.index <= 0) return { canPop: false, pop: () => {} };
   const { stack, key } = entry;
   const target = stack.getState()?.key;
