@@ -7,6 +7,7 @@ import forge from 'node-forge';
 
 import testBuild from '../../config/test-build.json';
 import { prefs } from '../store/prefs';
+import { startHost } from '../../test/loopbackHost';
 import { nodeFetch, startStandIn, type StandIn } from '../../test/standIn';
 import { armStatus103, header, KXRequst, RequestType, resetRequestStateForTests } from './apiRequest';
 import { resetHeaderForTests } from './header';
@@ -258,6 +259,46 @@ describe('answers that are not a usable envelope', () => {
     expect(wrong).toMatchObject({ sus: false, msg: '参数类型错误：skuId应为文本' });
     expect(await post({ skuId: 'sku-1001', num: 1 }, 'shop/mall/cart')).toMatchObject({ sus: true });
   });
+});
+
+describe('the app server is never followed elsewhere', () => {
+  // The app server's address answers with a redirect to another host that would answer like the server.
+  async function redirectingServer(status: number) {
+    const elsewhere = await startHost((_seen, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ status: 0, msg: '别处', data: { taken: true } }));
+    });
+    const app = await startHost((_seen, res) => {
+      res.writeHead(status, { location: `${elsewhere.base}steal` });
+      res.end();
+    });
+    return { elsewhere, app, close: () => Promise.all([app.close(), elsewhere.close()]) };
+  }
+
+  it.each([
+    ['a platform that honours "manual" (302)', 302, 'manual'],
+    ['a platform that honours "manual" (307)', 307, 'manual'],
+    ['a platform that follows anyway (302)', 302, 'follow'],
+    ['a platform that follows anyway (308)', 308, 'follow'],
+  ] as const)(
+    '%s: "http请求错误", and the other host never sends its answer in',
+    async (_c, status, mode) => {
+      const hosts = await redirectingServer(status);
+      try {
+        await prefs.set('token', TOKEN);
+        useContext({
+          serverBase: hosts.app.base,
+          fetch: (input, init) =>
+            nodeFetch(input, mode === 'follow' ? { ...init, redirect: 'follow' } : init),
+        });
+        const model = await post({ a: 1 }, 'dev/echo');
+        expect(model).toMatchObject({ sus: false, msg: 'http请求错误' });
+        if (mode === 'manual') expect(hosts.elsewhere.seen).toEqual([]);
+      } finally {
+        await hosts.close();
+      }
+    },
+  );
 });
 
 describe('outside addresses', () => {

@@ -7,6 +7,7 @@ import { requestContext, type RequestContext } from './requestContext';
 import { AESUtil, encryptionDecision, rsaEncode } from './rsaEncode';
 import { RequestDataModel, RequestTransferError, RequestType, type RequestParams } from './types';
 import { decodeUtf8 } from './utf8';
+import { cameFromElsewhere } from './redirects';
 import { ShellPaths } from './paths';
 
 export { header, RequestDataModel, RequestType };
@@ -82,17 +83,24 @@ function logger(
 
 type Log = ReturnType<typeof logger>;
 
-type Sent = { response: Response; bytes: ArrayBuffer };
+/** The answer's status and body; `usable` is false for a failed status or an answer from elsewhere. */
+type Sent = { response: Response; bytes: ArrayBuffer; usable: boolean };
 
-async function send(ctx: RequestContext, url: string, init: RequestInit, log: Log): Promise<Sent> {
+async function send(
+  ctx: RequestContext,
+  url: string,
+  init: RequestInit,
+  log: Log,
+  appServer: boolean,
+): Promise<Sent> {
   try {
     return await fetchWithTimeout(ctx.fetch, url, init, ctx.timeoutMs, async (response: Response) => {
-      if (response.status !== 200) {
-        // The body of a failed status is never read; let the connection go.
+      if (response.status !== 200 || (appServer && cameFromElsewhere(response, url))) {
+        // The body of a failed status, or of another origin's answer, is never read; let the connection go.
         void response.body?.cancel().catch(() => undefined);
-        return { response, bytes: new ArrayBuffer(0) };
+        return { response, bytes: new ArrayBuffer(0), usable: false };
       }
-      return { response, bytes: await response.arrayBuffer() };
+      return { response, bytes: await response.arrayBuffer(), usable: true };
     });
   } catch (e) {
     const timedOut = e instanceof FetchTimeoutError;
@@ -178,6 +186,9 @@ export const KXRequst = {
     let url = target.url;
 
     const init: RequestInit = { method: METHODS[type], headers: outside ? {} : { ...header } };
+    // An app-server request follows no redirect where the platform lets it say so; elsewhere the answer's
+    // origin is checked (see `cameFromElsewhere`).
+    if (!outside) init.redirect = 'manual';
     if (type === RequestType.get) {
       url = appendQuery(url, params);
     } else {
@@ -189,9 +200,9 @@ export const KXRequst = {
     const log = logger(ctx, params);
     log?.('url: ', `${init.method} ${withoutQuery(url)}`);
     log?.('params: ', params);
-    const { response, bytes } = await send(ctx, url, init, log);
+    const { response, bytes, usable } = await send(ctx, url, init, log, !outside);
     log?.('status: ', String(response.status));
-    if (response.status !== 200) return httpFailure(response.status);
+    if (!usable) return httpFailure(response.status);
 
     const model = outside ? outsideAnswer(bytes) : appAnswer(ctx, bytes, path, encrypt, log);
     log?.('answer: ', model.res);

@@ -4,6 +4,7 @@ import { METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { appendQuery } from './queryString';
 import { ReceivePort, type SendPort } from './apiRequestComputePort';
 import { requestContext } from './requestContext';
+import { cameFromElsewhere } from './redirects';
 import { AESUtil } from './rsaEncode';
 import { RequestType, type RequestParams } from './types';
 
@@ -46,6 +47,9 @@ export async function isolateLoad(
   const secrets = [headers.token ?? '', headers.randomKey ?? '', ctx.bodyKey, ...secretValues(params)];
   const log = ctx.log && ((text: string) => ctx.log?.(scrub(text, secrets)));
   const init: RequestInit = { method: METHODS[method], headers: { ...headers } };
+  // Only app-server requests carry the common headers; they follow no redirect (see `cameFromElsewhere`).
+  const appServer = Object.keys(headers).length > 0;
+  if (appServer) init.redirect = 'manual';
   let target = url;
   if (method === RequestType.get) {
     target = appendQuery(url, params);
@@ -56,9 +60,10 @@ export async function isolateLoad(
 
   try {
     return await fetchWithTimeout(ctx.fetch, target, init, ctx.timeoutMs, async (response: Response) => {
-      if (response.status === 200)
+      const elsewhere = appServer && cameFromElsewhere(response, target);
+      if (response.status === 200 && !elsewhere)
         return readAnswer(new Uint8Array(await response.arrayBuffer()), encrypt, ctx.bodyKey);
-      if (log) {
+      if (log && !elsewhere) {
         const body = await response.text().catch(() => '');
         const parsed = parseJson(body);
         log(`请求失败${_convert(redact(parsed.ok ? parsed.value : body), 0)}`);

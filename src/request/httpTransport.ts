@@ -1,4 +1,5 @@
-import { fetchWithTimeout, FetchTimeoutError, readText } from '../lib/fetchWithTimeout';
+import { fetchWithTimeout, FetchTimeoutError } from '../lib/fetchWithTimeout';
+import { cameFromElsewhere, type ResponseOrigin } from './redirects';
 import { requestContext } from './requestContext';
 
 export { parseJson } from './envelope';
@@ -10,8 +11,14 @@ export { REQUEST_TIMEOUT_MS } from './requestContext';
  */
 export type HttpSend = (
   url: string,
-  init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string; signal: AbortSignal },
-) => Promise<{ status: number; text(): Promise<string> }>;
+  init: {
+    method: 'GET' | 'POST';
+    headers: Record<string, string>;
+    body?: string;
+    signal: AbortSignal;
+    redirect: 'manual';
+  },
+) => Promise<ResponseOrigin & { status: number; text(): Promise<string> }>;
 
 /** The request function's own transport, so every client goes out the same way. */
 export const platformSend: HttpSend = (url, init) => requestContext().fetch(url, init);
@@ -28,7 +35,12 @@ export async function sendWithTimeout(
   timeoutMs: number,
 ): Promise<SendOutcome> {
   try {
-    return { kind: 'answer', ...(await fetchWithTimeout(send, url, init, timeoutMs, readText)) };
+    const manual = { ...init, redirect: 'manual' as const };
+    const answer = await fetchWithTimeout(send, url, manual, timeoutMs, async (r) =>
+      // An answer from anywhere but the address asked is no answer of this server: status 0, body unread.
+      cameFromElsewhere(r, url) ? { status: 0, body: '' } : { status: r.status, body: await r.text() },
+    );
+    return { kind: 'answer', ...answer };
   } catch (e) {
     if (e instanceof FetchTimeoutError) return { kind: 'transferFailed', timedOut: true, message: e.message };
     if (e instanceof TypeError) return { kind: 'transferFailed', timedOut: false, message: e.message };

@@ -133,6 +133,27 @@ describe('HttpManager.requestData', () => {
   });
 });
 
+describe('a redirect is no answer of the check server', () => {
+  it.each(['manual', 'follow'] as const)('with the platform in "%s" mode', async (mode) => {
+    const elsewhere = await startHost((_seen, res) => res.writeHead(200).end('{"repCode":"0000"}'));
+    const redirecting = await startHost((_seen, res) =>
+      res.writeHead(302, { location: `${elsewhere.base}x` }).end(),
+    );
+    try {
+      const client = createHttpManager({
+        send: (url, init) => nodeFetch(url, mode === 'follow' ? { ...init, redirect: 'follow' } : init),
+        base: async () => redirecting.base,
+        token: async () => 'secret-token',
+        timeoutMs: 2000,
+      });
+      expect(await client.requestData('user/captcha/get', {}, {})).toBeInstanceOf(HttpManagerError);
+      if (mode === 'manual') expect(elsewhere.seen).toEqual([]);
+    } finally {
+      await Promise.all([elsewhere.close(), redirecting.close()]);
+    }
+  });
+});
+
 describe('block-puzzle requests over loopback', () => {
   const api = () => createBlockPuzzleApi(client());
 
