@@ -7,6 +7,7 @@ import forge from 'node-forge';
 
 import testBuild from '../../config/test-build.json';
 import { prefs } from '../store/prefs';
+import { LOG_MAX_CHARS } from '../lib/devLog';
 import { startHost } from '../../test/loopbackHost';
 import { nodeFetch, startStandIn, type StandIn } from '../../test/standIn';
 import { armStatus103, header, KXRequst, RequestType, resetRequestStateForTests } from './apiRequest';
@@ -390,6 +391,40 @@ describe('transfer failures toast, then reject with RequestTransferError', () =>
     expect(transfer.timedOut).toBe(false);
     expect(toasts).toEqual([transfer.message]);
     expect(transfer.url).toBe('http://127.0.0.1:9/dev/echo');
+  });
+});
+
+describe('the development log never costs the answer', () => {
+  async function answering(body: string) {
+    return startHost((_seen, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(body);
+    });
+  }
+  const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+
+  it.each([
+    ['an answer nested 10,000 deep', `{"status":0,"msg":"好","data":${deep(10_000)}}`],
+    ['a 3 MB answer', JSON.stringify({ status: 0, msg: '好', data: { list: 'x'.repeat(3_000_000) } })],
+  ])('%s comes back whole, and each log line stays short', async (_c, body) => {
+    const host = await answering(body);
+    try {
+      useContext({ serverBase: host.base });
+      const model = await post({}, 'any');
+      expect(model).toMatchObject({ sus: true, msg: '好' });
+      expect(Math.max(...logLines.map((l) => l.length))).toBeLessThan(LOG_MAX_CHARS + 200);
+    } finally {
+      await host.close();
+    }
+  });
+
+  it('a log that throws loses nothing but its line', async () => {
+    useContext({
+      log: () => {
+        throw new Error('console gone');
+      },
+    });
+    expect(await post({ a: 1 }, 'dev/echo')).toMatchObject({ sus: true });
   });
 });
 

@@ -1,5 +1,13 @@
 import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
-import { _convert, getDeepSpace, redact, scrub, secretValues, withoutQuery } from '../lib/devLog';
+import {
+  _convert,
+  getDeepSpace,
+  LOG_MAX_CHARS,
+  logText,
+  scrub,
+  secretValues,
+  withoutQuery,
+} from '../lib/devLog';
 import { member, METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { header } from './header';
 import { appendQuery } from './queryString';
@@ -70,15 +78,34 @@ function bodyText(params: RequestParams): string {
   return JSON.stringify(Array.isArray(only) && only.length > 0 ? only : params);
 }
 
+/**
+ * The request's development log: secrets blanked, each value cut at `LOG_MAX_CHARS` with the answer's size
+ * told. A failure of the log itself is swallowed: it never costs a request its answer.
+ */
 function logger(
   ctx: RequestContext,
   params: RequestParams = {},
-): ((label: string, value: unknown) => void) | undefined {
+): ((label: string, value: unknown, size?: number) => void) | undefined {
   const log = ctx.log;
   if (!log) return undefined;
-  const secrets = [header.token, header.randomKey, ctx.bodyKey, ...secretValues(params)];
-  return (label, value) =>
-    log(scrub(`${label}${typeof value === 'string' ? value : _convert(redact(value), 0)}`, secrets));
+  let secrets: string[];
+  try {
+    secrets = [header.token, header.randomKey, ctx.bodyKey, ...secretValues(params)];
+  } catch {
+    return undefined;
+  }
+  return (label, value, size) => {
+    try {
+      const printed =
+        typeof value === 'string'
+          ? { text: value.slice(0, LOG_MAX_CHARS), cut: value.length > LOG_MAX_CHARS }
+          : logText(value);
+      const tail = printed.cut ? ` … [cut${size === undefined ? '' : `: ${size} bytes`}]` : '';
+      log(scrub(`${label}${printed.text}`, secrets, printed.cut) + tail);
+    } catch {
+      // Nothing to do: the line is lost, the request goes on.
+    }
+  };
 }
 
 type Log = ReturnType<typeof logger>;
@@ -205,7 +232,7 @@ export const KXRequst = {
     if (!usable) return httpFailure(response.status);
 
     const model = outside ? outsideAnswer(bytes) : appAnswer(ctx, bytes, path, encrypt, log);
-    log?.('answer: ', model.res);
+    log?.('answer: ', model.res, bytes.byteLength);
     return model;
   },
 };

@@ -1,5 +1,5 @@
 import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
-import { _convert, redact, scrub, secretValues, withoutQuery } from '../lib/devLog';
+import { logText, scrub, secretValues, withoutQuery } from '../lib/devLog';
 import { METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { appendQuery } from './queryString';
 import { ReceivePort, type SendPort } from './apiRequestComputePort';
@@ -45,7 +45,15 @@ export async function isolateLoad(
 ): Promise<WorkerReply> {
   const ctx = requestContext();
   const secrets = [headers.token ?? '', headers.randomKey ?? '', ctx.bodyKey, ...secretValues(params)];
-  const log = ctx.log && ((text: string) => ctx.log?.(scrub(text, secrets)));
+  const log =
+    ctx.log &&
+    ((text: string, cut = false) => {
+      try {
+        ctx.log?.(scrub(text, secrets, cut));
+      } catch {
+        // The log never costs a request its answer.
+      }
+    });
   const init: RequestInit = { method: METHODS[method], headers: { ...headers } };
   // Only app-server requests carry the common headers; they follow no redirect (see `cameFromElsewhere`).
   const appServer = Object.keys(headers).length > 0;
@@ -66,7 +74,8 @@ export async function isolateLoad(
       if (log && !elsewhere) {
         const body = await response.text().catch(() => '');
         const parsed = parseJson(body);
-        log(`请求失败${_convert(redact(parsed.ok ? parsed.value : body), 0)}`);
+        const printed = logText(parsed.ok ? parsed.value : body);
+        log(`请求失败${printed.text}${printed.cut ? ' … [cut]' : ''}`, printed.cut);
       } else {
         void response.body?.cancel().catch(() => undefined);
       }
