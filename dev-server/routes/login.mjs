@@ -281,11 +281,14 @@ hostRoutes('wxapi/')
       if (!query.code) return wxError(41008, 'missing code');
       if (login.wxCodesUsed.has(query.code)) return wxError(40163, 'code been used');
       login.wxCodesUsed.add(query.code);
-      const known = WECHAT.codes[query.code];
+      // "standin-code#2" is the app stand-in's fresh code for the user "standin-code": one WeChat user
+      // behind every code that differs only in its counter.
+      const who = query.code.replace(/#\d+$/, '');
+      const known = WECHAT.codes[who];
       const user = {
-        openid: `openid-${query.code}`,
-        unionid: known?.unionid ?? `union-${query.code}`,
-        nickname: known?.nickname ?? `微信${query.code.slice(-4)}`,
+        openid: `openid-${who}`,
+        unionid: known?.unionid ?? `union-${who}`,
+        nickname: known?.nickname ?? `微信${who.slice(-4)}`,
       };
       const accessToken = newToken('wx-access');
       login.wxTokens.set(accessToken, user);

@@ -167,9 +167,10 @@ const TYPES = {
 };
 const publicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
-/** Files under dev-server/public, never outside it. */
+/** Files under dev-server/public, never outside it; a page of the web site is named without ".html". */
 async function staticFile({ path: rest }) {
-  const file = path.resolve(publicDir, decodeURIComponent(rest || 'index.html'));
+  const name = decodeURIComponent(rest || 'index.html');
+  const file = path.resolve(publicDir, path.extname(name) === '' ? `${name}.html` : name);
   if (!file.startsWith(publicDir + path.sep)) return raw(404, 'not found');
   try {
     const body = await fs.readFile(file);

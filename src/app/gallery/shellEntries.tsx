@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { buildSettings } from '../../config/settings';
 import { openDialog } from '../../navigation/dialogs';
 import { noticeQueue } from '../../services/push/noticeQueue';
 import {
@@ -20,8 +19,9 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXShowUserPrivacyAgree } from '../privacy/userAgressAlter';
 import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
+import { webPage } from '../../config/webPages';
 
-const SAMPLE_PICTURE = 'http://localhost:4010/h5/sample.png';
+const SAMPLE_PICTURE = webPage('sample.png');
 const LOADING_SAMPLE_MS = 1500;
 
 const styles = StyleSheet.create({
@@ -137,12 +137,8 @@ export const galleryEntries: GalleryEntry[] = [
   {
     title: 'KXpushWebview',
     open: (onResult) =>
-      KXCommentWidget.KXpushWebview(
-        `${buildSettings.webSiteBase}userAgreement`,
-        '',
-        false,
-        '用户协议',
-        (value) => onResult(JSON.stringify(value ?? null)),
+      KXCommentWidget.KXpushWebview(webPage('userAgreement'), '', false, '用户协议', (value) =>
+        onResult(JSON.stringify(value ?? null)),
       ),
   },
   {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { buildSettings } from '../../config/settings';
 import { openDialog, type DialogHandle } from '../../navigation/dialogs';
 import { DialogButton } from '../../ui/dialogs/DialogCard';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { makeDoubleBackGuard } from './doubleBackGuard';
 import { black, white } from '../../ui/style/colors';
+import { webPage } from '../../config/webPages';
 
 /** 1 for consent, 0 for refusal. */
 type Answer = (answer: number) => void;
 
 const openDocument = (path: 'userAgreement' | 'userPrivacy') =>
-  KXCommentWidget.KXpushWebview(buildSettings.webSiteBase + path, 'ffffff', false, '');
+  KXCommentWidget.KXpushWebview(webPage(path), 'ffffff', false, '');
 
 const PERMISSIONS: readonly [string, string][] = [
   [

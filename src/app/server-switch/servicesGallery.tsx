@@ -17,6 +17,7 @@ import { standardSheetHeight } from '../../ui/sheets/standardSheet';
 import { KXColors } from '../../ui/style/colors';
 import { checkAppVersion, showDownloadProgress } from '../../ui/update';
 import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
+import { webPage } from '../../config/webPages';
 
 /** Every answer of one opening, in order. */
 const collect = (onResult: (result: string) => void) => {
@@ -39,7 +40,7 @@ const WECHAT_PAY_MAP = {
 };
 const ALIPAY_MAP = { paySign: 'app_id=2021000000000000&biz_content=sample&sign=sample' };
 
-const SHARE_LINK = 'http://localhost:4010/h5/sample.html';
+const SHARE_LINK = webPage('sample.html');
 const STORE = { latitude: 31.2304, longitude: 121.4737 };
 
 type Item = { title: string; run: (onResult: (result: string) => void) => void };

@@ -130,6 +130,14 @@ describe('WeChat', () => {
       timeoutMs: 5000,
     });
 
+  it('takes each fresh code of the stand-in user once, all for the same WeChat user', async () => {
+    const first = await oauth().exchangeForLogin('standin-code#1');
+    const second = await oauth().exchangeForLogin('standin-code#2');
+    expect(first).toMatchObject({ kind: 'ok' });
+    expect(second).toEqual(first);
+    expect(await oauth().exchangeForLogin('standin-code#2')).toMatchObject({ kind: 'failed' });
+  });
+
   it('exchanges a code once; a known union id logs in, a new one must bind a phone', async () => {
     const known = await oauth().exchangeForLogin('wx-bound');
     expect(known).toMatchObject({ kind: 'ok', profile: { unionid: 'union-bound-1', wechatName: '小林' } });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { buildSettings } from '../../config/settings';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
 import { PHONE_LENGTH } from './loginChecks';
 import { ClearFieldIcon, EyeIcon, TickBoxIcon, WechatIcon } from '../../ui/icons/loginIcons';
+import { webPage } from '../../config/webPages';
 
 export type LoginFieldProps = {
   value: string;
@@ -123,7 +123,7 @@ export function CapsuleButton({
 }
 
 const openAgreement = (path: 'userAgreement' | 'userPrivacy') =>
-  KXCommentWidget.KXpushWebview(buildSettings.webSiteBase + path, 'ffffff', false, '', () => undefined);
+  KXCommentWidget.KXpushWebview(webPage(path), 'ffffff', false, '', () => undefined);
 
 /** "勾选即同意《用户协议》与《隐私协议》"; "与" opens the privacy page too. */
 export function AgreementRow({

@@ -18,7 +18,13 @@ const AUTH_CODES: Record<WeChatAuthOutcome, number> = { ok: 0, cancel: -2, deny:
 
 let installed = true;
 let payOutcome: { outcome: WeChatPayOutcome; errStr?: string } = { outcome: 'paid' };
-let authOutcome: { outcome: WeChatAuthOutcome; code: string } = { outcome: 'ok', code: 'standin-code' };
+// WeChat hands out a new code for every authorisation, and the OAuth service takes a code once. Unless a
+// test names its code, each one is the stand-in user's code with a counter ("standin-code#2"): the same
+// WeChat user every time, a fresh code each time.
+const STANDIN_USER_CODE = 'standin-code';
+let authCount = 0;
+const freshCode = (): string => `${STANDIN_USER_CODE}#${++authCount}`;
+let authOutcome: { outcome: WeChatAuthOutcome; code?: string } = { outcome: 'ok' };
 const registrations: { appId: string; universalLink: string }[] = [];
 const shares: (WeChatWebPage | WeChatImage)[] = [];
 const payments: WeChatPayOrder[] = [];
@@ -31,8 +37,8 @@ export const wechatStandin: WeChat = {
   },
   isInstalled: async () => installed,
   async sendAuth(_scope, state) {
-    const { outcome, code } = authOutcome;
-    authOutcome = { outcome: 'ok', code: 'standin-code' };
+    const { outcome, code = freshCode() } = authOutcome;
+    authOutcome = { outcome: 'ok' };
     emit(
       outcome === 'ok'
         ? { kind: 'auth', errCode: 0, code, state }
@@ -72,7 +78,7 @@ export const wechatSteering = {
     payOutcome = { outcome, errStr };
   },
   /** The next authorisation ends so; later ones succeed again. */
-  nextAuthOutcome(outcome: WeChatAuthOutcome, code = 'standin-code'): void {
+  nextAuthOutcome(outcome: WeChatAuthOutcome, code?: string): void {
     authOutcome = { outcome, code };
   },
   /** A response of any kind, as if WeChat sent it unasked. */
@@ -83,7 +89,7 @@ export const wechatSteering = {
   reset(): void {
     installed = true;
     payOutcome = { outcome: 'paid' };
-    authOutcome = { outcome: 'ok', code: 'standin-code' };
+    authOutcome = { outcome: 'ok' };
     registrations.length = 0;
     shares.length = 0;
     payments.length = 0;

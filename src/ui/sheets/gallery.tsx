@@ -11,8 +11,9 @@ import { ShoppingMallRemoveOffGoodDialog } from './offShelfGoodsDialog';
 import { OpenMeiQiaPage } from './openMeiQia';
 import { KXOwnPayAlters } from './paySheet';
 import { KXAllWorkerSelectAlter, KXAlterView, KXShowThreeDContentAlter } from './selectionSheets';
+import { webPage } from '../../config/webPages';
 
-const SAMPLE_PICTURE = 'http://localhost:4010/h5/sample.png';
+const SAMPLE_PICTURE = webPage('sample.png');
 
 const coupons = (): Coupon[] => [
   {
