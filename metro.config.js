@@ -5,9 +5,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 const config = getDefaultConfig(__dirname);
-const ignored = ['.worktrees', 'dist', 'dist-e2e', 'dist-release', 'dist-bench', 'e2e-artifacts', 'coverage'].map(
-  (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\].*`),
-);
+const ignored = [
+  '.worktrees',
+  'dist',
+  'dist-e2e',
+  'dist-release',
+  'dist-bench',
+  'e2e-artifacts',
+  'coverage',
+].map((dir) => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\].*`));
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), ...ignored];
 
 // A release build carries no gallery: its one entry module resolves to an empty module there.

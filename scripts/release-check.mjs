@@ -34,7 +34,7 @@ if (code !== 0) {
 
 // Texts that only the gallery's own modules hold, as written and as the minifier escapes them.
 const escaped = (text) =>
-  text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  text.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 const GALLERY_MARKERS = ['回调: ', '分页列表 usePagedList', '外部服务与测试服'].flatMap((m) => [
   m,
   escaped(m),

@@ -281,9 +281,9 @@ hostRoutes('wxapi/')
       if (!query.code) return wxError(41008, 'missing code');
       if (login.wxCodesUsed.has(query.code)) return wxError(40163, 'code been used');
       login.wxCodesUsed.add(query.code);
-      // "standin-code#2" is the app stand-in's fresh code for the user "standin-code": one WeChat user
-      // behind every code that differs only in its counter.
-      const who = query.code.replace(/#\d+$/, '');
+      // "standin-code#2k9x1q" is the app stand-in's fresh code for the user "standin-code": one WeChat
+      // user behind every code that differs only in its tail.
+      const who = query.code.replace(/#[0-9a-z]+$/, '');
       const known = WECHAT.codes[who];
       const user = {
         openid: `openid-${who}`,

@@ -26,7 +26,7 @@ describe('the WeChat stand-in authorises as WeChat does', () => {
     const [named, next] = [await authorise(), await authorise()];
     expect([named, next].map((r) => (r.kind === 'auth' ? r.code : ''))).toEqual([
       'wx-bound',
-      expect.stringMatching(/^standin-code#\d+$/),
+      expect.stringMatching(/^standin-code#[0-9a-z]+$/),
     ]);
   });
 });

@@ -19,11 +19,12 @@ const AUTH_CODES: Record<WeChatAuthOutcome, number> = { ok: 0, cancel: -2, deny:
 let installed = true;
 let payOutcome: { outcome: WeChatPayOutcome; errStr?: string } = { outcome: 'paid' };
 // WeChat hands out a new code for every authorisation, and the OAuth service takes a code once. Unless a
-// test names its code, each one is the stand-in user's code with a counter ("standin-code#2"): the same
-// WeChat user every time, a fresh code each time.
+// test names its code, each one is the stand-in user's code with a fresh tail ("standin-code#2k9x1q"): the
+// same WeChat user every time, a code never seen before each time, also across runs of the app.
 const STANDIN_USER_CODE = 'standin-code';
 let authCount = 0;
-const freshCode = (): string => `${STANDIN_USER_CODE}#${++authCount}`;
+const freshCode = (): string =>
+  `${STANDIN_USER_CODE}#${++authCount}${Math.random().toString(36).slice(2, 8)}`;
 let authOutcome: { outcome: WeChatAuthOutcome; code?: string } = { outcome: 'ok' };
 const registrations: { appId: string; universalLink: string }[] = [];
 const shares: (WeChatWebPage | WeChatImage)[] = [];
