@@ -21,6 +21,7 @@ async function readsDocument(page, link, title) {
   await visible(page, link).first().click();
   const frame = page.frameLocator('iframe').last();
   await frame.getByRole('heading', { name: title }).waitFor();
+  await page.screenshot({ path: `e2e-artifacts/first-use-${title}.png` }).catch(() => undefined);
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
 }
 
