@@ -61,10 +61,11 @@ const config: ExpoConfig = {
   scheme: 'domora',
   ios: {
     bundleIdentifier: 'com.domora.app',
+    buildNumber: version.buildNumber,
     supportsTablet: false,
     infoPlist: { LSApplicationQueriesSchemes: queriedSchemes('ios') },
   },
-  android: { package: 'com.domora.app' },
+  android: { package: 'com.domora.app', versionCode: Number(version.buildNumber) },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     [

@@ -1,2 +1,144 @@
 // Sample data of the home subsystem's paths: factories, so each account gets its own copy (accountState).
-export {};
+import zlib from 'node:zlib';
+
+/** The address of one of the stand-in's drawn pictures (routes/home.mjs draws them under "pics/"). */
+export const pic = (base, name) => `${base}pics/${name}.png`;
+
+export const topAdverts = (base) => ({
+  chartIcon: pic(base, 'chat-icon'),
+  floatImage: pic(base, 'float-image'),
+  adRespDtoV002List: [
+    { image: pic(base, 'banner-1'), url: `${base}h5/index.html` },
+    { image: pic(base, 'banner-2'), url: '' },
+    { image: pic(base, 'banner-3'), url: `${base}h5/index.html` },
+  ],
+});
+
+/** Position "12": the splash advert. The second entry's picture is missing, for a failed download. */
+export const splashAdverts = (base) => ({
+  adRespDtoV002List: [{ image: pic(base, 'splash'), url: `${base}h5/index.html` }],
+});
+export const MISSING_PICTURE = 'missing';
+
+export const menu = (base) => [
+  { img: pic(base, 'menu-1'), name: '新品上市', url: `${base}h5/index.html` },
+  { img: pic(base, 'menu-2'), name: '限时特惠', url: '' },
+  { img: pic(base, 'menu-3'), name: '品牌馆', url: `${base}h5/index.html` },
+];
+
+export const threeDPlans = (base) =>
+  [1, 2, 3, 4].map((n) => ({ coverPic: pic(base, `plan-${n}`), planId: `plan-${n}`, picName: `方案${n}` }));
+
+export const CATEGORIES = [
+  { categoryId: 'c-style', categoryName: '装修风格' },
+  { categoryId: 'c-guide', categoryName: '装修攻略' },
+  { categoryId: 'c-empty', categoryName: '软装搭配' },
+];
+
+const SUBJECTS = [
+  '小户型也能住得宽敞',
+  '北欧风客厅这样配色',
+  '厨房收纳的十个细节',
+  '卫生间防水怎么做',
+  '旧房翻新预算清单',
+];
+
+/** 35 articles of the first category (four full pages and half a page), 12 of the second, none of the third. */
+export function articlesOf(base, categoryId) {
+  const count = { 'c-style': 35, '': 35, 'c-guide': 12 }[categoryId] ?? 0;
+  const prefix = categoryId === 'c-guide' ? '攻略' : '风格';
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${categoryId || 'c-style'}-${i + 1}`,
+    image: pic(base, `article-${(i % 6) + 1}`),
+    subject: `${prefix}${i + 1}：${SUBJECTS[i % SUBJECTS.length]}`,
+    readNum: String(100 + i * 7),
+    like: i % 4 === 0,
+    likeNum: String(i * 3),
+    contentUrl: `${base}h5/index.html`,
+  }));
+}
+
+/** The account's unfinished projects: fresh accounts have none; "13800000001" one, "13800000003" three. */
+export function ownProjects(base, phone) {
+  const count = { 13800000001: 1, 13800000003: 3 }[phone] ?? 0;
+  const stages = ['水电施工中', '泥瓦施工中', '竣工验收'];
+  return Array.from({ length: count }, (_, i) => ({
+    imgUrl: pic(base, `project-${i + 1}`),
+    stageStatusName: stages[i],
+    projectNo: `P2026${String(i + 1).padStart(4, '0')}`,
+  }));
+}
+
+export const activities = (base) => ({
+  0: [
+    { img: pic(base, 'activity-1'), url: `${base}h5/index.html` },
+    { img: pic(base, 'activity-2'), url: '' },
+  ],
+  2: [{ img: pic(base, 'big-activity'), url: `${base}h5/index.html` }],
+  3: [{ img: '', url: `${base}h5/index.html` }],
+});
+
+// Pictures drawn on request: a PNG of one colour with a lighter band, sized by the picture's kind.
+const COLOURS = ['#FE7720', '#4B81EB', '#1DBB47', '#C16246', '#8A6BD1', '#E0A526'];
+const SIZES = {
+  banner: [750, 380],
+  splash: [750, 1334],
+  plan: [600, 360],
+  article: [336, 346],
+  menu: [32, 32],
+};
+
+function crc32(bytes) {
+  let c = ~0;
+  for (const b of bytes) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+const cache = new Map();
+
+/** The PNG bytes of a named picture. */
+export function drawPicture(name) {
+  if (cache.has(name)) return cache.get(name);
+  const kind = name.split('-')[0];
+  const [w, h] = SIZES[kind] ?? [200, 200];
+  const hash = [...name].reduce((n, ch) => n + ch.charCodeAt(0), 0);
+  const hex = COLOURS[hash % COLOURS.length];
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const rows = [];
+  for (let y = 0; y < h; y++) {
+    const row = Buffer.alloc(1 + w * 3);
+    const band = y > h * 0.6 && y < h * 0.75;
+    for (let x = 0; x < w; x++) {
+      const light = band || (x + y) % 97 < 2 ? 60 : 0;
+      row[1 + x * 3] = Math.min(255, r + light);
+      row[2 + x * 3] = Math.min(255, g + light);
+      row[3 + x * 3] = Math.min(255, b + light);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  cache.set(name, png);
+  return png;
+}

@@ -14,6 +14,7 @@ import type { PageComponent } from '../navigation/screens';
 import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
 import { TakeaPicture } from '../ui/photo/TakeaPicture';
 import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
+import { KXCardSwiper, KXSwiperItem } from '../ui/swiper';
 
 export { GalleryPage, GalleryPiecePage } from './gallery';
 
@@ -36,3 +37,6 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set(
     .flatMap((s) => s.routes as readonly RouteName[])
     .filter((name) => laterPages[name] === undefined),
 );
+
+/** The heavy parts of the first screens (src/navigation/laterParts.ts), by name. */
+export const laterParts = { KXSwiperItem, KXCardSwiper } as const;

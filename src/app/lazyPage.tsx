@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setLaterPartsLoader } from '../navigation/laterParts';
 import { white } from '../ui/style/colors';
 
 /**
@@ -28,3 +29,6 @@ export const laterScreen = <P extends object>(
 ): React.FunctionComponent<P> => lazyPage(() => import('./laterScreens').then(pick));
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: white } });
+
+// The first screens' heavy parts come with the same piece.
+setLaterPartsLoader(() => import('./laterScreens').then((m) => m.laterParts));

@@ -1,23 +1,7 @@
 import { encodeBase64 } from '../../request/base64';
-import {
-  GetHomeShanAdActivityImg,
-  GetHomeShanAdActivityPushUrl,
-  SaveHomeShanAdActivityImg,
-} from '../../store/shared_preference';
+import { GetHomeShanAdActivityImg, GetHomeShanAdActivityPushUrl } from '../../store/shared_preference';
 
-/**
- * The longest picture text kept: about 300 KB of picture. Larger ones would overflow a preference
- * entry on Android and slow every start, so they are not stored at all.
- */
-export const MAX_ADVERT_TEXT = 1_500_000;
-
-/** Stores the advert picture in the stored form ("[137, 80, ...]"); too large a picture stores no advert. */
-export async function saveSplashAdvert(bytes: ArrayLike<number>): Promise<boolean> {
-  const text = `[${Array.from(bytes).join(', ')}]`;
-  const fits = text.length <= MAX_ADVERT_TEXT;
-  await SaveHomeShanAdActivityImg.fetch(fits ? text : '');
-  return fits;
-}
+export { MAX_ADVERT_TEXT, saveSplashAdvert } from '../../store/splashAdvertStore';
 
 /** The stored picture text; a failed read counts as no advert. */
 export const readSplashAdvert = (): Promise<string> =>

@@ -1,3 +1,4 @@
+import { CitySelectPage } from './CitySelectPage';
 import type { SubsystemScreens } from '../../navigation/screens';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
@@ -20,4 +21,6 @@ export const routes = [
   'MesNotifySettingDetailPage',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {};
+export const pages: SubsystemScreens<typeof routes> = {
+  CitySelectPage,
+};

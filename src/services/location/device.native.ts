@@ -67,6 +67,12 @@ export const createLocationDevice: (() => LocationClient) | undefined = () => {
       if (Platform.OS !== 'android') return false;
       return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
     },
+    // Untried on a phone here. iOS asks through the SDK's first start, so it answers the reader's value.
+    async requestPermission() {
+      if (Platform.OS !== 'android') return false;
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    },
     accuracyAuthorization: async () => 'unknown',
     setLocationOption(next) {
       options = next;

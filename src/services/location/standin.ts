@@ -15,6 +15,8 @@ export const STANDIN_FIX: LocationResult = {
 };
 
 let granted = true;
+// What the user answers when the system asks.
+let answerToAsk = true;
 let fixes: LocationResult[] = [STANDIN_FIX];
 const clients: StandinState[] = [];
 
@@ -25,6 +27,7 @@ type StandinState = {
   options?: LocationOptions;
   started: number;
   stopped: number;
+  asked?: number;
 };
 
 /** A fresh stand-in client: once started it sends the steered fixes, one after another, until stopped. */
@@ -52,6 +55,11 @@ export function createLocationStandin(): LocationClient {
       state.keys = keys;
     },
     permissionGranted: async () => granted,
+    async requestPermission() {
+      state.asked = (state.asked ?? 0) + 1;
+      granted = answerToAsk;
+      return granted;
+    },
     accuracyAuthorization: async () => 'reduced',
     setLocationOption(options) {
       state.options = options;
@@ -79,6 +87,10 @@ export const locationSteering = {
   setPermissionGranted(value: boolean): void {
     granted = value;
   },
+  /** What the user answers when the system asks for the permission. */
+  setAnswerToAsk(value: boolean): void {
+    answerToAsk = value;
+  },
   /** The results every later start sends, in order (an error result, an empty one, a fix...). */
   setFixes(next: LocationResult[]): void {
     fixes = next;
@@ -86,6 +98,7 @@ export const locationSteering = {
   clients: (): readonly StandinState[] => clients,
   reset(): void {
     granted = true;
+    answerToAsk = true;
     fixes = [STANDIN_FIX];
     clients.length = 0;
   },

@@ -27,6 +27,8 @@ export type LocationClient = {
   setApiKey(keys: { android: string; ios: string }): void;
   /** Whether the location permission is already granted; never asks. */
   permissionGranted(): Promise<boolean>;
+  /** Asks the user through the system's question; gives whether the permission is granted. */
+  requestPermission(): Promise<boolean>;
   accuracyAuthorization(): Promise<AccuracyAuthorization>;
   setLocationOption(options: LocationOptions): void;
   startLocation(): void;

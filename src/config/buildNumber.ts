@@ -1,0 +1,9 @@
+import * as Application from 'expo-application';
+
+import version from './version.json';
+
+/**
+ * The build number the version check sends: the installed package's on a phone, the one the build was
+ * made with on the web (no package there).
+ */
+export const buildNumber = (): string => Application.nativeBuildVersion ?? version.buildNumber;

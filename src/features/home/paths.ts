@@ -1,0 +1,26 @@
+/** The server paths of the home tab and the pages it leads to. */
+export const HomePaths = {
+  /** Adverts by "position": 1 the top carousel (a number), "12" the splash advert (a text). */
+  advert: 'decoration/index/home',
+  menu: 'shop/index/getMenu',
+  threeDPlans: 'decoration/kjl/get3DPicList',
+  articleCategories: 'decoration/recommendation/article/category',
+  articles: 'decoration/recommendation/get',
+  ownProjects: 'decoration/project/getProjectList?isFinish=0',
+  /** Activities by "type": 0 the strip, 2 the big pop-up, 3 the float image's link. */
+  activity: 'decoration/msg/get',
+  cityTree: 'decoration/index/city',
+} as const;
+
+export const ADVERT_VERSION = '0.0.2';
+export const ARTICLE_PAGE_SIZE = 10;
+
+export const topAdvertParams = (adCode: string) => ({ position: 1, version: ADVERT_VERSION, adCode });
+export const splashAdvertParams = (adCode: string) => ({ position: '12', version: ADVERT_VERSION, adCode });
+export const articleParams = (pageNumber: number, categoryId: string) => ({
+  pageNumber,
+  pageSize: ARTICLE_PAGE_SIZE,
+  categoryId,
+});
+export const activityParams = (type: 0 | 2, adCode: string) => ({ type, adCode });
+export const FLOAT_IMAGE_PARAMS = { type: 3 } as const;
