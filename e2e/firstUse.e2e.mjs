@@ -7,11 +7,13 @@ const CONSENTED = { PrivacyAgreementAlter: '1' };
 const CODE = '123456';
 const visible = (page, text, exact = true) => page.getByText(text, { exact }).locator('visible=true');
 
-/** Every answer of the stand-in that was not found, kept for the test's end. */
+/** Every page or app path of the stand-in that was not found (its sample pictures miss one on purpose). */
 function notFound(page) {
   const missing = [];
   page.on('response', (r) => {
-    if (r.url().startsWith(serverUrl) && r.status() === 404) missing.push(r.url());
+    const url = r.url();
+    if (url.startsWith(serverUrl) && !url.startsWith(`${serverUrl}pics/`) && r.status() === 404)
+      missing.push(url);
   });
   return missing;
 }

@@ -103,3 +103,11 @@ export async function step(name, page, fn) {
 export async function goBack(page) {
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
 }
+
+/** The tab frame on top is shown (its bar's home tab is visible). */
+export async function frameShown(page) {
+  await page.getByRole('tab', { name: '首页' }).locator('visible=true').waitFor();
+}
+
+/** How many tab frames stand on the stack: a login replaces its page by a new frame over the old one. */
+export const frameCount = (page) => page.getByTestId('tabbar').count();

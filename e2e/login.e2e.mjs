@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, step } from './harness.mjs';
+import { frameCount, frameShown, launch, openApp, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const CODE = '123456';
@@ -14,9 +14,7 @@ const freshPhone = () => `137${String((Date.now() + phoneSeq++) % 1e8).padStart(
 const visible = (page, text, exact = true) => page.getByText(text, { exact }).locator('visible=true');
 
 async function openLoginFromCart(page) {
-  // A tap on the old frame's home counter tells a new frame (counting from 0) from the old one.
-  await page.getByText('首页计数 0').click();
-  await page.getByText('首页计数 1').waitFor();
+  await frameShown(page);
   await page.getByRole('tab', { name: '购物车' }).click();
   await visible(page, '手机号快捷注册登录').waitFor();
 }
@@ -34,11 +32,10 @@ async function codeLogin(page, phone, code = CODE) {
   await visible(page, '登录').click();
 }
 
-/** A new frame is on top, on its home slot; the old one (its counter at 1) stays below. */
+/** A new frame is on top, on its home slot; the old one stays below it. */
 async function assertNewFrameOnHome(page) {
-  await visible(page, '首页计数 0').waitFor();
-  assert.equal(await visible(page, '首页计数 1').count(), 0);
-  assert.equal(await page.getByText('首页计数 1').count(), 1);
+  await frameShown(page);
+  assert.equal(await frameCount(page), 2);
   assert.equal(await visible(page, '手机号快捷注册登录').count(), 0);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, step } from './harness.mjs';
+import { frameCount, frameShown, goBack, launch, openApp, serverUrl, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 
@@ -56,7 +56,7 @@ describe('the tab frame', () => {
   it('loads the cart and personal centre at start without surfacing a login page or toast', async () => {
     const { page, requests } = await openApp(browser, { prefs: CONSENTED });
     await step('tabs-start', page, async () => {
-      await page.getByText('首页计数 0').waitFor();
+      await frameShown(page);
       await page.waitForTimeout(800);
       assert.ok(requests.some((u) => u.includes('shop/mall/cart')));
       assert.ok(requests.some((u) => u.includes('user/center/find')));
@@ -67,23 +67,33 @@ describe('the tab frame', () => {
   it('opens one login page for the cart without a login and keeps the slot', async () => {
     const { page } = await openApp(browser, { prefs: CONSENTED });
     await step('tabs-cart-guard', page, async () => {
-      await page.getByText('首页计数 0').click();
+      await frameShown(page);
       await page.getByRole('tab', { name: '购物车' }).click();
       await page.getByText('手机号快捷注册登录').waitFor();
       assert.equal(await page.getByText('手机号快捷注册登录').count(), 1);
       await page.getByRole('button', { name: '关闭' }).click();
-      await page.getByText('首页计数 1').waitFor();
+      await frameShown(page);
+      assert.equal(await frameCount(page), 1);
     });
   });
 
   it('keeps the home and mall pages as they were when switching back', async () => {
-    const { page } = await openApp(browser, { prefs: CONSENTED });
+    const { page, requests } = await openApp(browser, { prefs: CONSENTED });
+    // The app server's own paths, by their families; pictures and outside hosts do not count.
+    const serverCalls = () =>
+      requests.filter(
+        (u) =>
+          u.startsWith(serverUrl) &&
+          /^(decoration|shop|user|worker|qiniuyun)\//.test(u.slice(serverUrl.length)),
+      ).length;
     await step('tabs-keep-state', page, async () => {
-      await page.getByText('首页计数 0').click();
-      await page.getByText('首页计数 1').click();
-      await page.getByRole('tab', { name: '商城' }).click();
-      await page.getByRole('tab', { name: '首页' }).click();
-      await page.getByText('首页计数 2').waitFor();
+      // A slot page stays mounted while hidden: switching back and forth loads nothing again.
+      await frameShown(page);
+      await page.waitForTimeout(800);
+      const before = serverCalls();
+      for (const name of ['商城', '首页', '商城', '首页']) await page.getByRole('tab', { name }).click();
+      await page.waitForTimeout(300);
+      assert.equal(serverCalls(), before);
     });
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, step } from './harness.mjs';
+import { frameShown, launch, openApp, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const LATER = /\/laterScreens-[^/]*\.js$/;
@@ -24,7 +24,7 @@ describe('start-up', () => {
   it('shows the frame from the start bundle alone; the later screens load with the first of them', async () => {
     const { page, requests } = await openApp(browser, { prefs: CONSENTED });
     await step('startup-later-screens', page, async () => {
-      await visible(page, '首页计数 0').waitFor();
+      await frameShown(page);
       assert.equal(loaded(requests, LATER), false);
       await openLoginFromCart(page);
       assert.equal(loaded(requests, LATER), true);

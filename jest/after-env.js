@@ -4,3 +4,14 @@ beforeEach(async () => {
   await (storage.default ?? storage).clear();
   require('../src/store/prefs').prefs.resetMemoryForTests();
 });
+
+// Pages under test run without a server: unless a test answers for itself (fakeServer, a request context of
+// its own), every request gets a quiet refusal, so the frame's tab pages loading their data show no toasts.
+beforeEach(() => {
+  const quietRefusal = async () =>
+    new Response(JSON.stringify({ status: 1, msg: '' }), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  require('../src/request/requestContext').setRequestContextForTests({ fetch: quietRefusal });
+});

@@ -23,8 +23,10 @@ export type Sent = { path: string; params: RequestParams };
 export function fakeServer(replies: Record<string, Reply | Reply[]>) {
   const sent: Sent[] = [];
   jest.spyOn(KXRequst, 'fetch').mockImplementation(async (params, path) => {
-    // The frame below loads its cart and personal centre as it starts; that is noise to the pages here.
-    if (FRAME_PATHS.includes(path) && (!frameStarted || !(path in replies))) return new RequestDataModel();
+    // The frame's tab pages load their own data as they start and whenever they like; a path the test
+    // gives no reply for is that noise: it fails quietly (no message) and is not recorded. The cart and
+    // personal centre the frame loads as it starts are noise even when the pages under test use them.
+    if (!(path in replies) || (FRAME_PATHS.includes(path) && !frameStarted)) return new RequestDataModel();
     sent.push({ path, params: { ...params } });
     const entry = replies[path];
     const reply = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;

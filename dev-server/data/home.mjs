@@ -1,3 +1,4 @@
+import { cityTree } from './geo.mjs';
 // Sample data of the home subsystem's paths: factories, so each account gets its own copy (accountState).
 import zlib from 'node:zlib';
 
@@ -69,12 +70,21 @@ export function ownProjects(base, phone) {
   }));
 }
 
-export const activities = (base) => ({
+// The big pop-up (type 2) runs in the cities outside Shanghai, the stand-in phone's own city: a start there
+// meets none, a city chosen elsewhere shows it.
+const shanghai = () =>
+  cityTree()
+    .find((p) => p.cityName === '上海市')
+    ?.adcode.slice(0, 2) ?? '';
+const bigActivityCity = (adCode) =>
+  typeof adCode === 'string' && adCode !== '' && !adCode.startsWith(shanghai());
+
+export const activities = (base, adCode) => ({
   0: [
     { img: pic(base, 'activity-1'), url: `${base}h5/index.html` },
     { img: pic(base, 'activity-2'), url: '' },
   ],
-  2: [{ img: pic(base, 'big-activity'), url: `${base}h5/index.html` }],
+  2: bigActivityCity(adCode) ? [{ img: pic(base, 'big-activity'), url: `${base}h5/index.html` }] : [],
   3: [{ img: '', url: `${base}h5/index.html` }],
 });
 

@@ -79,7 +79,7 @@ export const homeRoutes = [
     path: 'decoration/msg/get',
     params: { type: T.integer, adCode: T.optional(T.text) },
     handle: (ctx) => {
-      const list = activities(baseOf(ctx))[ctx.params.type];
+      const list = activities(baseOf(ctx), ctx.params.adCode)[ctx.params.type];
       return list ? ok(list) : fail('活动类型错误');
     },
   },

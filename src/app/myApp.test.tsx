@@ -36,14 +36,14 @@ describe('the app', () => {
     await prefs.set('PrivacyAgreementAlter', '1');
     await startApp();
     expect(stackNames()).toEqual(['tabs']);
-    expect(screen.getByText('首页计数 0')).toBeOnTheScreen();
+    expect(screen.getByTestId('tabbar')).toBeOnTheScreen();
   });
 
   it('closes the keyboard on a tap that no control takes', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await prefs.set('PrivacyAgreementAlter', '1');
     await startApp();
-    fireEvent(screen.getAllByText('首页')[0]!, 'startShouldSetResponder');
+    fireEvent(screen.getByTestId('tab-frame-body'), 'startShouldSetResponder');
     expect(dismiss).toHaveBeenCalled();
   });
 

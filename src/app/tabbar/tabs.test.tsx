@@ -19,10 +19,12 @@ describe('the tab frame', () => {
   it('builds every page at once: cart and personal centre load before they are shown', async () => {
     const fetch = jest.spyOn(KXRequst, 'fetch');
     await renderStack();
-    expect(fetch.mock.calls.map((c) => [c[1], c[2]])).toEqual([
-      ['shop/mall/cart', 'get'],
-      ['user/center/find', 'post'],
-    ]);
+    expect(fetch.mock.calls.map((c) => [c[1], c[2]])).toEqual(
+      expect.arrayContaining([
+        ['shop/mall/cart', 'get'],
+        ['user/center/find', 'post'],
+      ]),
+    );
     expect(screen.getByText('pushType 1', { includeHiddenElements: true })).toBeTruthy();
     expect(Tabbar.appContext).toBeDefined();
   });
@@ -88,16 +90,13 @@ describe('the tab frame', () => {
     expect(selected()).toEqual([expected]);
   });
 
-  it("keeps a page's state while another slot shows", async () => {
+  it('keeps every slot page mounted while another slot shows: switching reloads nothing', async () => {
+    const fetch = jest.spyOn(KXRequst, 'fetch');
     await renderStack();
-    await fireEvent.press(screen.getByText('首页计数 0'));
-    await fireEvent.press(screen.getByText('首页计数 1'));
-    await fireEvent.press(tab('商城'));
-    expect(screen.queryByText('首页计数 2')).toBeNull();
-    await fireEvent.press(screen.getByText('商城计数 0'));
-    await fireEvent.press(tab('首页'));
-    expect(screen.getByText('首页计数 2')).toBeOnTheScreen();
-    await fireEvent.press(tab('商城'));
-    expect(screen.getByText('商城计数 1')).toBeOnTheScreen();
+    await settle();
+    const loaded = fetch.mock.calls.length;
+    for (const label of ['商城', '首页', '商城', '首页']) await fireEvent.press(tab(label));
+    await settle();
+    expect(fetch.mock.calls.length).toBe(loaded);
   });
 });

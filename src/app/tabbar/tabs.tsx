@@ -54,7 +54,7 @@ export const tabs = memo(() => {
 
   return (
     <View style={styles.frame}>
-      <View style={styles.body}>
+      <View style={styles.body} testID="tab-frame-body">
         <TabFrameContext.Provider value>
           {slotPages.map((page, slot) => (
             <View key={page.key} style={[styles.slot, slot !== currentIndex && styles.hidden]}>
