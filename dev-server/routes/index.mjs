@@ -1,6 +1,7 @@
 import { aftersaleRoutes } from './aftersale.mjs';
 import { devRoutes } from './dev.mjs';
 import { homeRoutes } from './home.mjs';
+import { homeReadingRoutes } from './homeReading.mjs';
 import { loginRoutes } from './login.mjs';
 import { mallRoutes } from './mall.mjs';
 import { mineRoutes } from './mine.mjs';
@@ -74,3 +75,4 @@ addRoutes(mallRoutes);
 addRoutes(ordersRoutes);
 addRoutes(aftersaleRoutes);
 addRoutes(rentingRoutes);
+addRoutes(homeReadingRoutes);

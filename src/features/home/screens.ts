@@ -1,4 +1,9 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { HomePageDetailPage } from './HomePageDetailPage';
+import { SearchHomeListPage } from './SearchHomeListPage';
+import { SearchHomePage } from './SearchHomePage';
+import { ThreeDcasePage } from './ThreeDcasePage';
+import { ThreeDimageListPage } from './ThreeDimageListPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -20,4 +25,10 @@ export const routes = [
   'MesNotifySettingDetailPage',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {};
+export const pages: SubsystemScreens<typeof routes> = {
+  SearchHomePage,
+  SearchHomeListPage,
+  HomePageDetailPage,
+  ThreeDcasePage,
+  ThreeDimageListPage,
+};
