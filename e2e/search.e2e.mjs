@@ -19,7 +19,11 @@ async function shot(page, name) {
 const posted = (requests, p) => requests.filter((r) => r.path === p).map((r) => r.body);
 
 async function openWithLog(browser) {
-  const opened = await openApp(browser, { account: 'fresh', prefs: { PrivacyAgreementAlter: '1' }, query: '?gallery' });
+  const opened = await openApp(browser, {
+    account: 'fresh',
+    prefs: { PrivacyAgreementAlter: '1' },
+    query: '?gallery',
+  });
   const log = [];
   opened.page.on('request', (r) => {
     const url = new URL(r.url());

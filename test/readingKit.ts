@@ -20,9 +20,9 @@ export const webViewCalls = { injected: [] as string[], goBack: jest.fn(), reloa
  * scripts and back steps. Use as `jest.mock('react-native-webview', () => require('<kit>').webViewModule())`.
  */
 export function webViewModule() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const React = require('react') as typeof import('react');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const { View } = require('react-native') as typeof import('react-native');
   const WebView = React.forwardRef((props: object, ref: React.Ref<unknown>) => {
     React.useImperativeHandle(ref, () => ({

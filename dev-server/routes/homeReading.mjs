@@ -157,7 +157,7 @@ function picture(name) {
 <path d="M90 300V170l210-90 210 90v130z" fill="hsla(0,0%,100%,0.35)"/>
 <rect x="250" y="200" width="100" height="100" fill="hsla(0,0%,100%,0.55)"/>
 <rect x="130" y="190" width="70" height="55" fill="hsla(0,0%,100%,0.5)"/><rect x="400" y="190" width="70" height="55" fill="hsla(0,0%,100%,0.5)"/>
-<text x="300" y="360" font-size="34" text-anchor="middle" fill="hsl(${hue},40%,25%)" font-family="sans-serif">${text}</text>
+<text x="300" y="335" font-size="30" text-anchor="middle" fill="hsl(${hue},40%,25%)" font-family="sans-serif">${text}</text>
 </svg>`;
 }
 
