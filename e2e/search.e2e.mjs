@@ -38,8 +38,8 @@ async function openWithLog(browser) {
   });
   // A page on an origin that is none of the product's, served from our own files.
   await opened.context.route('http://foreign-site.test/**', (route) => {
-    const name = path.basename(new URL(route.request().url()).pathname);
-    const file = path.join(publicDir, name === 'foreign.html' ? 'articles/foreign.html' : name);
+    const name = new URL(route.request().url()).pathname;
+    const file = path.join(publicDir, path.normalize(name));
     if (!fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
     return route.fulfill({
       status: 200,
@@ -116,7 +116,7 @@ describe('search and reading', () => {
 
       await page.getByText('外站转载：小户型灯光').click();
       const foreign = page.frameLocator('iframe[title="web-page"]');
-      await foreign.getByText('外站文章').first().waitFor();
+      await foreign.getByText('装修文章 603').first().waitFor();
       await foreign.locator('#toast').click();
       await foreign.locator('#goback').click();
       await page.waitForTimeout(800);

@@ -20,9 +20,8 @@ export const webViewCalls = { injected: [] as string[], goBack: jest.fn(), reloa
  * scripts and back steps. Use as `jest.mock('react-native-webview', () => require('<kit>').webViewModule())`.
  */
 export function webViewModule() {
-   
   const React = require('react') as typeof import('react');
-   
+
   const { View } = require('react-native') as typeof import('react-native');
   const WebView = React.forwardRef((props: object, ref: React.Ref<unknown>) => {
     React.useImperativeHandle(ref, () => ({

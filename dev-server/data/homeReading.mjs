@@ -4,7 +4,8 @@
 
 /** The article pages: our own under the web site host, one on an origin that is none of the product's. */
 export const ARTICLE_PAGE = 'h5/articles/article.html';
-export const FOREIGN_ARTICLE_URL = 'http://foreign-site.test/articles/foreign.html';
+// The browser tests serve the foreign origin from these same files.
+export const FOREIGN_ARTICLE_URL = 'http://foreign-site.test/articles/article.html?id=603';
 
 const ARTICLE_TITLES = [
   '小户型收纳的十个好办法',
