@@ -195,3 +195,152 @@ export function projectDesignerImg(projectNo) {
   if (projectNo === 'P1002') return { designerImgList: rooms };
   return undefined;
 }
+
+// Designers (worker type 6) in districts of the stand-in's city tree (data/geo.mjs): Beijing's 东城区
+// (110101) and 朝阳区 (110103), Shanghai's 徐汇区 (130102); 西城区 (110102) has none.
+const DESIGNER_STYLES = { s1: '现代简约', s2: '北欧', s3: '新中式', s4: '轻奢', s5: '日式' };
+
+const plan = (workerId, k, withPano) => ({
+  planPic: pic('plan', `w${workerId}-${k}`),
+  coverPic: pic('plan', `w${workerId}-${k}`),
+  name: `${['滨江花园', '翠湖天地', '云栖里'][k % 3]} ${90 + k * 15}㎡`,
+  specName: ['三室两厅', '两室一厅', '四室两厅'][k % 3],
+  designPanoUrl: withPano ? `${ARTICLE_PAGE}?id=50${k + 1}&pano=1` : '',
+  planId: `w${workerId}-p${k}`,
+  proDesc: `设计说明：南北通透，${['客厅', '餐厅', '主卧'][k % 3]}采光充足。`,
+});
+
+/** Designers: ratings, scores, tags and plans of every kind the pages show. */
+export const designers = [
+  {
+    workerId: 3001,
+    nickname: '林设计',
+    adcode: '110101',
+    rate: 98,
+    score: 4.5,
+    tags: ['s1', 's2', 's4'],
+    plans: [true, false, true],
+    years: 8,
+  },
+  {
+    workerId: 3002,
+    nickname: '周小满',
+    adcode: '110101',
+    rate: 92,
+    score: 4,
+    tags: ['s2'],
+    plans: [false, true],
+    years: 5,
+  },
+  {
+    workerId: 3003,
+    nickname: '陈墨',
+    adcode: '110101',
+    rate: 87,
+    score: 0,
+    tags: undefined,
+    plans: [true],
+    years: 3,
+  },
+  {
+    workerId: 3004,
+    nickname: '吴一舟',
+    adcode: '110103',
+    rate: 95,
+    score: undefined,
+    tags: ['s3', 's5'],
+    plans: [],
+    years: 11,
+  },
+  {
+    workerId: 3005,
+    nickname: '许清',
+    adcode: '110103',
+    rate: 90,
+    score: 3.2,
+    tags: ['s2', 's3'],
+    plans: [true, true],
+    years: 6,
+    noHead: true,
+  },
+  {
+    workerId: 3006,
+    nickname: '郑禾',
+    adcode: '130102',
+    rate: 99,
+    score: 5,
+    tags: ['s4'],
+    plans: [true, false, true, false],
+    years: 9,
+  },
+  {
+    workerId: 3007,
+    nickname: '王立',
+    adcode: '130102',
+    rate: 85,
+    score: 3.8,
+    tags: ['s1'],
+    plans: [false],
+    years: 2,
+  },
+];
+
+/** A designer as the list answers it; one has no "designerTagList" at all. */
+export function designerCard(d) {
+  const card = {
+    workerId: d.workerId,
+    workTypeId: 6,
+    headImg: pic('head', d.workerId),
+    nickname: d.nickname,
+    goodEvaluationRate: d.rate,
+    designerPlanList: d.plans.map((pano, k) => ({ coverPic: plan(d.workerId, k, pano).coverPic })),
+  };
+  if (d.tags) card.designerTagList = d.tags.map((id) => ({ id, tagName: DESIGNER_STYLES[id] }));
+  return card;
+}
+
+/** A designer's profile ("data"."workerVo"); one lacks "headImg", one has no "score". */
+export function designerProfile(d) {
+  const vo = {
+    designCoverPic: pic('cover', d.workerId),
+    nickname: d.nickname,
+    headImg: pic('head', d.workerId),
+    workYear: d.years,
+    goodEvaluationRate: d.rate,
+    workIntroduction: `从业${d.years}年，擅长把有限的面积用足，注重收纳与采光。`,
+    designerTagList: (d.tags ?? []).map((id) => ({ tagName: DESIGNER_STYLES[id] })),
+    designerPlanList: d.plans.map((pano, k) => plan(d.workerId, k, pano)),
+  };
+  if (d.score !== undefined) vo.score = d.score;
+  if (d.noHead) delete vo.headImg;
+  return vo;
+}
+
+// Inspiration pictures: integer ids for styles, rooms and pictures; the room "阳台" has no pictures.
+export const afflatusFilter = {
+  afflatusStyleList: [
+    { id: 1, styleName: '现代简约' },
+    { id: 2, styleName: '北欧' },
+    { id: 3, styleName: '新中式' },
+    { id: 4, styleName: '轻奢' },
+  ],
+  afflatusRoomList: [
+    { id: 11, roomName: '客厅' },
+    { id: 12, roomName: '卧室' },
+    { id: 13, roomName: '厨房' },
+    { id: 14, roomName: '阳台' },
+  ],
+};
+
+/** 45 pictures over styles 1–4 and rooms 11–13. */
+export const afflatusPictures = Array.from({ length: 45 }, (_, i) => {
+  const style = afflatusFilter.afflatusStyleList[i % 4];
+  const room = afflatusFilter.afflatusRoomList[i % 3];
+  return {
+    id: 7000 + i,
+    styleId: style.id,
+    roomId: room.id,
+    url: pic('feel', i + 1),
+    title: `${style.styleName}${room.roomName} · 灵感${i + 1}`,
+  };
+});

@@ -1,6 +1,11 @@
 import {
+  afflatusFilter,
+  afflatusPictures,
   allConditions,
   articleCounts,
+  designerCard,
+  designerProfile,
+  designers,
   planOf,
   projectDesignerImg,
   searchResults,
@@ -19,6 +24,13 @@ const id = {
   label: '编号',
   json: (v) => Number.isInteger(v) || (typeof v === 'string' && v !== ''),
   query: (v) => v !== '',
+};
+
+/** A chosen filter's integer id, or the empty text when none is chosen. */
+const idOrNone = {
+  label: '整数或空文本',
+  json: (v) => Number.isInteger(v) || v === '',
+  query: () => false,
 };
 
 /** Relative sample addresses ("pics/…", "h5/…") made absolute on the server that answers. */
@@ -140,9 +152,76 @@ export const homeReadingRoutes = [
       return pictures ? ok(absolute(ctx, pictures)) : fail('项目不存在');
     },
   },
+  {
+    method: 'POST',
+    path: 'worker/workV2/findDesignerByCondition',
+    params: {
+      evaluation: T.flag,
+      adCodeList: T.list(T.text),
+      designerTag: T.text,
+      workerTypeId: T.integer,
+      pageNumber: T.integer,
+      pageSize: T.integer,
+    },
+    handle: (ctx) => {
+      const { evaluation, adCodeList, designerTag, pageNumber, pageSize } = ctx.params;
+      const found = designers.filter(
+        (d) =>
+          (adCodeList.length === 0 || adCodeList.includes(d.adcode)) &&
+          (designerTag === '' || (d.tags ?? []).includes(designerTag)),
+      );
+      if (evaluation) found.sort((a, b) => b.rate - a.rate);
+      return ok(absolute(ctx, PAGE(found, pageNumber, pageSize).map(designerCard)));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'worker/order/getWorkerInfoAndEvaluations',
+    params: { workerId: T.text, workerTypeId: T.text },
+    handle: (ctx) => {
+      const d = designers.find((x) => String(x.workerId) === ctx.params.workerId);
+      if (!d || ctx.params.workerTypeId !== '6') return fail('设计师不存在');
+      return ok({ workerVo: absolute(ctx, designerProfile(d)) });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'decoration/imgDesignStyle/getAfflatusFilter',
+    handle: () => ok(afflatusFilter),
+  },
+  {
+    // An id not chosen comes as an empty text.
+    method: 'POST',
+    path: 'decoration/imgDesignStyle/findAfflatusByStyleOrRoom',
+    params: { pageNumber: T.integer, pageSize: T.integer, styleId: idOrNone, roomId: idOrNone },
+    handle: (ctx) => {
+      const { pageNumber, pageSize, styleId, roomId } = ctx.params;
+      const found = afflatusPictures.filter(
+        (p) =>
+          (styleId === '' || p.styleId === Number(styleId)) && (roomId === '' || p.roomId === Number(roomId)),
+      );
+      const pictures = PAGE(found, pageNumber, pageSize).map(({ id: pictureId, url, title }) => ({
+        id: pictureId,
+        url,
+        title,
+        tag: likeOf(ctx, 4, String(pictureId), 0).liked ? 1 : 0,
+      }));
+      return ok(absolute(ctx, pictures));
+    },
+  },
 ];
 
-const HUES = { ad: 24, case: 200, article: 150, plan: 265, room: 35 };
+const HUES = { ad: 24, case: 200, article: 150, plan: 265, room: 35, head: 12, cover: 180, feel: 300 };
+const LABELS = {
+  ad: '广告',
+  case: '案例',
+  article: '文章',
+  plan: '方案',
+  room: '实景',
+  head: '头像',
+  cover: '封面',
+  feel: '灵感',
+};
 
 /** A picture of our own: a soft two-tone ground, a simple room outline and its name. */
 function picture(name) {
@@ -150,14 +229,17 @@ function picture(name) {
   const label = rest.join('-');
   const seed = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
   const hue = ((HUES[kind] ?? 0) + (seed % 40)) % 360;
-  const text = `${{ ad: '广告', case: '案例', article: '文章', plan: '方案', room: '实景' }[kind] ?? ''} ${label}`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+  const text = `${LABELS[kind] ?? ''} ${label}`;
+  // Inspiration pictures stand upright; the house is drawn in the lower part of any picture.
+  const h = kind === 'feel' ? 800 : 400;
+  const y = h - 400;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="${h}" viewBox="0 0 600 ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,82%)"/><stop offset="1" stop-color="hsl(${(hue + 30) % 360},45%,62%)"/></linearGradient></defs>
-<rect width="600" height="400" fill="url(#g)"/>
-<path d="M90 300V170l210-90 210 90v130z" fill="hsla(0,0%,100%,0.35)"/>
+<rect width="600" height="${h}" fill="url(#g)"/>
+<g transform="translate(0 ${y})"><path d="M90 300V170l210-90 210 90v130z" fill="hsla(0,0%,100%,0.35)"/>
 <rect x="250" y="200" width="100" height="100" fill="hsla(0,0%,100%,0.55)"/>
-<rect x="130" y="190" width="70" height="55" fill="hsla(0,0%,100%,0.5)"/><rect x="400" y="190" width="70" height="55" fill="hsla(0,0%,100%,0.5)"/>
-<text x="300" y="335" font-size="30" text-anchor="middle" fill="hsl(${hue},40%,25%)" font-family="sans-serif">${text}</text>
+<rect x="130" y="190" width="70" height="55" fill="hsla(0,0%,100%,0.5)"/><rect x="400" y="190" width="70" height="55" fill="hsla(0,0%,100%,0.5)"/></g>
+<text x="300" y="${y + 335}" font-size="30" text-anchor="middle" fill="hsl(${hue},40%,25%)" font-family="sans-serif">${text}</text>
 </svg>`;
 }
 

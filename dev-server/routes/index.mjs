@@ -1,5 +1,6 @@
 import { aftersaleRoutes } from './aftersale.mjs';
 import { devRoutes } from './dev.mjs';
+import { geoRoutes } from './geo.mjs';
 import { homeRoutes } from './home.mjs';
 import { homeReadingRoutes } from './homeReading.mjs';
 import { loginRoutes } from './login.mjs';
@@ -76,3 +77,4 @@ addRoutes(ordersRoutes);
 addRoutes(aftersaleRoutes);
 addRoutes(rentingRoutes);
 addRoutes(homeReadingRoutes);
+addRoutes(geoRoutes);

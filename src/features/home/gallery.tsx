@@ -10,4 +10,6 @@ export const galleryEntries: GalleryEntry[] = [
   opens('项目设计图 ThreeDimageListPage', () =>
     pushNamed('ThreeDimageListPage', { planId: '', styleId: '', projectNo: 'P1001', tagName: '' }),
   ),
+  opens('找设计师 DesignerListPage', () => pushNamed('DesignerListPage')),
+  opens('灵感图库 FeelImagePage', () => pushNamed('FeelImagePage')),
 ];

@@ -10,4 +10,9 @@ export const HomeReadingPaths = {
   planPictures: 'decoration/kjl/findByPlanId',
   /** A project number from a route argument: `pathId` refuses one that would change the path. */
   projectDesignerImg: (projectNo: string) => `worker/taskmaster/getProjectDesignerImg/${pathId(projectNo)}`,
+  designers: 'worker/workV2/findDesignerByCondition',
+  designerProfile: 'worker/order/getWorkerInfoAndEvaluations',
+  cityTree: 'decoration/index/city',
+  afflatusFilter: 'decoration/imgDesignStyle/getAfflatusFilter',
+  afflatusPictures: 'decoration/imgDesignStyle/findAfflatusByStyleOrRoom',
 } as const;

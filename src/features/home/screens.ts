@@ -1,4 +1,7 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { DesignerDetailPage } from './DesignerDetailPage';
+import { DesignerListPage } from './DesignerListPage';
+import { FeelImagePage } from './FeelImagePage';
 import { HomePageDetailPage } from './HomePageDetailPage';
 import { SearchHomeListPage } from './SearchHomeListPage';
 import { SearchHomePage } from './SearchHomePage';
@@ -31,4 +34,7 @@ export const pages: SubsystemScreens<typeof routes> = {
   HomePageDetailPage,
   ThreeDcasePage,
   ThreeDimageListPage,
+  DesignerListPage,
+  DesignerDetailPage,
+  FeelImagePage,
 };
