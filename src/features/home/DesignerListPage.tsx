@@ -88,11 +88,14 @@ export const DesignerListPage = memo(function DesignerListPage() {
         },
       );
       if (!model || !open.current) return;
+      let found: Tag[];
       try {
-        setStyleTags((tags) => [...tags, ...readStyleTags(model.res)]);
+        found = readStyleTags(model.res);
       } catch {
         // Conditions without their list leave the style panel without chips.
+        return;
       }
+      setStyleTags((tags) => [...tags, ...found]);
     };
     const _loadIsolate = async () => {
       EasyLoading.show('获取中');
