@@ -46,6 +46,7 @@ export const FeelImagePage = memo(function FeelImagePage() {
   const chosen = useRef<Chosen>(NONE);
   const [shownChosen, setShownChosen] = useState<Chosen>(NONE);
   const unreached = useRef(false);
+  const pager = useRef<FlatList<FeelPicture>>(null);
   const open = useRef(true);
 
   const choose = (patch: Partial<Chosen>) => {
@@ -117,8 +118,10 @@ export const FeelImagePage = memo(function FeelImagePage() {
     if (answer && open.current) setLikes((l) => ({ ...l, [String(p.id)]: tag === 0 ? 1 : 0 }));
   };
 
+  // A new filter starts at its first picture, not where the old pictures were left.
   const onConfirm = () => {
     setDrawer(false);
+    pager.current?.scrollToOffset({ offset: 0, animated: false });
     void refresh();
   };
   const onClear = () => {
@@ -137,6 +140,7 @@ export const FeelImagePage = memo(function FeelImagePage() {
         onLoadMore={() => void loadMore()}
         child={
           <FlatList
+            ref={pager}
             data={list.state.items}
             keyExtractor={(p, i) => `${i}:${String(p.id)}`}
             pagingEnabled
@@ -179,7 +183,7 @@ export const FeelImagePage = memo(function FeelImagePage() {
         >
           <BackArrowIcon size={22} color={white} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID="feel-title">
           {title}
         </Text>
         <Pressable

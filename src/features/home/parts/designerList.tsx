@@ -97,7 +97,7 @@ function RegionColumn({
   onChoose: (node: RegionNode) => void;
 }): React.JSX.Element {
   return (
-    <ScrollView style={width === undefined ? styles.flexColumn : { width }}>
+    <ScrollView style={width === undefined ? styles.flexColumn : [styles.fixedColumn, { width }]}>
       {nodes.map((node, i) => {
         const on = node.cityName === chosen;
         return (
@@ -250,6 +250,7 @@ const styles = StyleSheet.create({
   },
   areaPanel: { flexDirection: 'row' },
   flexColumn: { flex: 1 },
+  fixedColumn: { flexGrow: 0, flexShrink: 0 },
   regionRow: {
     height: 40,
     alignItems: 'center',
