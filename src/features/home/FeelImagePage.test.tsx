@@ -130,11 +130,12 @@ describe('inspiration answers: the failed view only when nothing could load, nev
     ${'filters refused'}         | ${failed('无')}                                                | ${pictures(0, 1)}                              | ${'灵感0'}               | ${'加载失败,请刷新试试'}
     ${'filters of wrong types'}  | ${ok({ afflatusStyleList: [{ id: '1', styleName: '北欧' }] })} | ${pictures(0, 1)}                              | ${'灵感0'}               | ${'北欧'}
     ${'pictures unreachable'}    | ${FILTERS}                                                     | ${'transfer'}                                  | ${'加载失败,请刷新试试'} | ${'灵感0'}
+    ${'filters unreachable'}     | ${'transfer'}                                                  | ${pictures(0, 1)}                              | ${'加载失败,请刷新试试'} | ${'灵感0'}
   `('$case', async ({ filter, pics, shown, absent }) => {
     await openFeel({ [FILTER]: filter, [PICTURES]: pics });
     if (absent === '北欧') await pressLabel('筛选');
     expect(screen.queryByText(shown) ?? screen.queryByLabelText(shown)).toBeTruthy();
     expect(screen.queryByText(absent)).toBeNull();
-    if (pics !== 'transfer') expect(EasyLoading.current().kind).not.toBe('loading');
+    if (pics !== 'transfer' && filter !== 'transfer') expect(EasyLoading.current().kind).not.toBe('loading');
   });
 });

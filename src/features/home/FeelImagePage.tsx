@@ -87,10 +87,13 @@ export const FeelImagePage = memo(function FeelImagePage() {
       try {
         const model = await requestWithOverlay({}, HomeReadingPaths.afflatusFilter, RequestType.get, {
           overlay: false,
+          onTransferFailure: () => {
+            unreached.current = true;
+          },
         });
         if (model && open.current) setFilters(readFeelFilters(model.res));
       } catch {
-        // The filters are quiet: without them the drawer has no chips.
+        // A refused or unreadable answer is quiet: the drawer then has no chips.
       }
     };
     await Promise.all([refresh(), _loadStyleData()]);
