@@ -1,39 +1,10 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, step } from './harness.mjs';
+import { goBack, keepShot, launch, openLoggedGallery, posted, step } from './harness.mjs';
 
-const shots = path.resolve('e2e-artifacts', 'designers');
+const shot = (page, name) => keepShot(page, 'designers', name);
 
-async function shot(page, name) {
-  fs.mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-}
-
-/** The app's requests with their JSON bodies, in order. */
-async function openWithLog(browser) {
-  const opened = await openApp(browser, {
-    account: 'fresh',
-    prefs: { PrivacyAgreementAlter: '1' },
-    query: '?gallery',
-  });
-  const log = [];
-  opened.page.on('request', (r) => {
-    let body;
-    try {
-      body = JSON.parse(r.postData() ?? 'null');
-    } catch {
-      body = undefined;
-    }
-    log.push({ path: new URL(r.url()).pathname.replace(/^\/+/, ''), body });
-  });
-  return { ...opened, log };
-}
-
-const posted = (log, p) => log.filter((r) => r.path === p).map((r) => r.body);
 const DESIGNERS = 'worker/workV2/findDesignerByCondition';
 const PICTURES = 'decoration/imgDesignStyle/findAfflatusByStyleOrRoom';
 
@@ -47,7 +18,7 @@ describe('designers and inspiration pictures', () => {
   });
 
   it('filters designers by district and style and opens a profile with and without a panorama', async () => {
-    const { page, log } = await openWithLog(browser);
+    const { page, log } = await openLoggedGallery(browser);
     await step('designers', page, async () => {
       await page.getByText('找设计师 DesignerListPage').click();
       await page.getByText('林设计').waitFor();
@@ -110,7 +81,7 @@ describe('designers and inspiration pictures', () => {
   });
 
   it('pages the inspiration pictures, likes one and filters them by room and style', async () => {
-    const { page, log } = await openWithLog(browser);
+    const { page, log } = await openLoggedGallery(browser);
     await step('feel-images', page, async () => {
       await page.getByText('灵感图库 FeelImagePage').click();
       await page.getByText('现代简约客厅 · 灵感1', { exact: true }).waitFor();

@@ -3,39 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, step } from './harness.mjs';
+import { keepShot, launch, openLoggedGallery, posted, step } from './harness.mjs';
 
-const shots = path.resolve('e2e-artifacts', 'search');
 const publicDir = path.resolve('dev-server/public');
 
-/** A phone-sized picture of what the page shows now, kept for looking at. */
-async function shot(page, name) {
-  fs.mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-}
-
-/** The JSON bodies the app posted to a path, in order. */
-const posted = (requests, p) => requests.filter((r) => r.path === p).map((r) => r.body);
+const shot = (page, name) => keepShot(page, 'search', name);
 
 async function openWithLog(browser) {
-  const opened = await openApp(browser, {
-    account: 'fresh',
-    prefs: { PrivacyAgreementAlter: '1' },
-    query: '?gallery',
-  });
-  const log = [];
-  opened.page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (r.method() !== 'POST' && r.method() !== 'GET') return;
-    let body;
-    try {
-      body = JSON.parse(r.postData() ?? 'null');
-    } catch {
-      body = undefined;
-    }
-    log.push({ path: url.pathname.replace(/^\/+/, ''), body });
-  });
+  const opened = await openLoggedGallery(browser);
   // A page on an origin that is none of the product's, served from our own files.
   await opened.context.route('http://foreign-site.test/**', (route) => {
     const name = new URL(route.request().url()).pathname;
@@ -47,7 +22,7 @@ async function openWithLog(browser) {
       body: fs.readFileSync(file),
     });
   });
-  return { ...opened, log };
+  return opened;
 }
 
 const field = (page) => page.getByPlaceholder('搜索文章、案例');

@@ -25,7 +25,7 @@ import {
   type FeelFilters,
   type FeelPicture,
 } from './parts/feelImages';
-import { withEndNotice } from './parts/pagedLoads';
+import { overlayRefresh, withEndNotice } from './parts/pagedLoads';
 import { HomeReadingPaths } from './readingPaths';
 
 type Chosen = { style: FeelFilter | undefined; room: FeelFilter | undefined };
@@ -77,7 +77,7 @@ export const FeelImagePage = memo(function FeelImagePage() {
     [],
   );
   const list = usePagedList(loadPictures, { auto: false });
-  const { refresh, loadMore } = list;
+  const { refresh } = list;
 
   const _loadAllRequest = useCallback(async () => {
     setStart('loading');
@@ -137,10 +137,7 @@ export const FeelImagePage = memo(function FeelImagePage() {
   else if (start === 'loaded')
     pictures = (
       <KXRefreshIndicatorWidget
-        onRefresh={() => {
-          void refresh();
-        }}
-        onLoadMore={() => void loadMore()}
+        {...overlayRefresh(list)}
         child={
           <FlatList
             ref={pager}

@@ -17,7 +17,7 @@ import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { answerText } from './parts/answerReaders';
-import { firstLoadFailed, withEndNotice } from './parts/pagedLoads';
+import { firstLoadFailed, overlayRefresh, withEndNotice } from './parts/pagedLoads';
 import { readSearchResults, resultRoute, SearchResultCard } from './parts/searchResults';
 import { HomeReadingPaths } from './readingPaths';
 
@@ -72,11 +72,7 @@ export const SearchHomeListPage = memo(function SearchHomeListPage({
   else if (state.loadedOnce)
     body = (
       <KXRefreshIndicatorWidget
-        // The overlay shows the reload; the pull itself does not wait for it.
-        onRefresh={() => {
-          void list.refresh();
-        }}
-        onLoadMore={() => void list.loadMore()}
+        {...overlayRefresh(list)}
         child={
           <ScrollView
             style={styles.grid}

@@ -23,6 +23,7 @@ import {
   type Conditions,
   type ThreeDCase,
 } from './parts/threeDCases';
+import { overlayRefresh } from './parts/pagedLoads';
 import { HomeReadingPaths } from './readingPaths';
 
 const PAGE_SIZE = 10;
@@ -133,10 +134,7 @@ export const ThreeDcasePage = memo(function ThreeDcasePage() {
     const pictures = conditions.ads.map((a) => a.image);
     body = (
       <KXRefreshIndicatorWidget
-        onRefresh={() => {
-          void list.refresh();
-        }}
-        onLoadMore={() => void list.loadMore()}
+        {...overlayRefresh(list)}
         child={
           <ScrollView contentContainerStyle={styles.content} testID="three-d-cases">
             {pictures.length > 0 ? (

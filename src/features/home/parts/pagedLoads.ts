@@ -16,3 +16,14 @@ export function withEndNotice<T>(load: PageLoad<T>, notice: string, firstPage = 
  */
 export const firstLoadFailed = <T>(state: PagedListState<T>): boolean =>
   state.firstLoadFailed || (!state.loading && !state.loadedOnce);
+
+/**
+ * The pull-to-refresh wrapper's actions for a paged list whose loads show the overlay: the pull does not
+ * wait for the reload, and the end of the content asks for the next page.
+ */
+export const overlayRefresh = (list: { refresh: () => Promise<void>; loadMore: () => Promise<void> }) => ({
+  onRefresh: () => {
+    void list.refresh();
+  },
+  onLoadMore: () => void list.loadMore(),
+});
