@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { navigatorKey } from '../src/navigation/navigatorKey';
+import { KXRequst } from '../src/request/apiRequest';
+import { RequestDataModel } from '../src/request/types';
 
 /** The route on top of the stack and the argument it was opened with. */
 export function topRoute(): { name: string; args: unknown } {
@@ -47,4 +49,27 @@ export async function scrollToEnd(testID: string): Promise<void> {
     nativeEvent: { ...nativeEvent, contentOffset: { x: 0, y: 0 } },
   });
   await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
+ * Holds every request to `path` until the test answers it (after `fakeServer` has set up the rest): gives
+ * the parameters of each held request and `answer(i, data)`, which lets request i come back with `data`.
+ */
+export function holdPath(path: string) {
+  const fallback = (KXRequst.fetch as jest.Mock).getMockImplementation();
+  const held: { params: unknown; resolve: (m: RequestDataModel) => void }[] = [];
+  jest.spyOn(KXRequst, 'fetch').mockImplementation((params, p, type) => {
+    if (p !== path) return fallback!(params, p, type);
+    return new Promise((resolve) => held.push({ params: { ...params }, resolve }));
+  });
+  return {
+    params: () => held.map((h) => h.params),
+    answer: (i: number, data: unknown) =>
+      act(async () => {
+        held[i]!.resolve(
+          Object.assign(new RequestDataModel(), { sus: true, msg: '成功', res: { status: 0, data } }),
+        );
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      }),
+  };
 }

@@ -15,7 +15,7 @@ import {
   toast,
   type Reply,
 } from '../../../test/pageKit';
-import { topRoute } from '../../../test/readingKit';
+import { holdPath, topRoute } from '../../../test/readingKit';
 import { navigate } from '../../../test/shellTestHarness';
 import { barOpacity, starCount } from './parts/designerProfile';
 
@@ -144,6 +144,20 @@ describe('the designer list asks with exactly its filters', () => {
     expect(asked()).toHaveLength(1);
     await pressLabel('关闭筛选');
     expect(screen.getByText('地区筛选')).toBeTruthy();
+  });
+
+  it('drops the answer of a filter that a newer one has overtaken', async () => {
+    fakeServer({ [CONDITIONS]: STYLES, [DESIGNERS]: ok([]) });
+    const held = holdPath(DESIGNERS);
+    await openPages(['DesignerListPage']);
+    await held.answer(0, [designer(1, '林设计')]);
+    await press('好评优先');
+    await press('好评优先');
+    await held.answer(2, [designer(3, '陈墨')]);
+    await held.answer(1, [designer(2, '周小满')]);
+    expect(held.params().map((p) => (p as { evaluation: boolean }).evaluation)).toEqual([false, true, false]);
+    expect(screen.getByText('陈墨')).toBeTruthy();
+    expect(screen.queryByText('周小满')).toBeNull();
   });
 
   it('a card opens the profile with both ids as text', async () => {

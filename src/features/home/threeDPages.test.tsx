@@ -12,7 +12,7 @@ import {
   resetLoginTestState,
   type Reply,
 } from '../../../test/pageKit';
-import { scrollToEnd, topRoute } from '../../../test/readingKit';
+import { holdPath, scrollToEnd, topRoute } from '../../../test/readingKit';
 import { FADE_IN_FROM, pictureCount, readPlanPictures } from './parts/planPictures';
 
 beforeEach(resetLoginTestState);
@@ -68,6 +68,25 @@ describe('the 3-D case list', () => {
       name: 'ThreeDimageListPage',
       args: { planId: 'plan-100', styleId: 's2', projectNo: '', tagName: '简约' },
     });
+  });
+
+  it("an old filter's page never replaces the grid of the new one", async () => {
+    fakeServer({ [CONDITIONS]: conditions(), [CASES]: ok([]) });
+    const held = holdPath(CASES);
+    await openPages(['ThreeDcasePage']);
+    await held.answer(0, (cases(0) as { data: unknown }).data);
+    await scrollToEnd('three-d-cases');
+    await press('北欧');
+    await held.answer(2, (cases(100, 2) as { data: unknown }).data);
+    await held.answer(1, (cases(10) as { data: unknown }).data);
+    expect(held.params()).toEqual([
+      { pageSize: 10, pageNumber: 0, areaId: '', styleId: '' },
+      { pageSize: 10, pageNumber: 1, areaId: '', styleId: '' },
+      { pageSize: 10, pageNumber: 0, areaId: '', styleId: 's2' },
+    ]);
+    expect(screen.getByText('案例100')).toBeTruthy();
+    expect(screen.queryByText('案例10')).toBeNull();
+    expect(screen.queryByText('案例0')).toBeNull();
   });
 
   it('a case without tags opens with an empty tag name; the leading chip clears its row', async () => {
