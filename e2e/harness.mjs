@@ -111,3 +111,40 @@ export async function frameShown(page) {
 
 /** How many tab frames stand on the stack: a login replaces its page by a new frame over the old one. */
 export const frameCount = (page) => page.getByTestId('tabbar').count();
+/**
+ * Records the app's requests as { path, body } (path below the server, body the decoded JSON or
+ * undefined), in order; `posted(log, path)` gives the bodies sent to one path.
+ */
+export function logRequests(page) {
+  const log = [];
+  page.on('request', (r) => {
+    let body;
+    try {
+      body = JSON.parse(r.postData() ?? 'null');
+    } catch {
+      body = undefined;
+    }
+    log.push({ path: new URL(r.url()).pathname.replace(/^\/+/, ''), body });
+  });
+  return log;
+}
+
+export const posted = (log, p) => log.filter((r) => r.path === p).map((r) => r.body);
+
+/** Keeps a phone-sized picture of the page under e2e-artifacts/<folder>/, for looking at. */
+export async function keepShot(page, folder, name) {
+  const dir = path.join(artifacts, folder);
+  fs.mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** The test build's gallery on a fresh account past the privacy notice, its requests logged as `log`. */
+export async function openLoggedGallery(browser) {
+  const opened = await openApp(browser, {
+    account: 'fresh',
+    prefs: { PrivacyAgreementAlter: '1' },
+    query: '?gallery',
+  });
+  return { ...opened, log: logRequests(opened.page) };
+}

@@ -17,7 +17,6 @@ import type { RouteName } from './routes';
 describe('a bare argument reaches the page unwrapped', () => {
   it.each([
     ['goodsDetailPage', 'g-17', '"g-17"'],
-    ['SearchHomePage', 2, '2'],
     ['MineAddNewAddressPage', () => undefined, '函数'],
     ['MineOrderListPage', { BigType: 0, SmallType: 3 }, '{"BigType":0,"SmallType":3}'],
   ])('%s', async (name, args, shown) => {
@@ -25,6 +24,12 @@ describe('a bare argument reaches the page unwrapped', () => {
     await navigate(() => pushNamed(name as RouteName, args));
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('a bare integer reaches its built page: the search page of kind 2 searches goods', async () => {
+    await renderStack();
+    await navigate(() => pushNamed('SearchHomePage', 2));
+    expect(screen.getByPlaceholderText('搜索商品名称')).toBeOnTheScreen();
   });
 
   it('a route without argument gets none even when one is passed', async () => {

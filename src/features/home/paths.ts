@@ -24,3 +24,4 @@ export const articleParams = (pageNumber: number, categoryId: string) => ({
 });
 export const activityParams = (type: 0 | 2, adCode: string) => ({ type, adCode });
 export const FLOAT_IMAGE_PARAMS = { type: 3 } as const;
+export { HomeReadingPaths } from './readingPaths';

@@ -1,5 +1,13 @@
 import { CitySelectPage } from './CitySelectPage';
 import type { SubsystemScreens } from '../../navigation/screens';
+import { DesignerDetailPage } from './DesignerDetailPage';
+import { DesignerListPage } from './DesignerListPage';
+import { FeelImagePage } from './FeelImagePage';
+import { HomePageDetailPage } from './HomePageDetailPage';
+import { SearchHomeListPage } from './SearchHomeListPage';
+import { SearchHomePage } from './SearchHomePage';
+import { ThreeDcasePage } from './ThreeDcasePage';
+import { ThreeDimageListPage } from './ThreeDimageListPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -23,4 +31,12 @@ export const routes = [
 
 export const pages: SubsystemScreens<typeof routes> = {
   CitySelectPage,
+  SearchHomePage,
+  SearchHomeListPage,
+  HomePageDetailPage,
+  ThreeDcasePage,
+  ThreeDimageListPage,
+  DesignerListPage,
+  DesignerDetailPage,
+  FeelImagePage,
 };

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -12,11 +12,14 @@ const ALL_ORIGINS = ['*'];
 
 /** The phone's web view, with the bridge script in the main frame and a new nonce at every load. */
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
-  { url, shouldLoad, bridge, onAddress, onProgress, onLoadStop },
+  { url, shouldLoad, bridge, onAddress, onProgress, onLoadStop, allowsDevice },
   ref,
 ) {
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
+  const [shown, setShown] = useState(url);
+  const deviceGrant =
+    allowsDevice === undefined ? undefined : allowsDevice(shown) ? 'grantIfSameHostElseDeny' : 'deny';
 
   useImperativeHandle(ref, () => ({
     canGoBack: () => view.current !== null && canGoBack.current,
@@ -46,10 +49,13 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       }}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
+        setShown(state.url);
         onAddress(state.url);
       }}
       onLoadProgress={(event) => onProgress(event.nativeEvent.progress)}
       onLoad={(event) => onLoadStop(event.nativeEvent.url, event.nativeEvent.title ?? '')}
+      // The phone's view decides per page only on iOS; elsewhere the app's own permissions decide.
+      mediaCapturePermissionGrantType={deviceGrant}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       pullToRefreshEnabled={AppPlatform.isIOS()}

@@ -19,4 +19,6 @@ export type WebFrameProps = {
   onProgress: (progress: number) => void;
   /** The load finished; `title` is the document's title ("" when the view cannot read it). */
   onLoadStop: (url: string, title: string) => void;
+  /** Whether the page at this address may use camera and microphone; without a rule the platform asks the user. */
+  allowsDevice?: (url: string) => boolean;
 };

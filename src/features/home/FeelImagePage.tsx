@@ -1,0 +1,332 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useCommonCons } from '../../config/CommonCons';
+import { statusBarStyle, SystemUiOverlayStyle } from '../../config/SystemUiOverlayStyle';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { RequestType } from '../../request/apiRequest';
+import { requestWithOverlay, type PageLoad } from '../../request/pageRequest';
+import { LikeHeartIcon, MoreDotsIcon } from '../../ui/icons/readingIcons';
+import { BackArrowIcon } from '../../ui/icons/styleIcons';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { usePagedList } from '../../ui/list/usePagedList';
+import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
+import { black, white } from '../../ui/style/colors';
+import { useStackBack } from '../../ui/style/stackBack';
+import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { sendLike } from './parts/articleLike';
+import {
+  feelParams,
+  readFeelFilters,
+  readFeelPictures,
+  titleAfterLoad,
+  type FeelFilter,
+  type FeelFilters,
+  type FeelPicture,
+} from './parts/feelImages';
+import { overlayRefresh, withEndNotice } from './parts/pagedLoads';
+import { HomeReadingPaths } from './readingPaths';
+
+type Chosen = { style: FeelFilter | undefined; room: FeelFilter | undefined };
+type StartState = 'loading' | 'loaded' | 'failed';
+
+const NONE: Chosen = { style: undefined, room: undefined };
+
+/** Inspiration pictures full screen, one a page on black, with a like each and a style and room drawer. */
+export const FeelImagePage = memo(function FeelImagePage() {
+  const { ScreenWidth: W, ScreenHeight: H, bottomBarHeight: B, statusBarHeight } = useCommonCons();
+  const { pop } = useStackBack();
+  const [start, setStart] = useState<StartState>('loading');
+  const [filters, setFilters] = useState<FeelFilters>({ styles: [], rooms: [] });
+  const [drawer, setDrawer] = useState(false);
+  const [title, setTitle] = useState('');
+  const [likes, setLikes] = useState<Readonly<Record<string, 0 | 1>>>({});
+  // What the next load asks for: chips change it at once, before the page has drawn them.
+  const chosen = useRef<Chosen>(NONE);
+  const [shownChosen, setShownChosen] = useState<Chosen>(NONE);
+  const unreached = useRef(false);
+  const pager = useRef<FlatList<FeelPicture>>(null);
+  const open = useRef(true);
+
+  const choose = (patch: Partial<Chosen>) => {
+    chosen.current = { ...chosen.current, ...patch };
+    setShownChosen(chosen.current);
+  };
+
+  const loadPictures: PageLoad<FeelPicture> = useMemo(
+    () =>
+      withEndNotice(async (page, onTransferFailure) => {
+        const { style, room } = chosen.current;
+        const model = await requestWithOverlay(
+          feelParams(page, style?.id, room?.id),
+          HomeReadingPaths.afflatusPictures,
+          RequestType.post,
+          {
+            onTransferFailure: () => {
+              unreached.current = true;
+              onTransferFailure();
+            },
+          },
+        );
+        if (!model) return undefined;
+        const pictures = readFeelPictures(model.res);
+        if (open.current) setTitle((t) => titleAfterLoad(t, room?.name ?? '', style?.name ?? ''));
+        return pictures;
+      }, '没有更多了'),
+    [],
+  );
+  const list = usePagedList(loadPictures, { auto: false });
+  const { refresh } = list;
+
+  const _loadAllRequest = useCallback(async () => {
+    setStart('loading');
+    EasyLoading.show('获取中');
+    unreached.current = false;
+    const _loadStyleData = async () => {
+      try {
+        const model = await requestWithOverlay({}, HomeReadingPaths.afflatusFilter, RequestType.get, {
+          overlay: false,
+          onTransferFailure: () => {
+            unreached.current = true;
+          },
+        });
+        if (model && open.current) setFilters(readFeelFilters(model.res));
+      } catch {
+        // A refused or unreadable answer is quiet: the drawer then has no chips.
+      }
+    };
+    await Promise.all([refresh(), _loadStyleData()]);
+    if (!open.current) return;
+    if (EasyLoading.current().kind === 'loading') EasyLoading.dismiss();
+    setStart(unreached.current ? 'failed' : 'loaded');
+  }, [refresh]);
+
+  useEffect(() => {
+    open.current = true;
+    const found = SystemUiOverlayStyle.current();
+    SystemUiOverlayStyle.SetStatusBarStyle(statusBarStyle.light);
+    void _loadAllRequest();
+    return () => {
+      open.current = false;
+      if (found !== undefined) SystemUiOverlayStyle.SetStatusBarStyle(found);
+    };
+  }, [_loadAllRequest]);
+
+  const tagOf = (p: FeelPicture): 0 | 1 => likes[String(p.id)] ?? p.tag;
+
+  const _LoadLikeAction = async (p: FeelPicture) => {
+    const tag = tagOf(p);
+    const answer = await sendLike({ caseId: p.id, intType: 4, likeOrCollect: 2, tag });
+    if (answer && open.current) setLikes((l) => ({ ...l, [String(p.id)]: tag === 0 ? 1 : 0 }));
+  };
+
+  // A new filter starts at its first picture, not where the old pictures were left.
+  const onConfirm = () => {
+    setDrawer(false);
+    pager.current?.scrollToOffset({ offset: 0, animated: false });
+    void refresh();
+  };
+  const onClear = () => {
+    choose(NONE);
+    setTitle('');
+  };
+
+  let pictures: React.ReactNode = null;
+  if (start === 'failed') pictures = apiRequestFailPage(() => void _loadAllRequest(), true);
+  else if (start === 'loaded')
+    pictures = (
+      <KXRefreshIndicatorWidget
+        {...overlayRefresh(list)}
+        child={
+          <FlatList
+            ref={pager}
+            data={list.state.items}
+            keyExtractor={(p, i) => `${i}:${String(p.id)}`}
+            pagingEnabled
+            alwaysBounceVertical
+            showsVerticalScrollIndicator={false}
+            getItemLayout={(_d, index) => ({ length: H, offset: H * index, index })}
+            testID="feel-pictures"
+            renderItem={({ item, index }) => (
+              <View style={{ width: W, height: H }}>
+                <View style={[styles.centre, { width: W, height: H }]}>
+                  <CachedNetworkImageKX url={item.url} width={W} height={0} />
+                </View>
+                <Pressable
+                  onPress={() => void _LoadLikeAction(item)}
+                  style={[styles.like, { left: W - 60, top: H - B - 198 }]}
+                  accessibilityRole="button"
+                  accessibilityLabel={tagOf(item) === 1 ? `已喜欢${index + 1}` : `喜欢${index + 1}`}
+                >
+                  <LikeHeartIcon size={36} liked={tagOf(item) === 1} outline={white} />
+                </Pressable>
+                <View style={[styles.caption, { width: W - 20, top: H - B - 153 }]}>
+                  <Text style={styles.captionText}>{item.title}</Text>
+                </View>
+              </View>
+            )}
+          />
+        }
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      {pictures}
+      <View style={[styles.top, { paddingTop: statusBarHeight }]} pointerEvents="box-none">
+        <Pressable
+          onPress={pop}
+          style={styles.topButton}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
+          <BackArrowIcon size={22} color={white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} testID="feel-title">
+          {title}
+        </Text>
+        <Pressable
+          onPress={() => setDrawer(true)}
+          style={styles.topButton}
+          accessibilityRole="button"
+          accessibilityLabel="筛选"
+        >
+          <MoreDotsIcon size={30} color={white} />
+        </Pressable>
+      </View>
+      {drawer ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            style={styles.scrim}
+            onPress={() => setDrawer(false)}
+            accessibilityRole="button"
+            accessibilityLabel="关闭筛选"
+          />
+          <View style={[styles.drawer, { width: 0.8 * W, height: H, paddingTop: statusBarHeight }]}>
+            <ScrollView contentContainerStyle={styles.drawerContent}>
+              <Text style={styles.drawerTitle}>筛选</Text>
+              <Text style={styles.section}>风格</Text>
+              <Chips
+                items={filters.styles}
+                chosen={shownChosen.style}
+                onChoose={(style) => choose({ style })}
+              />
+              <Text style={styles.section}>房间</Text>
+              <Chips items={filters.rooms} chosen={shownChosen.room} onChoose={(room) => choose({ room })} />
+            </ScrollView>
+            <View style={[styles.buttons, { marginBottom: B }]}>
+              <Pressable onPress={onClear} style={styles.clear} accessibilityRole="button">
+                <Text style={styles.clearText}>清空</Text>
+              </Pressable>
+              <Pressable onPress={onConfirm} style={styles.confirm} accessibilityRole="button">
+                <Text style={styles.confirmText}>确定</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function Chips({
+  items,
+  chosen,
+  onChoose,
+}: {
+  items: readonly FeelFilter[];
+  chosen: FeelFilter | undefined;
+  onChoose: (item: FeelFilter) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.chips}>
+      {items.map((item) => {
+        const on = chosen?.id === item.id;
+        return (
+          <Pressable
+            key={item.id}
+            onPress={() => onChoose(item)}
+            style={[styles.chip, on ? styles.chipOn : null]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+          >
+            <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: black },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  like: { position: 'absolute', width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+  caption: { position: 'absolute', left: 10, height: 150, justifyContent: 'flex-end' },
+  captionText: { color: white, fontSize: 16, lineHeight: 22 },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  topButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: white, fontSize: 17 },
+  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: white,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+  },
+  drawerContent: { paddingHorizontal: 10, paddingBottom: 20 },
+  drawerTitle: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: KXCommentWidget.ThreeColor,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  section: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: KXCommentWidget.ThreeColor,
+    marginLeft: 10,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: KXCommentWidget.FEightColor,
+    backgroundColor: KXCommentWidget.FEightColor,
+  },
+  chipOn: {
+    backgroundColor: KXCommentWidget.btnStyleWrapColor,
+    borderColor: KXCommentWidget.AllSystemUseColor,
+  },
+  chipText: { fontSize: 16, color: KXCommentWidget.SixColor },
+  chipTextOn: { color: KXCommentWidget.AllSystemUseColor },
+  buttons: { flexDirection: 'row', height: 44 },
+  clear: { width: 100, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
+  clearText: { fontSize: 16, fontWeight: 'bold', color: KXCommentWidget.AllSystemUseColor },
+  confirm: {
+    flex: 1,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: KXCommentWidget.AllSystemUseColor,
+    borderBottomLeftRadius: 0,
+  },
+  confirmText: { fontSize: 16, fontWeight: 'bold', color: white },
+});

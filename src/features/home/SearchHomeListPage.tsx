@@ -1,0 +1,112 @@
+import React, { memo, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useCommonCons } from '../../config/CommonCons';
+import { argMap } from '../../navigation/routeArgs';
+import { popUntilNamed, pushNamed } from '../../navigation/navigatorKey';
+import type { PageProps } from '../../navigation/routes';
+import { RequestType } from '../../request/apiRequest';
+import { pageLoader } from '../../request/pageRequest';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
+import { usePagedList } from '../../ui/list/usePagedList';
+import { KXSearchBar, SearchType } from '../../ui/search';
+import { white } from '../../ui/style/colors';
+import { useStackBack } from '../../ui/style/stackBack';
+import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
+import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
+import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { answerText } from './parts/answerReaders';
+import { firstLoadFailed, overlayRefresh, withEndNotice } from './parts/pagedLoads';
+import { readSearchResults, resultRoute, SearchResultCard } from './parts/searchResults';
+import { HomeReadingPaths } from './readingPaths';
+
+export type SearchHomeListArgs = { textFieldText: string };
+
+const PAGE_SIZE = 10;
+const SIDE = 15;
+const GAP = 10;
+
+/** What the server finds for a word among articles and 3-D cases, two columns of cards, page by page. */
+export const SearchHomeListPage = memo(function SearchHomeListPage({
+  arguments: args,
+}: PageProps<SearchHomeListArgs>) {
+  const [keyword] = useState(() => answerText(argMap(args).textFieldText));
+  const { pop } = useStackBack();
+  const { ScreenWidth, bottomBarHeight } = useCommonCons();
+  const cardWidth = (ScreenWidth - 2 * SIDE - GAP) / 2;
+
+  const load = useMemo(
+    () =>
+      withEndNotice(
+        pageLoader({
+          path: HomeReadingPaths.search,
+          type: RequestType.post,
+          params: (page) => ({ keyword, pageNumber: page, pageSize: PAGE_SIZE }),
+          items: readSearchResults,
+        }),
+        '没有更多数据了',
+      ),
+    [keyword],
+  );
+  const list = usePagedList(load);
+  const { state } = list;
+
+  if (firstLoadFailed(state)) return apiRequestFailWithBackPage(pop, () => void list.refresh());
+
+  const bar = (
+    <KXSearchBar
+      onSearch={() => {}}
+      // Back to the tab frame: the results and the search page close together.
+      onRightTap={() => popUntilNamed('tabs')}
+      hintText=""
+      enabled={false}
+      text={keyword}
+      searchType={SearchType.Home}
+      onFieldTap={() => {}}
+    />
+  );
+
+  let body: React.ReactNode = null;
+  if (state.loadedOnce && state.items.length === 0) body = <KXNodataPage />;
+  else if (state.loadedOnce)
+    body = (
+      <KXRefreshIndicatorWidget
+        {...overlayRefresh(list)}
+        child={
+          <ScrollView
+            style={styles.grid}
+            contentContainerStyle={styles.gridContent}
+            alwaysBounceVertical
+            testID="search-results"
+          >
+            <MeasuredMasonryGrid
+              items={state.items}
+              columns={2}
+              columnGap={GAP}
+              rowGap={GAP}
+              keyExtractor={(r, i) => `${i}:${String(r.articleCaseId)}`}
+              renderItem={(r) => (
+                <SearchResultCard result={r} width={cardWidth} onPress={() => pushNamed(...resultRoute(r))} />
+              )}
+            />
+          </ScrollView>
+        }
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      {bar}
+      <View style={styles.body}>{body}</View>
+      <View style={{ height: bottomBarHeight }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { flex: 1 },
+  grid: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
+  gridContent: { paddingHorizontal: SIDE, paddingTop: 10, paddingBottom: 20, flexGrow: 1 },
+});

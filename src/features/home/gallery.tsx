@@ -1,0 +1,15 @@
+import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
+import { pushNamed } from '../../navigation/navigatorKey';
+
+// The reading pages, opened by route name as the home tab and the web bridge open them.
+const opens = (title: string, open: () => void): GalleryEntry => ({ title, open: () => open() });
+
+export const galleryEntries: GalleryEntry[] = [
+  opens('首页搜索 SearchHomePage', () => pushNamed('SearchHomePage', 1)),
+  opens('3D案例 ThreeDcasePage', () => pushNamed('ThreeDcasePage')),
+  opens('项目设计图 ThreeDimageListPage', () =>
+    pushNamed('ThreeDimageListPage', { planId: '', styleId: '', projectNo: 'P1001', tagName: '' }),
+  ),
+  opens('找设计师 DesignerListPage', () => pushNamed('DesignerListPage')),
+  opens('灵感图库 FeelImagePage', () => pushNamed('FeelImagePage')),
+];
