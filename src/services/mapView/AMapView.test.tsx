@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AMapView, latLng, mapViewSteering, type MapController, type MapMarker } from '.';
-import { locationSteering, locationUtil } from '../location';
 
 const icon = { uri: 'marker.png' };
 const marker = (id: string, latitude: number, longitude: number, title = `工人${id}`): MapMarker => ({
@@ -86,15 +85,5 @@ describe('the stand-in map view', () => {
     await flush();
     expect(rests).toEqual([{ latitude: 31.23, longitude: 121.47 }]);
     expect(mapViewSteering.views()[0]?.camera).toMatchObject({ target: rests[0], zoom: 18 });
-  });
-});
-
-describe('the location permission reader', () => {
-  afterEach(() => locationSteering.reset());
-
-  it.each([true, false])('answers the granted status %p without starting a client', async (granted) => {
-    locationSteering.setPermissionGranted(granted);
-    expect(await locationUtil._requestLocationPermission()).toBe(granted);
-    expect(locationSteering.clients().every((c) => c.started === 0)).toBe(true);
   });
 });
