@@ -8,6 +8,7 @@ import { ordersRoutes } from './orders.mjs';
 import { projectsRoutes } from './projects.mjs';
 import { rentingRoutes } from './renting.mjs';
 import { shellRoutes } from './shell.mjs';
+import { workersRoutes } from './workers.mjs';
 
 /**
  * The app server's routes, one module per subsystem named after its feature folder (src/features/<sub>/),
@@ -74,3 +75,4 @@ addRoutes(mallRoutes);
 addRoutes(ordersRoutes);
 addRoutes(aftersaleRoutes);
 addRoutes(rentingRoutes);
+addRoutes(workersRoutes);
