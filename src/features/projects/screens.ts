@@ -1,4 +1,5 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { MassWorkerPage } from './MassWorkerPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -21,4 +22,6 @@ export const routes = [
   'HelpNeedwaiting',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {};
+export const pages: SubsystemScreens<typeof routes> = {
+  MassWorkerPage,
+};
