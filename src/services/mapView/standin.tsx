@@ -36,7 +36,14 @@ const GRID = 80;
 function StandinMarker({ marker, left, top }: { marker: MapMarker; left: number; top: number }) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.markerBox, { left: left - 80, top: top - MARKER_HEIGHT - (open ? 52 : 0) }]}>
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.markerBox,
+        { left: left - 80, top: top - MARKER_HEIGHT - (open ? 52 : 0) },
+        open ? styles.opened : null,
+      ]}
+    >
       {open ? (
         <View style={styles.bubble}>
           <Text style={styles.title} numberOfLines={1}>
@@ -183,6 +190,8 @@ const styles = StyleSheet.create({
   vertical: { top: 0, bottom: 0, width: 6 },
   horizontal: { left: 0, right: 0, height: 6 },
   markerBox: { position: 'absolute', width: 160, alignItems: 'center' },
+  // An open info window stands above the markers around it.
+  opened: { zIndex: 10, elevation: 10 },
   bubble: {
     backgroundColor: '#FFFFFF',
     borderRadius: 6,

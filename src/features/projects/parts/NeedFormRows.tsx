@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   value: { flex: 1, fontSize: 16, paddingVertical: 0 },
   placeholder: { color: KXCommentWidget.NineColor },
-  field: { color: KXCommentWidget.ThreeColor, height: 48 },
+  // The fields sit on their own boxes; the web build's focus ring would draw a second one.
+  field: { color: KXCommentWidget.ThreeColor, height: 48, outlineWidth: 0 },
   block: { backgroundColor: white, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10, marginTop: 10 },
   descriptionBox: {
     marginTop: 10,
@@ -161,7 +162,13 @@ const styles = StyleSheet.create({
     padding: 10,
     backgroundColor: KXCommentWidget.BgTextFiledColor,
   },
-  description: { minHeight: 100, fontSize: 15, color: KXCommentWidget.ThreeColor, padding: 0 },
+  description: {
+    minHeight: 100,
+    fontSize: 15,
+    color: KXCommentWidget.ThreeColor,
+    padding: 0,
+    outlineWidth: 0,
+  },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: KXCommentWidget.NineColor },
   grid: { marginTop: 10 },
   wide: {
