@@ -25,6 +25,7 @@ import { ArrowDownIcon } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
 import { decimal, readWorkersOnMap, readWorkerTypeChips, type WorkerTypeChip } from './parts/workerReaders';
+import { WideButton } from './parts/NeedFormRows';
 import { WorkerPaths } from './workerPaths';
 
 const NO_TYPE = '0';
@@ -225,13 +226,11 @@ export function MassWorkerPage(): React.JSX.Element {
         ) : null}
       </View>
       <View style={[styles.bottom, { height: 65 + bottomBarHeight }]}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.postButton, { width: ScreenWidth - 20 }]}
+        <WideButton
+          title="发布需求"
+          width={ScreenWidth - 20}
           onPress={() => pushNamed('WorkerPostNeedPage')}
-        >
-          <Text style={styles.postText}>发布需求</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -279,12 +278,4 @@ const styles = StyleSheet.create({
   resetText: { fontSize: 16, color: KXCommentWidget.SixColor },
   confirmText: { fontSize: 16, color: white },
   bottom: { backgroundColor: white, paddingTop: 10, paddingHorizontal: 10 },
-  postButton: {
-    height: 44,
-    borderRadius: 6,
-    backgroundColor: KXCommentWidget.AllSystemUseColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  postText: { color: white, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { loadAmap3d, type Amap3dMapView, type Amap3dSdk as Sdk } from './amap3dSdk';
+import { InfoWindow, MARKER_ICON } from './InfoWindow';
 import { privacyAgreed } from './latLng';
 import type { AMapViewProps, CameraPosition, MapController, MapMarker } from './types';
 
@@ -12,18 +13,11 @@ const load = (): Promise<Sdk> => (sdk ??= loadAmap3d());
 // The SDK takes one key per process; a second map with the same key does not set it again.
 let keyGiven: string | undefined;
 
-function InfoWindow({ marker }: { marker: MapMarker }): React.JSX.Element {
+function OpenMarker({ marker }: { marker: MapMarker }): React.JSX.Element {
   return (
     <View style={styles.marker}>
-      <View style={styles.bubble}>
-        <Text style={styles.title} numberOfLines={1}>
-          {marker.infoWindow.title}
-        </Text>
-        <Text style={styles.snippet} numberOfLines={1}>
-          {marker.infoWindow.snippet}
-        </Text>
-      </View>
-      <Image source={marker.icon} style={styles.icon} />
+      <InfoWindow marker={marker} />
+      <Image source={marker.icon} style={MARKER_ICON} />
     </View>
   );
 }
@@ -100,7 +94,7 @@ function AMapDeviceView(props: AMapViewProps): React.JSX.Element {
           icon={marker.icon}
           onPress={() => setOpened(marker.id)}
         >
-          {opened === marker.id ? <InfoWindow marker={marker} /> : undefined}
+          {opened === marker.id ? <OpenMarker marker={marker} /> : undefined}
         </Marker>
       ))}
     </MapView>
@@ -112,15 +106,4 @@ export const AMapViewDevice: React.ComponentType<AMapViewProps> | undefined = AM
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   marker: { alignItems: 'center' },
-  bubble: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginBottom: 4,
-    maxWidth: 200,
-  },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  snippet: { fontSize: 12, color: '#666666', marginTop: 2 },
-  icon: { width: 30, height: 36 },
 });

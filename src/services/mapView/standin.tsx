@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { exposeStandin, later } from '../standinRegistry';
+import { INFO_WINDOW_HEIGHT, InfoWindow, MARKER_ICON } from './InfoWindow';
 import { latLng, privacyAgreed } from './latLng';
 import type {
   AMapViewProps,
@@ -29,8 +30,6 @@ const live = new Set<Live>();
 /** Screen pixels per degree of longitude at a zoom, as the 256-pixel web tiles have it. */
 const pixelsPerDegree = (zoom: number): number => (256 * 2 ** zoom) / 360;
 
-const MARKER_WIDTH = 30;
-const MARKER_HEIGHT = 36;
 const GRID = 80;
 
 function StandinMarker({ marker, left, top }: { marker: MapMarker; left: number; top: number }) {
@@ -40,27 +39,18 @@ function StandinMarker({ marker, left, top }: { marker: MapMarker; left: number;
       pointerEvents="box-none"
       style={[
         styles.markerBox,
-        { left: left - 80, top: top - MARKER_HEIGHT - (open ? 52 : 0) },
+        { left: left - 80, top: top - MARKER_ICON.height - (open ? INFO_WINDOW_HEIGHT : 0) },
         open ? styles.opened : null,
       ]}
     >
-      {open ? (
-        <View style={styles.bubble}>
-          <Text style={styles.title} numberOfLines={1}>
-            {marker.infoWindow.title}
-          </Text>
-          <Text style={styles.snippet} numberOfLines={1}>
-            {marker.infoWindow.snippet}
-          </Text>
-        </View>
-      ) : null}
+      {open ? <InfoWindow marker={marker} /> : null}
       <Pressable
         testID="map-marker"
         accessibilityRole="button"
         accessibilityLabel={`${marker.infoWindow.title} ${marker.infoWindow.snippet}`.trim()}
         onPress={() => setOpen((o) => !o)}
       >
-        <Image source={marker.icon} style={styles.icon} />
+        <Image source={marker.icon} style={MARKER_ICON} />
       </Pressable>
     </View>
   );
@@ -192,21 +182,5 @@ const styles = StyleSheet.create({
   markerBox: { position: 'absolute', width: 160, alignItems: 'center' },
   // An open info window stands above the markers around it.
   opened: { zIndex: 10, elevation: 10 },
-  bubble: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginBottom: 4,
-    maxWidth: 160,
-    minHeight: 48,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  snippet: { fontSize: 12, color: '#666666', marginTop: 2 },
-  icon: { width: MARKER_WIDTH, height: MARKER_HEIGHT },
   mark: { position: 'absolute', right: 8, bottom: 6, fontSize: 10, color: '#A0A69A' },
 });
