@@ -164,7 +164,7 @@ describe('the assisted need over malformed answers', () => {
     [
       'ids of the wrong types',
       { findWorkerId: '57', orderItemId: { a: 1 } },
-      { orderItemId: '[object Object]', findWorkerId: null },
+      { orderItemId: '', findWorkerId: null },
     ],
   ])('%s: the waiting page opens with what could be read, the overlay down', async (_case, data, args) => {
     await open(ok(data, '发布成功'));

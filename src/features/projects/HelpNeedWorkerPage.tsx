@@ -32,7 +32,10 @@ export function waitingArgs(res: any): HelpNeedwaitingArgs {
   const data: unknown = res?.data;
   const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   const findWorkerId = Number.isInteger(map.findWorkerId) ? (map.findWorkerId as number) : null;
-  return { orderItemId: answerText(map.orderItemId), findWorkerId };
+  const id = map.orderItemId;
+  // A map or a list is no id: it would go on as "[object Object]".
+  const orderItemId = typeof id === 'object' ? '' : answerText(id);
+  return { orderItemId, findWorkerId };
 }
 
 /** The assisted need: a place, its detail, a description and pictures; a store takes it over. */
