@@ -16,7 +16,7 @@ import {
 } from '../../../test/pageKit';
 import { pictures, routeArguments } from '../../../test/photoKit';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { navigatorKey } from '../../navigation/navigatorKey';
+import { navigatorKey, pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 import { ShellPaths } from '../../request/paths';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { photoDevices } from '../../ui/photo';
@@ -153,6 +153,18 @@ describe('the waiting page leads back to the first page', () => {
     await back();
     await settle();
     expect(stackNames()).toEqual(['tabs']);
+  });
+});
+
+describe('the waiting page keeps out of other moves', () => {
+  it('a reset of the stack goes through as it is', async () => {
+    await open();
+    await fill();
+    await press('确认提交');
+    await waitASecond();
+    await act(async () => pushNamedAndRemoveAll('loginPage'));
+    await settle();
+    expect(stackNames()).toEqual(['loginPage']);
   });
 });
 

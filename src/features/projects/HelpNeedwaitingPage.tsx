@@ -11,6 +11,8 @@ import type { PageProps } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
 
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
 export type HelpNeedwaitingArgs = { orderItemId: string; findWorkerId: number | null };
 
 /** The assisted need has gone to a store: back to the first page, or on to the order. */
@@ -32,7 +34,8 @@ export function HelpNeedwaitingPage({ arguments: args }: PageProps<HelpNeedwaiti
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        if (leaving.current) return;
+        // Only a back: a reset of the whole stack (a logout, say) goes through as it is.
+        if (leaving.current || !BACK_ACTIONS.has(e.data.action.type)) return;
         e.preventDefault();
         backHome();
       }),
