@@ -117,7 +117,11 @@ describe('hiring workers', () => {
   });
 
   it('own need from the gallery: craft, "+", red packet, time, place, description → Alipay paid closes the form', async () => {
-    const { page, requests } = await openApp(browser, { account: 'fresh', prefs: CONSENTED, query: '?gallery' });
+    const { page, requests } = await openApp(browser, {
+      account: 'fresh',
+      prefs: CONSENTED,
+      query: '?gallery',
+    });
     await step('workers-own-need', page, async () => {
       await text(page, 'Domora工匠 OwnNeedWorkerPage').click();
       await text(page, 'Domora工匠').waitFor();
