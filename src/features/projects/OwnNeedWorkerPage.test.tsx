@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   failed,
@@ -158,6 +158,23 @@ describe('the own need form checks "去支付" in order', () => {
     await press('施工时间:');
     await press('确认');
     expect(screen.getByText('2024-05-01 14:30')).toBeTruthy();
+  });
+
+  it('the wheels choose a later time; the picker opens again at the time chosen', async () => {
+    await open();
+    await press('施工时间:');
+    const wheel = (name: string, value: string) =>
+      fireEvent.press(within(screen.getByLabelText(name)).getByText(value));
+    await wheel('月', '06月');
+    await wheel('日', '09日');
+    await wheel('时', '08');
+    await wheel('分', '05');
+    await press('确认');
+    expect(screen.getByText('2024-06-09 08:05')).toBeTruthy();
+    await press('施工时间:');
+    expect(within(screen.getByLabelText('日')).getByText('09日').props.style).toMatchObject({
+      fontWeight: 'bold',
+    });
   });
 });
 
