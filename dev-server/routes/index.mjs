@@ -10,6 +10,7 @@ import { ordersRoutes } from './orders.mjs';
 import { projectsRoutes } from './projects.mjs';
 import { rentingRoutes } from './renting.mjs';
 import { shellRoutes } from './shell.mjs';
+import { workersRoutes } from './workers.mjs';
 
 /**
  * The app server's routes, one module per subsystem named after its feature folder (src/features/<sub>/),
@@ -78,3 +79,4 @@ addRoutes(aftersaleRoutes);
 addRoutes(rentingRoutes);
 addRoutes(homeReadingRoutes);
 addRoutes(geoRoutes);
+addRoutes(workersRoutes);

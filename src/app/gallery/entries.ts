@@ -10,6 +10,7 @@ import { galleryEntries as widgets } from '../../ui/widgetsGallery';
 import { galleryEntries as services } from '../server-switch/servicesGallery';
 import { galleryEntries as goodsSheet } from './goodsSheetEntries';
 import { galleryEntries as shell } from './shellEntries';
+import { galleryEntries as workers } from '../../features/projects/workerGallery';
 
 export type { DialogGalleryEntry, GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
@@ -26,6 +27,7 @@ const entries: readonly GalleryEntry[] = [
   ...list,
   ...widgets,
   ...home,
+  ...workers,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;

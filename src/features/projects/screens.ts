@@ -1,4 +1,9 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { HelpNeedwaitingPage } from './HelpNeedwaitingPage';
+import { HelpNeedWorkerPage } from './HelpNeedWorkerPage';
+import { MassWorkerPage } from './MassWorkerPage';
+import { OwnNeedWorkerPage } from './OwnNeedWorkerPage';
+import { WorkerPostNeedPage } from './WorkerPostNeedPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -21,4 +26,10 @@ export const routes = [
   'HelpNeedwaiting',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {};
+export const pages: SubsystemScreens<typeof routes> = {
+  MassWorkerPage,
+  WorkerPostNeedPage,
+  OwnNeedWorkerPage,
+  HelpNeedWorkerPage,
+  HelpNeedwaiting: HelpNeedwaitingPage,
+};

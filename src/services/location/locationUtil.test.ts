@@ -71,3 +71,13 @@ describe('location helper', () => {
     expect(locationSteering.clients()).toHaveLength(2);
   });
 });
+
+describe('the location permission reader', () => {
+  beforeEach(() => locationSteering.reset());
+
+  it.each([true, false])('answers the granted status %p without starting a client', async (granted) => {
+    locationSteering.setPermissionGranted(granted);
+    expect(await locationUtil._requestLocationPermission()).toBe(granted);
+    expect(locationSteering.clients().every((c) => c.started === 0)).toBe(true);
+  });
+});

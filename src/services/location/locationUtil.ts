@@ -39,6 +39,15 @@ export class locationUtil {
     return new locationUtil(createClient());
   }
 
+  /** Whether the location permission is granted now; it only reads the status and never asks. */
+  static async _requestLocationPermission(
+    createClient: () => LocationClient = createLocationClient,
+  ): Promise<boolean> {
+    return createClient()
+      .permissionGranted()
+      .catch(() => false);
+  }
+
   initLocation(callback: LocationCallback): void {
     this.callback = callback;
     const { client } = this;

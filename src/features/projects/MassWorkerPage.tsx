@@ -1,0 +1,281 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import mapIconWorker from '../../../assets/images/Home/map_icon_worker.png';
+import { CommonCons, ConstConfig, useCommonCons } from '../../config/CommonCons';
+import { devLog } from '../../lib/devLog';
+import { AppPlatform } from '../../lib/platform';
+import { pushNamed } from '../../navigation/navigatorKey';
+import { RequestType } from '../../request/apiRequest';
+import { requestWithOverlay } from '../../request/pageRequest';
+import {
+  createLocationClient,
+  LOCATION_OPTIONS,
+  locationUtil,
+  type LocationResult,
+} from '../../services/location';
+import {
+  AMapView,
+  latLng,
+  type CameraPosition,
+  type MapController,
+  type MapMarker,
+} from '../../services/mapView';
+import { ArrowDownIcon } from '../../ui/icons/sheetsIcons';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
+import { decimal, readWorkersOnMap, readWorkerTypeChips, type WorkerTypeChip } from './parts/workerReaders';
+import { WideButton } from './parts/NeedFormRows';
+import { WorkerPaths } from './workerPaths';
+
+const NO_TYPE = '0';
+const TYPE_PLACEHOLDER = '筛选工种';
+const BAR_HEIGHT = 40;
+
+export const START_CAMERA: CameraPosition = {
+  target: { latitude: 39.909187, longitude: 116.397451 },
+  zoom: 18,
+  bearing: 0,
+  tilt: 0,
+};
+
+const PRIVACY = { hasContains: true, hasShow: true, hasAgree: true };
+
+/** The workers request: the type as text, the centre as numbers. */
+export const workersParams = (workerTypeId: string, centre: { longitude: number; latitude: number }) => ({
+  workerTypeId,
+  evaluation: 0,
+  longitude: centre.longitude,
+  latitude: centre.latitude,
+});
+
+/** Workers for hire around the map's centre, narrowed to one worker type if the user picks one. */
+export function MassWorkerPage(): React.JSX.Element {
+  const { bottomBarHeight, ScreenWidth } = useCommonCons();
+  const [workerTypes, setWorkerTypes] = useState<WorkerTypeChip[]>([]);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [pendingId, setPendingId] = useState('');
+  const [pendingName, setPendingName] = useState(TYPE_PLACEHOLDER);
+  const [barLabel, setBarLabel] = useState(TYPE_PLACEHOLDER);
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  const [client] = useState(createLocationClient);
+  // Read by requests as they start, so they live outside the render.
+  const typeCondition = useRef(NO_TYPE);
+  const centre = useRef({ longitude: 0.0, latitude: 0.0 });
+  const mapController = useRef<MapController | undefined>(undefined);
+  const located = useRef(false);
+  const open = useRef(true);
+  const latestWorkers = useRef(0);
+
+  const _loadData = useCallback(async () => {
+    const mine = ++latestWorkers.current;
+    const model = await requestWithOverlay(
+      workersParams(typeCondition.current, centre.current),
+      WorkerPaths.findWorkers,
+      RequestType.post,
+      { overlay: false },
+    );
+    // Camera rests overlap their requests; only the newest may draw, or an old centre's workers would
+    // replace the ones around the map's current centre.
+    if (!open.current || mine !== latestWorkers.current || !model) return;
+    setMarkers(
+      readWorkersOnMap(model.res).map((w, i) => ({
+        id: `${mine}-${i}`,
+        position: { latitude: w.latitude, longitude: w.longitude },
+        icon: mapIconWorker,
+        infoWindow: { title: w.nickname, snippet: w.workerTypeName },
+      })),
+    );
+  }, []);
+
+  const loadData = useCallback(
+    () => void _loadData().catch((error: unknown) => devLog('workers:', error)),
+    [_loadData],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    const _loadAllWorkerTypeData = async () => {
+      const model = await requestWithOverlay({}, WorkerPaths.allWorkerTypes, RequestType.post, {
+        overlay: false,
+      });
+      if (open.current && model) setWorkerTypes(readWorkerTypeChips(model.res));
+    };
+    void _loadAllWorkerTypeData().catch((error: unknown) => devLog('worker types:', error));
+    client.setApiKey({ android: CommonCons.androidgaodeAppKey, ios: CommonCons.iOSgaodeAppKey });
+    if (AppPlatform.isIOS()) {
+      client.accuracyAuthorization().then(
+        (state) => devLog('location accuracy', state),
+        () => undefined,
+      );
+    }
+    const onResult = (result: LocationResult) => {
+      if (Object.keys(result).length === 0 || located.current) return;
+      // One fix per opening: afterwards the camera stays where the user moves it.
+      located.current = true;
+      client.stopLocation();
+      const longitude = decimal(result.longitude);
+      const latitude = decimal(result.latitude);
+      if (longitude === undefined || latitude === undefined) return;
+      centre.current = { longitude, latitude };
+      mapController.current?.moveCamera(latLng(latitude, longitude));
+    };
+    const stopListening = client.onLocationChanged(onResult);
+    return () => {
+      open.current = false;
+      stopListening();
+      client.stopLocation();
+    };
+  }, [client]);
+
+  const onMapCreated = useCallback(
+    (controller: MapController) => {
+      mapController.current = controller;
+      // The page never asks for the permission; without it the map keeps its start camera.
+      void locationUtil._requestLocationPermission().then((granted) => {
+        if (!granted || !open.current) return;
+        client.setLocationOption(LOCATION_OPTIONS);
+        client.startLocation();
+      });
+    },
+    [client],
+  );
+
+  const onCameraMoveEnd = useCallback(
+    (position: CameraPosition) => {
+      centre.current = { longitude: position.target.longitude, latitude: position.target.latitude };
+      loadData();
+    },
+    [loadData],
+  );
+
+  const chooseChip = (chip: WorkerTypeChip) => {
+    setPendingId(chip.id);
+    setPendingName(chip.name);
+    // At once, not on "确定": the next camera rest already asks for this type.
+    typeCondition.current = chip.id;
+  };
+
+  const reset = () => {
+    setPendingId('');
+    setPendingName(TYPE_PLACEHOLDER);
+    setBarLabel(TYPE_PLACEHOLDER);
+    typeCondition.current = NO_TYPE;
+  };
+
+  const confirm = () => {
+    setPanelOpen(false);
+    setBarLabel(pendingName);
+    loadData();
+  };
+
+  return (
+    <View style={styles.page}>
+      <KXCommentWidget.KXAppBar title="海量工人" />
+      <View style={styles.area}>
+        <View style={styles.map}>
+          <AMapView
+            apiKeys={ConstConfig.amapApiKeys}
+            privacyStatement={PRIVACY}
+            initialCameraPosition={START_CAMERA}
+            mapType="normal"
+            markers={markers}
+            onMapCreated={onMapCreated}
+            onCameraMoveEnd={onCameraMoveEnd}
+          />
+        </View>
+        <Pressable accessibilityRole="button" style={styles.typeBar} onPress={() => setPanelOpen((o) => !o)}>
+          <Text style={styles.barLabel}>{barLabel}</Text>
+          <ArrowDownIcon size={14} color={KXCommentWidget.SixColor} />
+        </Pressable>
+        {panelOpen ? (
+          <View style={styles.panel}>
+            <View style={styles.chips}>
+              {workerTypes.map((chip, i) => {
+                const chosen = chip.id === pendingId;
+                return (
+                  <Pressable
+                    key={i}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
+                    onPress={() => chooseChip(chip)}
+                  >
+                    <Text style={chosen ? styles.chipTextChosen : styles.chipText}>{chip.name}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={styles.panelButtons}>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.panelButton, styles.resetButton, { width: ScreenWidth / 2 }]}
+                onPress={reset}
+              >
+                <Text style={styles.resetText}>重置</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.panelButton, styles.confirmButton, { width: ScreenWidth / 2 }]}
+                onPress={confirm}
+              >
+                <Text style={styles.confirmText}>确定</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.bottom, { height: 65 + bottomBarHeight }]}>
+        <WideButton
+          title="发布需求"
+          width={ScreenWidth - 20}
+          onPress={() => pushNamed('WorkerPostNeedPage')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  area: { flex: 1 },
+  map: { position: 'absolute', top: BAR_HEIGHT, left: 0, right: 0, bottom: 0 },
+  typeBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAR_HEIGHT,
+    backgroundColor: white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    gap: 4,
+  },
+  barLabel: { fontSize: 15, color: KXCommentWidget.ThreeColor },
+  panel: {
+    position: 'absolute',
+    top: BAR_HEIGHT,
+    left: 0,
+    right: 0,
+    backgroundColor: white,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 15, paddingTop: 10 },
+  chip: { paddingHorizontal: 10, paddingVertical: 7, borderWidth: 1, borderRadius: 4 },
+  chipChosen: {
+    backgroundColor: KXCommentWidget.btnStyleWrapColor,
+    borderColor: KXCommentWidget.AllSystemUseColor,
+  },
+  chipPlain: { backgroundColor: KXCommentWidget.FEightColor, borderColor: KXCommentWidget.FEightColor },
+  chipTextChosen: { fontSize: 16, color: KXCommentWidget.AllSystemUseColor },
+  chipText: { fontSize: 16, color: KXCommentWidget.SixColor },
+  panelButtons: { flexDirection: 'row', marginTop: 10 },
+  panelButton: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  resetButton: { backgroundColor: KXCommentWidget.FFiveColor, borderBottomLeftRadius: 15 },
+  confirmButton: { backgroundColor: KXCommentWidget.AllSystemUseColor, borderBottomRightRadius: 15 },
+  resetText: { fontSize: 16, color: KXCommentWidget.SixColor },
+  confirmText: { fontSize: 16, color: white },
+  bottom: { backgroundColor: white, paddingTop: 10, paddingHorizontal: 10 },
+});
