@@ -1,5 +1,7 @@
 import { aftersaleRoutes } from './aftersale.mjs';
+import { checkoutRoutes } from './checkout.mjs';
 import { devRoutes } from './dev.mjs';
+import { geoRoutes } from './geo.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
 import { mallRoutes } from './mall.mjs';
@@ -74,3 +76,5 @@ addRoutes(mallRoutes);
 addRoutes(ordersRoutes);
 addRoutes(aftersaleRoutes);
 addRoutes(rentingRoutes);
+addRoutes(geoRoutes);
+addRoutes(checkoutRoutes);
