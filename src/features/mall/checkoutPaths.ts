@@ -8,4 +8,6 @@ export const CheckoutPaths = {
   /** Followed by the channel: "1" Alipay, "2" WeChat Pay. */
   pay: (channel: string) => `shop/mall/order/pay/${channel}`,
   nearbyStores: 'shop/sku/getNearbyStores',
+  /** The region tree of the store choice; loaded by the background request. */
+  cityTree: 'decoration/index/city',
 } as const;

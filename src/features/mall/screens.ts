@@ -1,4 +1,5 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { ShopNearStorePage } from './ShopNearStorePage';
 import { SureGoodsOrderPage } from './SureGoodsOrderPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
@@ -12,4 +13,5 @@ export const routes = [
 
 export const pages: SubsystemScreens<typeof routes> = {
   SureGoodsOrderPage,
+  ShopNearStorePage,
 };
