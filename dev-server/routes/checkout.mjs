@@ -280,4 +280,11 @@ export const checkoutRoutes = [
     needsLogin: true,
     handle: (ctx) => ok(accountState(ctx, 'addresses', sampleAddresses)),
   },
+  {
+    // For browser tests: the account's goods orders as the submission keeps them.
+    method: 'GET',
+    path: 'dev/checkout/orders',
+    needsLogin: true,
+    handle: (ctx) => ok(ordersOf(ctx)),
+  },
 ];
