@@ -68,3 +68,14 @@ export function argsOf(name: string): Record<string, unknown> {
 
 /** Whether the overlay still shows a spinner. */
 export const spinning = (): boolean => EasyLoading.current().kind === 'loading';
+
+/** WeChat Pay's fields as a pay answer's "data" decodes them. */
+export const WECHAT_PAY_FIELDS = {
+  appid: 'wx1',
+  partnerid: 'p1',
+  prepayid: 'pre1',
+  package: 'Sign=WXPay',
+  noncestr: 'n1',
+  timestamp: '1700000000',
+  sign: 's1',
+};

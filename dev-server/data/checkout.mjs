@@ -103,24 +103,10 @@ export const couponOff = (coupon, cents) => {
   return Math.min(Math.floor((cents * (100 - coupon.rate)) / 100), coupon.cap);
 };
 
-/** A coupon as the app sees it. */
-export const couponView = ({
-  id,
-  discountType,
-  reduceNum,
-  discounts,
-  name,
-  jointReduceNum,
-  effectiveEndTime,
-}) => ({
-  id,
-  discountType,
-  reduceNum,
-  discounts,
-  name,
-  jointReduceNum,
-  effectiveEndTime,
-});
+/** A coupon as the app sees it: without the amounts the server keeps to itself. */
+const HIDDEN = ['threshold', 'off', 'rate', 'cap'];
+export const couponView = (coupon) =>
+  Object.fromEntries(Object.entries(coupon).filter(([key]) => !HIDDEN.includes(key)));
 
 export const yuan = (cents) => (cents / 100).toFixed(2);
 
@@ -128,21 +114,22 @@ export const yuan = (cents) => (cents / 100).toFixed(2);
  * The addresses of an account, until the address book's own route serves them: a default one in
  * 杭州市西湖区 and one in 南京市鼓楼区.
  */
+const WEST_LAKE = {
+  id: 'addr-1',
+  contact: '陈晓',
+  phone: '13800000001',
+  provinceid: '浙江省',
+  cityid: '杭州市',
+  areaid: '西湖区',
+  address: '文三路 90 号 3 幢 501',
+  isDefault: '1',
+};
+
 export const sampleAddresses = () => [
+  { ...WEST_LAKE },
   {
-    id: 'addr-1',
-    contact: '陈晓',
-    phone: '13800000001',
-    provinceid: '浙江省',
-    cityid: '杭州市',
-    areaid: '西湖区',
-    address: '文三路 90 号 3 幢 501',
-    isDefault: '1',
-  },
-  {
+    ...WEST_LAKE,
     id: 'addr-2',
-    contact: '陈晓',
-    phone: '13800000001',
     provinceid: '江苏省',
     cityid: '南京市',
     areaid: '鼓楼区',

@@ -262,7 +262,12 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: 14, color: KXCommentWidget.ThreeColor },
   couponName: { flex: 1, marginLeft: 10, textAlign: 'right', fontSize: 14, color: KXCommentWidget.RedColor },
   couponArrow: { marginLeft: 4, fontSize: 14, color: KXCommentWidget.NineColor },
-  moneyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  moneyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
   money: { fontSize: 14, color: KXCommentWidget.RedColor },
   bottomBar: {
     flexDirection: 'row',

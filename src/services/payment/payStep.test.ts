@@ -2,20 +2,11 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { alipaySteering } from '../alipay';
 import { wechatSteering } from '../wechat';
 import { payMapOf, payWithAnswer } from './payStep';
+import { WECHAT_PAY_FIELDS } from '../../../test/checkoutKit';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
-};
+const flush = () => new Promise((r) => setTimeout(r, 10));
 
-const WECHAT_FIELDS = {
-  appid: 'wx1',
-  partnerid: 'p1',
-  prepayid: 'pre1',
-  package: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: '1700000000',
-  sign: 's1',
-};
+const WECHAT_FIELDS = WECHAT_PAY_FIELDS;
 
 describe('the pay answer as a payment map', () => {
   it.each([

@@ -7,7 +7,14 @@ import { KXRequst } from '../../../request/apiRequest';
 import { RequestDataModel } from '../../../request/types';
 import { alipaySteering } from '../../../services/alipay';
 import { wechatSteering } from '../../../services/wechat';
-import { ADDRESS, confirmData, fakeGeocoder, item, spinning } from '../../../../test/checkoutKit';
+import {
+  ADDRESS,
+  confirmData,
+  fakeGeocoder,
+  item,
+  spinning,
+  WECHAT_PAY_FIELDS,
+} from '../../../../test/checkoutKit';
 import {
   failed,
   fakeServer,
@@ -28,15 +35,7 @@ beforeEach(() => {
 
 const CONFIRM = 'shop/mall/order/confirm';
 const SUBMIT = 'shop/mall/order/submit';
-const WECHAT_DATA = JSON.stringify({
-  appid: 'wx1',
-  partnerid: 'p1',
-  prepayid: 'pre1',
-  package: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: '1700000000',
-  sign: 's1',
-});
+const WECHAT_DATA = JSON.stringify(WECHAT_PAY_FIELDS);
 
 const replies = (more: Parameters<typeof fakeServer>[0] = {}) =>
   fakeServer({
@@ -188,6 +187,12 @@ describe('the submission body', () => {
 });
 
 describe('paying the submitted orders', () => {
+  // No payment here succeeds: a success's delayed report would reach the tests after this one.
+  beforeEach(() => {
+    wechatSteering.nextPayOutcome('cancel');
+    alipaySteering.nextPayOutcome('cancel');
+  });
+
   it.each([
     ['支付宝支付', 'shop/mall/order/pay/1'],
     ['微信支付', 'shop/mall/order/pay/2'],
@@ -220,7 +225,6 @@ describe('paying the submitted orders', () => {
     const server = replies();
     await open();
     await press('提交订单');
-    wechatSteering.nextPayOutcome('cancel');
     await press('微信支付');
     await settle();
     expect(stackNames()).toEqual(['tabs', 'SureGoodsOrderPage', '__dialog']);
@@ -228,6 +232,7 @@ describe('paying the submitted orders', () => {
     if (change) await type('选填，请先和商家协商一致', '放门口');
     await press('提交订单');
     expect(sent(server, SUBMIT)).toHaveLength(submissions);
+    wechatSteering.nextPayOutcome('cancel');
     await press('微信支付');
     await settle();
     expect(sent(server, 'shop/mall/order/pay/2')).toEqual([
@@ -250,13 +255,13 @@ describe('paying the submitted orders', () => {
     await press('提交订单');
     await press('支付宝支付');
     await press('支付宝支付');
-    alipaySteering.nextPayOutcome('cancel');
     await act(async () =>
       answer(Object.assign(new RequestDataModel(), { sus: true, res: { status: 0, data: 'order=1' } })),
     );
     await settle();
     expect(fetch.mock.calls.filter(([, path]) => path === 'shop/mall/order/pay/1')).toHaveLength(1);
     // An ending that never calls back does not leave the sheet dead.
+    alipaySteering.nextPayOutcome('cancel');
     await press('支付宝支付');
     expect(fetch.mock.calls.filter(([, path]) => path === 'shop/mall/order/pay/1')).toHaveLength(2);
   });
