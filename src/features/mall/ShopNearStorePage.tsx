@@ -41,7 +41,7 @@ const PAGE_SIZE = 10;
 const LEVELS: readonly Level[] = [1, 2, 3];
 
 /** The region tree, off the UI loop; a refusal shows its message, and either failure the failed view. */
-async function loadTree(): Promise<Region[] | undefined> {
+async function _loadIsolate(): Promise<Region[] | undefined> {
   EasyLoading.show('获取中');
   const para = await apiRequestCompute.KXGetisolateRequstPara(CheckoutPaths.cityTree, {}, RequestType.post);
   const model = await apiRequestCompute.KXisolateRequstloadData(...para);
@@ -80,47 +80,49 @@ async function navigateTo(store: Store): Promise<void> {
 /** "查看附近门店": the stores of a picked province, city or district, or of the address passed in. */
 export const ShopNearStorePage = memo(function ShopNearStorePage(props: PageProps<ShopNearStoreArgs>) {
   const [address] = useState(() => argMap(argMap(props.arguments).addressDic));
-  const tree = usePageLoad(loadTree);
+  const tree = usePageLoad(_loadIsolate);
   const [picks, setPicks] = useState<RegionPicks>(UNPICKED);
   const [level, setLevel] = useState<Level | 0>(0);
   // The codes the next store request sends; the address's codes stay off the labels.
   const codes = useRef<[string, string, string]>(['', '', '']);
   const userPicked = useRef(false);
 
-  const stores = usePagedList(
-    pageLoader({
-      path: CheckoutPaths.nearbyStores,
-      type: RequestType.post,
-      params: (page) => ({
-        provinceCode: codes.current[0],
-        cityCode: codes.current[1],
-        adCode: codes.current[2],
-        longitude: '',
-        latitude: '',
-        pageNumber: page,
-        pageSize: PAGE_SIZE,
-      }),
-      items: readStores,
+  // `_loadData`: one page of stores for the codes of the moment; a pick overtakes a page in flight.
+  const _loadData = pageLoader({
+    path: CheckoutPaths.nearbyStores,
+    type: RequestType.post,
+    params: (page) => ({
+      provinceCode: codes.current[0],
+      cityCode: codes.current[1],
+      adCode: codes.current[2],
+      longitude: '',
+      latitude: '',
+      pageNumber: page,
+      pageSize: PAGE_SIZE,
     }),
-    { auto: false },
-  );
+    items: readStores,
+  });
+  const stores = usePagedList(_loadData, { auto: false });
   const { refresh } = stores;
 
-  // `_getCodeAction`: three lookups at once; the stores load once, when the last completes all three.
+  // Three lookups at once; the stores load once, when the last completes all three codes.
   useEffect(() => {
     if (Object.keys(address).length === 0) return;
     let live = true;
-    const found: [string, string, string] = ['', '', ''];
-    addressPlaces(address).forEach((place, i) => {
-      void codeOf(place).then((code) => {
-        if (!live || userPicked.current) return;
-        found[i] = code;
-        if (found.every((c) => c !== '')) {
-          codes.current = [...found];
-          void refresh();
-        }
+    const _getCodeAction = () => {
+      const found: [string, string, string] = ['', '', ''];
+      addressPlaces(address).forEach((place, i) => {
+        void codeOf(place).then((code) => {
+          if (!live || userPicked.current) return;
+          found[i] = code;
+          if (found.every((c) => c !== '')) {
+            codes.current = [...found];
+            void refresh();
+          }
+        });
       });
-    });
+    };
+    _getCodeAction();
     return () => {
       live = false;
     };

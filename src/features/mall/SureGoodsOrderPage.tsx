@@ -46,14 +46,18 @@ export const SureGoodsOrderPage = memo(function SureGoodsOrderPage(props: PagePr
             onRefresh={order.reconfirm}
             child={
               <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-                <AddressRegion address={order.address} onChoose={order.chooseAddress} />
+                <AddressRegion address={order.address} onChoose={order._ClickAddressItemSelectAction} />
                 <GoodsRegion
                   confirm={confirm}
                   notes={notes}
                   onNote={(key, text) => setNotes((n) => ({ ...n, [key]: text }))}
                   onQuantity={order.changeQuantity}
                 />
-                <Pressable accessibilityRole="button" style={styles.couponRow} onPress={order.chooseCoupon}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.couponRow}
+                  onPress={order._loadAllCouponData}
+                >
                   <Text style={styles.rowLabel}>优惠券</Text>
                   <Text style={styles.couponName} numberOfLines={1}>
                     {confirm.discountName}

@@ -41,7 +41,8 @@ export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, 
     };
   }, []);
 
-  const pay = useCallback(
+  /** The pay data for the submitted orders on the chosen channel, then the payment. */
+  const _GoodPayAction = useCallback(
     async (label: string, orders: unknown[], sheet: () => DialogHandle | undefined) => {
       const channel = payChannelOf(label);
       const model = await requestWithOverlay(
@@ -62,13 +63,34 @@ export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, 
   const openPaySheet = useCallback(
     (orders: unknown[]) => {
       const sheet: DialogHandle = otherCommen.KXOwnPayAlters(
-        (label) => void paying.run(() => pay(label, orders, () => sheet)),
+        (label) => void paying.run(() => _GoodPayAction(label, orders, () => sheet)),
       );
     },
-    [pay, paying],
+    [_GoodPayAction, paying],
   );
 
-  const submit = useCallback(async () => {
+  /** The submission; a form already submitted and not yet paid reopens the sheet for its orders. */
+  const _postOrderActionWithNormal = useCallback(
+    async (body: Record<string, unknown>) => {
+      const form = JSON.stringify(body);
+      if (unpaid.current?.form === form) return openPaySheet(unpaid.current.orders);
+      const model = await requestWithOverlay(body, CheckoutPaths.submit, RequestType.post, {
+        text: '提交中',
+      });
+      if (!model || !open.current) return;
+      const orders: unknown = model.res?.data;
+      if (!Array.isArray(orders)) {
+        EasyLoading.showError(UNREADABLE);
+        return;
+      }
+      unpaid.current = { form, orders };
+      openPaySheet(orders);
+    },
+    [openPaySheet],
+  );
+
+  /** "提交订单": an address, then goods the district sells, then the submission. */
+  const _postOrderAction = useCallback(async () => {
     if (paid.current) return;
     const { address, confirm } = order;
     if (isEmptyAddress(address)) {
@@ -85,25 +107,10 @@ export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, 
       });
       return;
     }
-    const body = submissionBody({
-      address,
-      cart: order.cart,
-      suppliers,
-      couponChoice: order.couponChoice(),
-      notes,
-    });
-    const form = JSON.stringify(body);
-    if (unpaid.current?.form === form) return openPaySheet(unpaid.current.orders);
-    const model = await requestWithOverlay(body, CheckoutPaths.submit, RequestType.post, { text: '提交中' });
-    if (!model || !open.current) return;
-    const orders: unknown = model.res?.data;
-    if (!Array.isArray(orders)) {
-      EasyLoading.showError(UNREADABLE);
-      return;
-    }
-    unpaid.current = { form, orders };
-    openPaySheet(orders);
-  }, [order, notes, closeSelf, openPaySheet]);
+    await _postOrderActionWithNormal(
+      submissionBody({ address, cart: order.cart, suppliers, couponChoice: order.couponChoice(), notes }),
+    );
+  }, [order, notes, closeSelf, _postOrderActionWithNormal]);
 
-  return useCallback(() => void submitting.run(submit), [submitting, submit]);
+  return useCallback(() => void submitting.run(_postOrderAction), [submitting, _postOrderAction]);
 }

@@ -87,40 +87,12 @@ export function useSureOrder(rawArgs: unknown) {
     if (!loaded.current) setStatus('failed');
   }, []);
 
-  /** Steps 2 to 5; `addressList` false for a re-confirm, which never asks for the address list. */
-  const run = useCallback(
-    async (addressList: boolean): Promise<void> => {
-      const mine = ++latest.current;
-      const current = () => open.current && mine === latest.current;
-      if (addressList && districtName(addressNow.current) === '') {
-        const model = await requestWithOverlay({}, CheckoutPaths.addressList, RequestType.post, {
-          text: LOADING,
-        });
-        if (!current()) return;
-        if (!model) return failed();
-        const found = lastDefault(readAddresses(model.res?.data));
-        if (found) choose(found);
-      }
-      const place = districtPlace(addressNow.current);
-      let code = '-1';
-      if (place !== '') {
-        EasyLoading.show(LOADING);
-        try {
-          code = await AmapGetCode.GetDetailCodeWithPlace(place);
-        } catch {
-          // The geocoder has shown its own toast.
-          if (current()) failed();
-          return;
-        }
-        if (!current()) return;
-        if (noCode(code)) {
-          EasyLoading.dismiss();
-          return failed();
-        }
-      }
+  /** The confirm step: the goods, the district code and the coupon choice; only the newest answer counts. */
+  const _getSureOrderData = useCallback(
+    async (districtCode: string, current: () => boolean): Promise<void> => {
       const model = await requestWithOverlay(
         {
-          districtCode: code,
+          districtCode,
           clientDiscountId: couponChoice.current,
           confirmOrderSkuDtoList: lines.current.map((l) => ({ ...l })),
         },
@@ -140,19 +112,65 @@ export function useSureOrder(rawArgs: unknown) {
       setConfirm(data);
       setStatus('loaded');
     },
-    [choose, failed],
+    [failed],
   );
 
-  const reconfirm = useCallback(() => run(false), [run]);
+  /** The district step: "-1" without a district; no code ends the chain. */
+  const _getDetaildataWithCode = useCallback(
+    async (current: () => boolean): Promise<void> => {
+      const place = districtPlace(addressNow.current);
+      if (place === '') return _getSureOrderData('-1', current);
+      EasyLoading.show(LOADING);
+      let code: string;
+      try {
+        code = await AmapGetCode.GetDetailCodeWithPlace(place);
+      } catch {
+        // The geocoder has shown its own toast.
+        if (current()) failed();
+        return;
+      }
+      if (!current()) return;
+      if (noCode(code)) {
+        EasyLoading.dismiss();
+        return failed();
+      }
+      return _getSureOrderData(code, current);
+    },
+    [_getSureOrderData, failed],
+  );
+
+  /**
+   * Steps 2 to 5: the address list only while there is no district, then the district and confirm
+   * steps. `addressList` false for a re-confirm, which is those two steps alone.
+   */
+  const _loadData = useCallback(
+    async (addressList: boolean): Promise<void> => {
+      const mine = ++latest.current;
+      const current = () => open.current && mine === latest.current;
+      if (addressList && districtName(addressNow.current) === '') {
+        const model = await requestWithOverlay({}, CheckoutPaths.addressList, RequestType.post, {
+          text: LOADING,
+        });
+        if (!current()) return;
+        if (!model) return failed();
+        const found = lastDefault(readAddresses(model.res?.data));
+        if (found) choose(found);
+      }
+      return _getDetaildataWithCode(current);
+    },
+    [choose, failed, _getDetaildataWithCode],
+  );
+
+  const reconfirm = useCallback(() => _loadData(false), [_loadData]);
 
   useEffect(() => {
-    void run(true);
-  }, [run]);
+    void _loadData(true);
+  }, [_loadData]);
 
   const retry = useCallback(() => {
     setStatus('loading');
-    void run(true);
-  }, [run]);
+    void _loadData(true);
+  }, [_loadData]);
 
   const changeQuantity = useCallback(
     (skuId: unknown, num: number) => {
@@ -162,8 +180,8 @@ export function useSureOrder(rawArgs: unknown) {
     [reconfirm],
   );
 
-  /** `_ClickAddressItemSelectAction`: the address book hands back the chosen address. */
-  const chooseAddress = useCallback(() => {
+  /** The address book hands back the chosen address; leaving it without one changes nothing. */
+  const _ClickAddressItemSelectAction = useCallback(() => {
     pushNamed(ADDRESS_BOOK_ROUTE, {
       JudgeChangeAddress: 2,
       callBack: (picked: unknown) => {
@@ -175,22 +193,30 @@ export function useSureOrder(rawArgs: unknown) {
     });
   }, [choose, reconfirm]);
 
-  /** `_loadAllCouponData`, then `_loadNoUseAllCouponData`, then the picker; a choice reloads. */
-  const chooseCoupon = useCallback(async () => {
+  /** The unusable coupons, then the picker; a choice reloads from the address step. */
+  const _loadNoUseAllCouponData = useCallback(
+    async (body: { KXonlyValue: unknown[] }, usable: Coupon[]) => {
+      const unusable = await requestWithOverlay(body, CheckoutPaths.unusableCoupons, RequestType.post);
+      if (!unusable || !open.current) return;
+      otherCommen.KXSureOrderAllCouponSelectAlter(
+        (coupon) => {
+          couponChoice.current = coupon === undefined ? NO_COUPON : answerText(coupon.id);
+          if (open.current) void _loadData(true);
+        },
+        usable,
+        couponList(unusable.res),
+      );
+    },
+    [_loadData],
+  );
+
+  /** The coupons this order's sold goods can use; a failure opens no picker. */
+  const _loadAllCouponData = useCallback(async () => {
     const body = { KXonlyValue: couponGoods(confirm?.suppliers ?? []) };
     const usable = await requestWithOverlay(body, CheckoutPaths.usableCoupons, RequestType.post);
     if (!usable || !open.current) return;
-    const unusable = await requestWithOverlay(body, CheckoutPaths.unusableCoupons, RequestType.post);
-    if (!unusable || !open.current) return;
-    otherCommen.KXSureOrderAllCouponSelectAlter(
-      (coupon) => {
-        couponChoice.current = coupon === undefined ? NO_COUPON : answerText(coupon.id);
-        if (open.current) void run(true);
-      },
-      couponList(usable.res),
-      couponList(unusable.res),
-    );
-  }, [confirm, run]);
+    await _loadNoUseAllCouponData(body, couponList(usable.res));
+  }, [confirm, _loadNoUseAllCouponData]);
 
   /** After "移除上述产品": the lines left, or none. */
   const removeSkus = useCallback(
@@ -212,8 +238,8 @@ export function useSureOrder(rawArgs: unknown) {
     retry,
     reconfirm,
     changeQuantity,
-    chooseAddress,
-    chooseCoupon,
+    _ClickAddressItemSelectAction,
+    _loadAllCouponData,
     removeSkus,
   };
 }
