@@ -1,5 +1,6 @@
 // The nearby-store page's readers and region rules.
 import { answerText } from '../../../navigation/routeArgs';
+import { maps } from './answerMaps';
 
 export type Region = { cityName: string; adcode: string; children: Region[] };
 
@@ -26,11 +27,8 @@ export const UNPICKED: RegionPicks = {
 
 export const PANEL_TITLES: Record<Level, string> = { 1: '省/直辖市列表', 2: '城市列表', 3: '区域列表' };
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 const readRegions = (v: unknown, depth: number): Region[] =>
-  (Array.isArray(v) ? v.filter(isMap) : []).map((r) => ({
+  maps(v).map((r) => ({
     cityName: answerText(r.cityName),
     adcode: answerText(r.adcode),
     children: depth > 1 ? readRegions(r.sysCityVos, depth - 1) : [],
@@ -42,7 +40,7 @@ export const readTree = (data: unknown): Region[] | undefined =>
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const readStores = (res: any): Store[] =>
-  (Array.isArray(res?.data) ? (res.data as unknown[]) : []).filter(isMap).map((s) => ({
+  maps(res?.data).map((s) => ({
     storeName: answerText(s.storeName),
     storeAddress: answerText(s.storeAddress),
     distance: answerText(s.distance),

@@ -1,6 +1,7 @@
 // The order confirmation's readers and rules: what the confirm answer holds, what goes to the server
 // next, and what the page adds up itself.
 import { answerText } from '../../../navigation/routeArgs';
+import { isMap, maps } from './answerMaps';
 
 /** One line of the goods list the page confirms: the server's "num" and "skuId", kept as they came. */
 export type SkuLine = { num: unknown; skuId: unknown; [member: string]: unknown };
@@ -35,11 +36,6 @@ export type ConfirmData = {
 
 /** A delivery address as the address book keeps it; province, city and district hold names. */
 export type OrderAddress = Record<string, unknown>;
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const maps = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isMap) : []);
 
 /** A count as the page adds it up: whole numbers only, anything else counts 0. */
 export const wholeNumber = (v: unknown): number => {

@@ -10,6 +10,7 @@ import { otherCommen } from '../../../ui/otherCommen';
 import type { Coupon } from '../../../ui/sheets';
 import { ADDRESS_BOOK_ROUTE } from '../../../ui/sheets';
 import { CheckoutPaths } from '../checkoutPaths';
+import { maps } from './answerMaps';
 import {
   couponGoods,
   districtName,
@@ -43,10 +44,7 @@ const LOADING = '加载中';
 const noCode = (code: string) => code === FAILED_CODE || code === '';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const couponList = (res: any): Coupon[] =>
-  (Array.isArray(res?.data) ? (res.data as unknown[]) : []).filter(
-    (c): c is Coupon => typeof c === 'object' && c !== null && !Array.isArray(c),
-  );
+const couponList = (res: any): Coupon[] => maps(res?.data) as Coupon[];
 
 /**
  * The confirmation's state and its chain (address list, district code, confirm). Every change the user
