@@ -70,7 +70,9 @@ describe('checkout', () => {
       await text(page, '可用优惠券(2)').waitFor();
       await shot(page, 'coupons');
       await text(page, '不使用优惠券').click();
-      await text(page, '¥2999.00').waitFor();
+      // Without a coupon the amount to pay equals the goods' sum.
+      await text(page, '- ¥0.00').waitFor();
+      await text(page, '¥2999.00').nth(1).waitFor();
       await text(page, '优惠券').click();
       await button(page, '使用').last().click();
       await text(page, '新人立减20').waitFor();
