@@ -66,6 +66,7 @@ describe('start-up asks for the address list only while there is no district', (
       '李四',
     ],
     ['no address and no default', {}, [other], [LIST], undefined, '-1', '请选择收货地址'],
+    ['an address list that is no list', {}, { list: [ADDRESS] }, [LIST], undefined, '-1', '请选择收货地址'],
   ])('%s', async (_case, start, list, before, place, code, shown) => {
     const server = fakeServer({ [LIST]: ok(list), [CONFIRM]: ok(confirmData()) });
     const geocoder = fakeGeocoder({ 浙江省杭州市西湖区: '330106', 江苏省苏州市吴中区: '320506' });
@@ -123,6 +124,20 @@ describe('malformed confirm answers never crash the page', () => {
     fakeGeocoder();
     await open({ DefaultAddDic: ADDRESS });
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(spinning()).toBe(false);
+  });
+
+  it.each([
+    ['a map', { list: [] }],
+    ['null', null],
+    ['odd entries', [null, 'x', 3]],
+  ])('coupon lists answered as %s open an empty picker', async (_case, data) => {
+    fakeServer({ [CONFIRM]: ok(confirmData()), [USABLE]: ok(data), [UNUSABLE]: ok(data) });
+    fakeGeocoder();
+    await open({ DefaultAddDic: ADDRESS });
+    await press('满200减20');
+    expect(screen.getByText('可用优惠券(0)')).toBeOnTheScreen();
+    expect(screen.getByText('不可用优惠券(0)')).toBeOnTheScreen();
     expect(spinning()).toBe(false);
   });
 
