@@ -1,5 +1,6 @@
 // Our own drawings of the checkout pages' pictures, named after the pictures they stand for.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
@@ -7,7 +8,7 @@ import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 /** "images/Mall/shop_btn_default01.png": the orange pill behind "提交订单". */
 export function SubmitButtonPicture({ width = 94, height = 35 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 94 35" style={{ position: 'absolute' }}>
+    <Svg width={width} height={height} viewBox="0 0 94 35" style={StyleSheet.absoluteFill}>
       <Defs>
         <LinearGradient id="submit-pill" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={KXCommentWidget.BugGoodbgColor} />
