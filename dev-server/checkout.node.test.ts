@@ -43,6 +43,13 @@ describe('the confirm prices the goods for the district and the coupon', () => {
     ['no district, the best coupon', '-1', [table], '', ['1299.00', '0.00', '100.00', '1199.00', 301]],
     ['no coupon', '220103', [table], '0', ['1299.00', '0.00', '0.00', '1299.00', 0]],
     [
+      "a count as the buy jump's text",
+      '220103',
+      [{ num: '2', skuId: 'sku-1001' }],
+      '0',
+      ['2598.00', '0.00', '0.00', '2598.00', 0],
+    ],
+    [
       'a small order pays freight',
       '220103',
       [{ num: 1, skuId: 'sku-1002' }],
@@ -106,8 +113,8 @@ describe('the confirm prices the goods for the district and the coupon', () => {
     ['a coupon the goods do not reach', [{ num: 1, skuId: 'sku-1002' }], '304', '该优惠券不可用'],
     ['no goods', [], '', '请选择商品'],
     [
-      'a count as text',
-      [{ num: '1', skuId: 'sku-1001' }],
+      'a count that is no whole number',
+      [{ num: '1.5', skuId: 'sku-1001' }],
       '',
       '参数类型错误：confirmOrderSkuDtoList应为商品列表',
     ],

@@ -30,14 +30,17 @@ const id = {
   json: (v) => Number.isInteger(v) || (typeof v === 'string' && v !== ''),
   query: () => false,
 };
+// A count arrives as a number, or as the text the web pages' buy jump carries ("3"), as the server's
+// number binding takes both.
+const countOf = (num) => (typeof num === 'string' && /^\d+$/.test(num) ? Number(num) : num);
 const skuLine = {
   label: '商品',
   json: (v) =>
     v !== null &&
     typeof v === 'object' &&
     typeof v.skuId === 'string' &&
-    Number.isInteger(v.num) &&
-    v.num > 0,
+    Number.isInteger(countOf(v.num)) &&
+    countOf(v.num) > 0,
 };
 
 const picture = (ctx, n) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/h5/photo-${n}.png`;
@@ -49,7 +52,7 @@ function bySupplier(lines) {
     const g = goodsOf(line.skuId);
     const key = g.supplier.supplierId;
     if (!groups.has(key)) groups.set(key, { supplier: g.supplier, lines: [] });
-    groups.get(key).lines.push({ goods: g, num: line.num });
+    groups.get(key).lines.push({ goods: g, num: countOf(line.num) });
   }
   return [...groups.values()];
 }
@@ -87,11 +90,7 @@ function pickCoupon(clientDiscountId, cents) {
 /** The goods of a coupon-list body: a bare list, or {"KXonlyValue": []} for none. */
 const couponGoods = (body) => (Array.isArray(body) ? body : []);
 const goodsCentsOf = (lines) =>
-  lines.reduce(
-    (s, l) =>
-      s + (typeof l?.skuId === 'string' && Number.isInteger(l.num) ? goodsOf(l.skuId).cents * l.num : 0),
-    0,
-  );
+  lines.reduce((s, l) => s + (skuLine.json(l) ? goodsOf(l.skuId).cents * countOf(l.num) : 0), 0);
 
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
