@@ -160,6 +160,7 @@ const NAMED = [
     [
       ['海口市', ['秀英区', '龙华区', '美兰区']],
       ['三亚市', ['海棠区', '吉阳区']],
+      ['三沙市', ['西沙区']],
     ],
   ],
   [
@@ -219,6 +220,8 @@ const NAMED = [
 ];
 
 const MUNICIPALITIES = 4;
+// In the tree but unknown to the geocoder, which then answers no entries (the app's "错误").
+export const GEOCODER_UNKNOWN = new Set(['三沙市', '西沙区']);
 // Syllables of the generated cities and districts: first characters with many different initials, so
 // the index shows most letters.
 const FIRST = '安北昌德恩丰广海金开兰明南平青瑞沙泰万仙永长宝成东福';
@@ -304,6 +307,7 @@ export function geocodeMatches(address) {
   const place = String(address ?? '').trim();
   if (place === '') return [];
   const found = [];
+  if ([...GEOCODER_UNKNOWN].some((name) => place.includes(name))) return [];
   for (const province of cityTree()) {
     const entry = (node, city, district) => ({
       formatted_address: `${province.cityName}${city && city !== province.cityName ? city : ''}${district ?? ''}`,
