@@ -82,15 +82,12 @@ describe('one purchase choice in the goods sheet', () => {
       await page.getByRole('button', { name: '增加' }).click();
 
       await page.getByText('立即购买', { exact: true }).click();
-      await page.getByText('SureGoodsOrderPage', { exact: true }).waitFor();
-      const args = JSON.parse(await page.getByText('confirmOrderSkuDtoList', { exact: false }).innerText());
-      assert.deepEqual(args, {
-        cart: '0',
-        confirmOrderSkuDtoList: [{ num: 2, skuId: 'sofa-12' }],
-        DefaultAddDic: { id: 'sample-address', receiver: '张三', detailAddress: '幸福路 8 号' },
-      });
+      // The order confirmation asks the stand-in for the chosen sku and count.
+      await page.getByText('确认订单', { exact: true }).waitFor();
+      await page.getByText('共2件', { exact: true }).waitFor();
+      await page.getByText('布艺沙发 灰色,双人,棉', { exact: true }).last().waitFor();
       await goBack(page);
-      await page.getByText('SureGoodsOrderPage', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByText('确认订单', { exact: true }).waitFor({ state: 'detached' });
 
       await page.getByText('选择', { exact: true }).waitFor();
       assert.ok(await isChosen(page, '灰色'));

@@ -72,8 +72,9 @@ describe('the in-app web page and its script bridge', () => {
       await goBack(page);
 
       await frame.locator('#jump-order').click();
-      await page.getByText('SureGoodsOrderPage').waitFor();
-      await page.getByText(/"skuId":"sku-2"/).waitFor();
+      // The order confirmation of the jump's sku and count.
+      await page.getByText('确认订单', { exact: true }).waitFor();
+      await page.getByText('共3件', { exact: true }).waitFor();
       await goBack(page);
 
       await frame.locator('#toast').click();

@@ -1,4 +1,5 @@
 import { aftersaleRoutes } from './aftersale.mjs';
+import { checkoutRoutes } from './checkout.mjs';
 import { devRoutes } from './dev.mjs';
 import { geoRoutes } from './geo.mjs';
 import { homeRoutes } from './home.mjs';
@@ -80,3 +81,5 @@ addRoutes(rentingRoutes);
 addRoutes(homeReadingRoutes);
 addRoutes(geoRoutes);
 addRoutes(workersRoutes);
+// Last: its stand-in address list gives way to the address book's own route.
+addRoutes(checkoutRoutes);

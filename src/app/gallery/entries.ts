@@ -1,5 +1,6 @@
 import { galleryEntries as home } from '../../features/home/gallery';
 import { galleryEntries as login } from '../../features/login/gallery';
+import { galleryEntries as checkout } from '../../features/mall/checkoutGallery';
 import { dialogEntries, type GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { galleryEntries as list } from '../../ui/list/gallery';
 import { galleryEntries as photo } from '../../ui/photo/gallery';
@@ -28,6 +29,7 @@ const entries: readonly GalleryEntry[] = [
   ...widgets,
   ...home,
   ...workers,
+  ...checkout,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;

@@ -1,0 +1,289 @@
+import { randomBytes } from 'node:crypto';
+
+import {
+  COUPONS,
+  couponOff,
+  couponView,
+  FREE_FREIGHT_CENTS,
+  freightCents,
+  goodsOf,
+  sampleAddresses,
+  STORES,
+  yuan,
+} from '../data/checkout.mjs';
+import { goodsOrders } from '../data/orders.mjs';
+import { sampleCart } from '../data/shell.mjs';
+import { fail, ok } from '../envelope.mjs';
+import { accountState, serverState } from './state.mjs';
+import { T } from './types.mjs';
+
+// The order confirmation (confirm, its coupon lists, submission, payment) and the nearby stores. The
+// confirm prices every line from the catalogue for the district asked and never trusts the app's money.
+
+const ordersOf = (ctx) => accountState(ctx, 'goodsOrders', goodsOrders);
+// The cart route's own key and factory, so an order from the cart takes its lines away.
+const cartOf = (ctx) => accountState(ctx, 'cart', sampleCart);
+
+// Ids arrive as the server handed them out: a text or a number.
+const id = {
+  label: '编号',
+  json: (v) => Number.isInteger(v) || (typeof v === 'string' && v !== ''),
+  query: () => false,
+};
+// A count arrives as a number, or as the text the web pages' buy jump carries ("3"), as the server's
+// number binding takes both.
+const countOf = (num) => (typeof num === 'string' && /^\d+$/.test(num) ? Number(num) : num);
+const skuLine = {
+  label: '商品',
+  json: (v) =>
+    v !== null &&
+    typeof v === 'object' &&
+    typeof v.skuId === 'string' &&
+    Number.isInteger(countOf(v.num)) &&
+    countOf(v.num) > 0,
+};
+
+const picture = (ctx, n) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/h5/photo-${n}.png`;
+
+/** The lines grouped by supplier, in first-seen order; a sku asked twice stays two lines. */
+function bySupplier(lines) {
+  const groups = new Map();
+  for (const line of lines) {
+    const g = goodsOf(line.skuId);
+    const key = g.supplier.supplierId;
+    if (!groups.has(key)) groups.set(key, { supplier: g.supplier, lines: [] });
+    groups.get(key).lines.push({ goods: g, num: countOf(line.num) });
+  }
+  return [...groups.values()];
+}
+
+const soldIn = (goods, districtCode) => !goods.notSoldIn.includes(districtCode);
+
+/** Money of an order for a district: sold goods only, freight per supplier under its free sum. */
+function price(lines, districtCode) {
+  const groups = bySupplier(lines);
+  let goodsCents = 0;
+  let freight = 0;
+  for (const g of groups) {
+    const cents = g.lines
+      .filter((l) => soldIn(l.goods, districtCode))
+      .reduce((s, l) => s + l.goods.cents * l.num, 0);
+    goodsCents += cents;
+    if (cents > 0 && cents < FREE_FREIGHT_CENTS) freight += freightCents(districtCode);
+  }
+  return { groups, goodsCents, freight };
+}
+
+const usable = (cents) => COUPONS.filter((c) => couponOff(c, cents) > 0);
+
+/** The coupon for a "clientDiscountId": "" the best one, "0" none; undefined for one that cannot apply. */
+function pickCoupon(clientDiscountId, cents) {
+  if (clientDiscountId === '0') return { coupon: null, name: '不使用优惠券' };
+  if (clientDiscountId === '') {
+    const best = usable(cents).sort((a, b) => couponOff(b, cents) - couponOff(a, cents))[0];
+    return { coupon: best ?? null, name: best?.name ?? '暂无可用优惠券' };
+  }
+  const coupon = usable(cents).find((c) => String(c.id) === clientDiscountId);
+  return coupon ? { coupon, name: coupon.name } : undefined;
+}
+
+/** The goods of a coupon-list body: a bare list, or {"KXonlyValue": []} for none. */
+const couponGoods = (body) => (Array.isArray(body) ? body : []);
+const goodsCentsOf = (lines) =>
+  lines.reduce((s, l) => s + (skuLine.json(l) ? goodsOf(l.skuId).cents * countOf(l.num) : 0), 0);
+
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+export const checkoutRoutes = [
+  {
+    method: 'POST',
+    path: 'shop/mall/order/confirm',
+    needsLogin: true,
+    params: { districtCode: T.text, clientDiscountId: T.text, confirmOrderSkuDtoList: T.list(skuLine) },
+    handle: (ctx) => {
+      const { districtCode, clientDiscountId, confirmOrderSkuDtoList: lines } = ctx.params;
+      if (lines.length === 0) return fail('请选择商品');
+      const { groups, goodsCents, freight } = price(lines, districtCode);
+      const chosen = pickCoupon(clientDiscountId, goodsCents);
+      if (!chosen) return fail('该优惠券不可用');
+      const off = chosen.coupon ? couponOff(chosen.coupon, goodsCents) : 0;
+      return ok({
+        clientDiscountId: chosen.coupon?.id ?? 0,
+        discountName: chosen.name,
+        confirmOrderSupplierVoList: groups.map((g) => ({
+          ...g.supplier,
+          buyerMessage: '',
+          confirmOrderSupplierSkuItemVoList: g.lines.map(({ goods, num }) => ({
+            skuId: goods.skuId,
+            num,
+            image: picture(ctx, goods.picture),
+            name: goods.name,
+            specs: goods.specs,
+            price: yuan(goods.cents),
+            salesArea: soldIn(goods, districtCode) ? 1 : 0,
+          })),
+        })),
+        totalMoney: yuan(goodsCents),
+        postFee: yuan(freight),
+        preMoney: yuan(off),
+        payMoney: yuan(goodsCents + freight - off),
+      });
+    },
+  },
+  ...['1', '2'].map((list) => ({
+    // 1: the coupons this order's goods can use; 2: the others.
+    method: 'POST',
+    path: `shop/discount/confirm/order/list/${list}`,
+    needsLogin: true,
+    handle: (ctx) => {
+      const cents = goodsCentsOf(couponGoods(ctx.params));
+      const fits = new Set(usable(cents));
+      return ok(COUPONS.filter((c) => fits.has(c) === (list === '1')).map(couponView));
+    },
+  })),
+  {
+    method: 'POST',
+    path: 'shop/mall/order/submit',
+    needsLogin: true,
+    params: {
+      addressId: id,
+      sourceType: T.text,
+      cart: T.text,
+      submitOrderSupplierDtoList: T.list(T.map),
+      clientDiscountId: T.optional(T.text),
+    },
+    handle: (ctx) => {
+      const { addressId, cart, submitOrderSupplierDtoList: suppliers, clientDiscountId = '' } = ctx.params;
+      const lines = suppliers.flatMap((s) =>
+        Array.isArray(s.submitOrderSupplierSkuDtoList) ? s.submitOrderSupplierSkuDtoList : [],
+      );
+      if (lines.length === 0 || !lines.every(skuLine.json)) return fail('请选择商品');
+      const { groups, goodsCents } = price(lines, '');
+      const chosen = pickCoupon(clientDiscountId, goodsCents);
+      if (!chosen) return fail('该优惠券不可用');
+      let off = chosen.coupon ? couponOff(chosen.coupon, goodsCents) : 0;
+      const counter = serverState(ctx, 'goodsOrderCounter', () => ({ next: 100001 }));
+      const orders = ordersOf(ctx);
+      const made = groups.map((g) => {
+        const cents = g.lines.reduce((s, l) => s + l.goods.cents * l.num, 0);
+        const postFee = cents < FREE_FREIGHT_CENTS ? freightCents('') : 0;
+        // The whole discount goes to the first supplier's order, as far as its goods reach.
+        const preMoney = Math.min(off, cents);
+        off -= preMoney;
+        const note = suppliers.find((s) => s.supplierId === g.supplier.supplierId)?.buyerMessage;
+        return {
+          orderId: `GO${counter.next++}`,
+          orderStatus: 1,
+          createTime: stamp(),
+          addressId,
+          ...g.supplier,
+          buyerMessage: typeof note === 'string' ? note : '',
+          discountId: chosen.coupon ? String(chosen.coupon.id) : '',
+          items: g.lines.map(({ goods, num }) => ({
+            skuId: goods.skuId,
+            name: goods.name,
+            specs: goods.specs,
+            image: picture(ctx, goods.picture),
+            price: yuan(goods.cents),
+            num,
+          })),
+          totalMoney: yuan(cents),
+          postFee: yuan(postFee),
+          preMoney: yuan(preMoney),
+          payMoney: yuan(cents + postFee - preMoney),
+        };
+      });
+      orders.push(...made);
+      if (cart === '1') {
+        const bought = new Set(lines.map((l) => l.skuId));
+        for (const list of Object.values(cartOf(ctx))) {
+          if (!Array.isArray(list)) continue;
+          for (let i = list.length - 1; i >= 0; i--) if (bought.has(list[i]?.skuId)) list.splice(i, 1);
+        }
+      }
+      return ok(
+        made.map((o) => o.orderId),
+        '提交成功',
+      );
+    },
+  },
+  {
+    // The body is the submission's list of order ids; a list that names no unpaid order is refused.
+    method: 'POST',
+    path: 'shop/mall/order/pay/:channel',
+    needsLogin: true,
+    handle: (ctx) => {
+      const { channel } = ctx.segments;
+      if (channel !== '1' && channel !== '2') return fail('不支持的支付方式');
+      const ids = Array.isArray(ctx.params) ? ctx.params.map(String) : [];
+      const orders = ordersOf(ctx).filter((o) => ids.includes(o.orderId) && o.orderStatus === 1);
+      if (ids.length === 0 || orders.length !== new Set(ids).size) return fail('订单不存在或已支付');
+      const cents = orders.reduce((s, o) => s + Math.round(Number(o.payMoney) * 100), 0);
+      const trade = `${ids.join('-')}-${randomBytes(4).toString('hex')}`;
+      if (channel === '1')
+        return ok(
+          `app_id=standin&method=alipay.trade.app.pay&out_trade_no=${trade}&total_amount=${yuan(cents)}&sign=standin`,
+        );
+      return ok(
+        JSON.stringify({
+          appid: 'wx-standin-app',
+          partnerid: '1900000109',
+          prepayid: `wx${trade}`,
+          package: 'Sign=WXPay',
+          noncestr: randomBytes(8).toString('hex'),
+          timestamp: String(Math.floor(Date.now() / 1000)),
+          sign: 'standin',
+        }),
+      );
+    },
+  },
+  {
+    // The most precise code given picks the stores: district, else city, else province; none, no stores.
+    method: 'POST',
+    path: 'shop/sku/getNearbyStores',
+    needsLogin: true,
+    params: {
+      provinceCode: T.text,
+      cityCode: T.text,
+      adCode: T.text,
+      longitude: T.text,
+      latitude: T.text,
+      pageNumber: T.integer,
+      pageSize: T.integer,
+    },
+    handle: ({ params }) => {
+      const [key, code] = params.adCode
+        ? ['adCode', params.adCode]
+        : params.cityCode
+          ? ['cityCode', params.cityCode]
+          : ['provinceCode', params.provinceCode];
+      const found = code ? STORES.filter((s) => s[key] === code) : [];
+      const size = Math.max(1, params.pageSize);
+      const page = found.slice(params.pageNumber * size, (params.pageNumber + 1) * size);
+      return ok(
+        page.map(({ storeName, storeAddress, distance, latitude, longitude }) => ({
+          storeName,
+          storeAddress,
+          distance,
+          latitude,
+          longitude,
+        })),
+      );
+    },
+  },
+  {
+    // Registered after the subsystems' modules: the address book's own route, once it serves this path,
+    // comes first and this one is never reached.
+    method: 'POST',
+    path: 'user/address/findByAll',
+    needsLogin: true,
+    handle: (ctx) => ok(accountState(ctx, 'addresses', sampleAddresses)),
+  },
+  {
+    // For browser tests: the account's goods orders as the submission keeps them.
+    method: 'GET',
+    path: 'dev/checkout/orders',
+    needsLogin: true,
+    handle: (ctx) => ok(ordersOf(ctx)),
+  },
+];

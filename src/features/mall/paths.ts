@@ -1,0 +1,1 @@
+export { CheckoutPaths } from './checkoutPaths';
