@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, renderStack, stackNames } from './shellTestHarness';
+import { setQuietHomeForTests } from '../src/app/tabbar/tabs';
 import { pushNamed } from '../src/navigation/navigatorKey';
 import type { RouteName } from '../src/navigation/routes';
 import { KXRequst, resetRequestStateForTests } from '../src/request/apiRequest';
@@ -62,8 +63,20 @@ function recordToasts(): void {
 
 export const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-/** The frame with these pages pushed on it, in order. */
+let realHome = false;
+afterEach(() => {
+  realHome = false;
+  setQuietHomeForTests(false);
+});
+
+/** The next `openPages` of this test keeps the real home page in the frame, with its start-up. */
+export const keepRealHome = (): void => {
+  realHome = true;
+};
+
+/** The frame (its home slot quiet unless `keepRealHome`) with these pages pushed on it, in order. */
 export async function openPages(...pages: [RouteName, unknown?][]): Promise<void> {
+  setQuietHomeForTests(!realHome);
   frameStarted = false;
   await renderStack('tabs');
   await settle();

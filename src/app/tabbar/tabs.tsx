@@ -21,9 +21,19 @@ const HOME_SLOT = 0;
 const MALL_SLOT = 1;
 const DECORATE_SLOT = 2;
 
+const realHome = <HomePage key="home" />;
+let homeSlot: React.ReactElement = realHome;
+
+/**
+ * For page tests: the home slot as a plain view, so the home page's own start-up (location, pop-ups, the
+ * version check) stays out of the page under test.
+ */
+export function setQuietHomeForTests(quiet: boolean): void {
+  homeSlot = quiet ? <View key="home" testID="quiet-home" /> : realHome;
+}
+
 /** Every slot's page is built when the frame is, and stays mounted (with its state) while hidden. */
-const slotPages: readonly React.ReactElement[] = [
-  <HomePage key="home" />,
+const otherSlotPages: readonly React.ReactElement[] = [
   <MallPage key="mall" />,
   <DecoratePage key="decorate" />,
   <ShoppingCartPage key="cart" arguments={CART_ARGS} />,
@@ -33,6 +43,8 @@ const slotPages: readonly React.ReactElement[] = [
 export const tabs = memo(() => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [currentIndex, setCurrentIndex] = useState(HOME_SLOT);
+
+  const [slotPages] = useState(() => [homeSlot, ...otherSlotPages]);
 
   useEffect(() => {
     Tabbar.appContext = navigation;
