@@ -1,4 +1,7 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { MineAddNewAddressPage } from './MineAddNewAddressPage';
+import { MineEditAddressPage } from './MineEditAddressPage';
+import { MineOrderChanegAddPage } from './MineOrderChanegAddPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -12,4 +15,8 @@ export const routes = [
   'MineEditAddressPage',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {};
+export const pages: SubsystemScreens<typeof routes> = {
+  MineOrderChanegAddPage,
+  MineAddNewAddressPage,
+  MineEditAddressPage,
+};
