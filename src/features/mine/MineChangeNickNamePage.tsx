@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     minHeight: 52,
   },
-  input: { flex: 1, fontSize: 16, color: black, paddingVertical: 12 },
-  counter: { fontSize: 13, color: KXCommentWidget.NineColor },
+  input: { flex: 1, fontSize: 16, color: black, paddingVertical: 12, outlineWidth: 0 },
+  counter: { marginLeft: 8, fontSize: 13, color: KXCommentWidget.NineColor },
   note: { marginTop: 10, marginHorizontal: 15, fontSize: 13, color: KXCommentWidget.NineColor },
 });

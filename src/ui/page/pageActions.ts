@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { useStackBack } from '../style/stackBack';
+
+/** Whether a route of the root stack still stands (a caller may have closed it already). */
+const stands = (key: string | undefined): boolean =>
+  key !== undefined &&
+  navigatorKey.isReady() &&
+  (navigatorKey.getRootState()?.routes.some((r) => r.key === key) ?? false);
 
 /** The pause between a success toast and the page closing itself. */
 export const CLOSE_DELAY_MS = 1000;
@@ -12,8 +20,11 @@ export const CLOSE_DELAY_MS = 1000;
  */
 export function useClosePage() {
   const { pop } = useStackBack();
+  const key = useContext(NavigationRouteContext)?.key;
   const popRef = useRef(pop);
-  popRef.current = pop;
+  popRef.current = () => {
+    if (stands(key)) pop();
+  };
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; then?: () => void }>(undefined);
 
   useEffect(

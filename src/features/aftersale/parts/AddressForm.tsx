@@ -44,6 +44,9 @@ export function useAddressForm() {
   return { values, change, pickRegion, current, replace: setValues };
 }
 
+// The browser's switch takes the colour of its thumb when on from a prop of its own.
+const WEB_THUMB = { activeThumbColor: white } as object;
+
 type FormProps = {
   values: AddressFormValues;
   change: (patch: Partial<AddressFormValues>) => void;
@@ -122,6 +125,7 @@ export function AddressForm({ values, change, pickRegion }: FormProps): React.JS
           onValueChange={(isDefault) => change({ isDefault })}
           trackColor={{ true: KXCommentWidget.AllSystemUseColor, false: KXCommentWidget.IconD1D1BgColor }}
           thumbColor={white}
+          {...WEB_THUMB}
         />
       </View>
     </View>
@@ -141,6 +145,6 @@ const styles = StyleSheet.create({
   lastRow: { borderBottomWidth: 0 },
   label: { width: 80, fontSize: 15, color: black },
   grow: { flex: 1 },
-  input: { flex: 1, fontSize: 15, color: black, paddingVertical: 12 },
+  input: { flex: 1, fontSize: 15, color: black, paddingVertical: 12, outlineWidth: 0 },
   arrow: { paddingLeft: 8, height: '100%', justifyContent: 'center' },
 });
