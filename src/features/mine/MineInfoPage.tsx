@@ -7,7 +7,6 @@ import type { PageProps } from '../../navigation/routes';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { KXUploadImage } from '../../services/qiniu';
 import { KXgetUserHeadImage, KXupdateUserHeadImage } from '../../store/shared_preference';
 import { ForwardIcon } from '../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -16,6 +15,7 @@ import { ImageUperType } from '../../ui/media/ImageUperType';
 import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
+import { uploadPicture } from '../../ui/photo/uploadPicture';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { MinePaths } from './paths';
@@ -33,11 +33,6 @@ const readUser = (res: unknown): User | undefined => {
   const user = data as Record<string, unknown>;
   return { nickname: answerText(user.nickname), phone: answerText(user.phone) };
 };
-
-const upload = (path: string, token: string) =>
-  new Promise<[boolean, Record<string, unknown>]>((resolve) => {
-    KXUploadImage(path, token, (ok, answer) => resolve([ok, answer])).catch(() => resolve([false, {}]));
-  });
 
 function Row(props: { title: string; children?: React.ReactNode; onPress?: () => void; label?: string }) {
   const content = (
@@ -85,7 +80,7 @@ export function MineInfoPage({ arguments: args }: PageProps<MineInfoArgs>) {
     const token = await requestWithOverlay({}, MinePaths.uploadToken, RequestType.post, { text: UPLOADING });
     if (!token) return;
     EasyLoading.show(UPLOADING);
-    const [uploaded, answer] = await upload(picture.path, answerText(token.res?.data));
+    const [uploaded, answer] = await uploadPicture(picture.path, answerText(token.res?.data));
     if (!uploaded) {
       EasyLoading.showError('上传失败');
       return;

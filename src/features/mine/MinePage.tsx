@@ -7,21 +7,14 @@ import type { RouteName } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { GStyle } from '../../ui/dialogs/GStyle';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
-import { ImageUperType } from '../../ui/media/ImageUperType';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { MinePaths } from './paths';
 import { GOODS_STATUSES, PROJECT_STATUSES, readMineCenter, type MineCenter } from './parts/mineCenter';
-import {
-  DefaultHeadIcon,
-  MessageIcon,
-  MineHeaderBackground,
-  MineStatusIcon,
-  SettingIcon,
-} from './parts/mineIcons';
+import { MineHeadImage } from './parts/MineHeadImage';
+import { MessageIcon, MineHeaderBackground, MineStatusIcon, SettingIcon } from './parts/mineIcons';
 
 const HEADER_HEIGHT = 214;
 
@@ -135,16 +128,7 @@ function CenterContent({
             onPress={profile}
             style={styles.head}
           >
-            {center.headImg === '' ? (
-              <DefaultHeadIcon size={50} />
-            ) : (
-              <CachedNetworkImageKX
-                url={center.headImg}
-                height={50}
-                width={50}
-                uperType={ImageUperType.none}
-              />
-            )}
+            <MineHeadImage url={center.headImg} size={50} />
           </Pressable>
           <View style={styles.userTexts}>
             <Text style={styles.nickname} numberOfLines={1}>
