@@ -49,7 +49,7 @@ describe('after-sale', () => {
     const { page, open } = await gallery(browser);
     await step('aftersale-apply', page, async () => {
       await open('申请退款 ApplyRefundPage (退货退款)');
-      await page.getByText('申请退款', { exact: true }).waitFor();
+      await page.getByRole('heading', { name: '申请退款' }).waitFor();
       await page.getByText('¥1999.00', { exact: true }).waitFor();
       await pick(page, '售后类型', '退货退款');
       await pick(page, '售后原因', '商品质量问题');
@@ -66,7 +66,7 @@ describe('after-sale', () => {
       await page.getByText('确定', { exact: true }).last().click();
       await page.getByText('申请已提交').waitFor();
       await callBackShown(page);
-      assert.equal(await page.getByText('申请退款', { exact: true }).count(), 0);
+      assert.equal(await page.getByRole('heading', { name: '申请退款' }).count(), 0);
     });
   });
 
@@ -96,7 +96,8 @@ describe('after-sale', () => {
       await page.getByText('点击上传物流信息', { exact: true }).waitFor({ state: 'detached' });
       await page.getByText('物流单号:ZTO987654321', { exact: true }).waitFor();
       await page.getByText('用户寄回物流', { exact: true }).waitFor();
-      await callBackShown(page);
+      // The page stays open over the gallery, which has taken the callBack.
+      await page.getByText('回调: callBack', { exact: true }).waitFor({ state: 'attached' });
       await shot(page, 'aftersale-return-sent');
     });
   });
@@ -119,7 +120,8 @@ describe('after-sale', () => {
       await page.getByText('平台拒绝申请', { exact: true }).waitFor();
       await shot(page, 'aftersale-refund-refused');
       await page.getByText('重新申请', { exact: true }).click();
-      await page.getByText('申请退款', { exact: true }).waitFor();
+      const applying = page.getByRole('heading', { name: '申请退款' });
+      await applying.waitFor();
       await page.getByText('售后原因', { exact: true }).waitFor();
       assert.equal(await page.getByText('售后类型', { exact: true }).count(), 0);
       await pick(page, '售后原因', '不想要了');
@@ -127,7 +129,7 @@ describe('after-sale', () => {
       await page.getByText('确认提交', { exact: true }).click();
       await page.getByText('确定', { exact: true }).last().click();
       await page.getByText('申请已提交').waitFor();
-      await page.getByText('申请退款', { exact: true }).waitFor({ state: 'detached' });
+      await applying.waitFor({ state: 'detached' });
       await page.getByText('平台拒绝申请', { exact: true }).waitFor();
     });
   });

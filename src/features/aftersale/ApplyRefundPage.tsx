@@ -14,6 +14,7 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { NineImageSelect, type Picture } from '../../ui/photo';
 import { uploadPicture } from '../../ui/photo/uploadPicture';
 import { black, white } from '../../ui/style/colors';
+import { noFocusRing } from '../../ui/style/noFocusRing';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { AftersalePaths, idList } from './paths';
 import type { AfterSaleGoods } from './parts/afterSaleRecord';
@@ -177,7 +178,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
                     <Text style={styles.maximum}>{`¥${shownMaximum}`}</Text>
                   </View>
                   <TextInput
-                    style={styles.amount}
+                    style={[styles.amount, noFocusRing]}
                     value={amount}
                     onChangeText={setAmount}
                     keyboardType="decimal-pad"
@@ -192,7 +193,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
                 退款说明: <Text style={styles.optional}>选填</Text>
               </Text>
               <TextInput
-                style={styles.note}
+                style={[styles.note, noFocusRing]}
                 value={note}
                 onChangeText={setNote}
                 maxLength={NOTE_MAX}
@@ -250,7 +251,6 @@ const styles = StyleSheet.create({
     color: black,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: KXCommentWidget.IconD1D1BgColor,
-    outlineWidth: 0,
   },
   note: {
     minHeight: 90,
@@ -262,7 +262,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 8,
     marginBottom: 12,
-    outlineWidth: 0,
   },
   submit: {
     height: 44,

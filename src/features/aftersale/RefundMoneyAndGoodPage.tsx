@@ -12,6 +12,7 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { CLOSE_DELAY_MS } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
+import { noFocusRing } from '../../ui/style/noFocusRing';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import type { Carrier } from './LogisticsCompanyPage';
 import { AftersalePaths } from './paths';
@@ -127,7 +128,7 @@ function ShipmentEntry(props: {
           <View style={styles.entryLine}>
             <Text style={styles.entryLabel}>物流单号:</Text>
             <TextInput
-              style={styles.number}
+              style={[styles.number, noFocusRing]}
               placeholder="请填写"
               placeholderTextColor={KXCommentWidget.NineColor}
               value={answerText(row.nu)}
@@ -314,7 +315,7 @@ const styles = StyleSheet.create({
   carrier: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
   entryValue: { fontSize: 14, color: black },
   placeholder: { fontSize: 14, color: KXCommentWidget.NineColor },
-  number: { flex: 1, paddingHorizontal: 8, fontSize: 14, color: black, borderWidth: 0, outlineWidth: 0 },
+  number: { flex: 1, paddingHorizontal: 8, fontSize: 14, color: black, borderWidth: 0 },
   upload: {
     marginTop: 16,
     height: 44,

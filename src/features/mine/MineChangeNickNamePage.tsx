@@ -10,6 +10,7 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useClosePage, useOneAtATime } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
+import { noFocusRing } from '../../ui/style/noFocusRing';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { MinePaths } from './paths';
 
@@ -55,7 +56,7 @@ export function MineChangeNickNamePage({ arguments: args }: PageProps<MineChange
         <View style={styles.form}>
           <View style={styles.field}>
             <TextInput
-              style={styles.input}
+              style={[styles.input, noFocusRing]}
               value={text}
               onChangeText={setText}
               placeholder="请输入您的昵称"
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     minHeight: 52,
   },
-  input: { flex: 1, fontSize: 16, color: black, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 16, color: black, paddingVertical: 12 },
   counter: { marginLeft: 8, fontSize: 13, color: KXCommentWidget.NineColor },
   note: { marginTop: 10, marginHorizontal: 15, fontSize: 13, color: KXCommentWidget.NineColor },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-nati
 import { ForwardIcon } from '../../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { black, white } from '../../../ui/style/colors';
+import { noFocusRing } from '../../../ui/style/noFocusRing';
 import { EMPTY_ADDRESS_FORM, formRegionLine, PHONE_LENGTH, type AddressFormValues } from './addressForm';
 import { showRegionPicker } from './RegionPicker';
 import { loadRegionTree, type RegionPickerData } from './regionTree';
@@ -64,7 +65,7 @@ function Field(props: {
     <View style={styles.row}>
       <Text style={styles.label}>{props.label}</Text>
       <TextInput
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
         placeholder={props.hint}
         placeholderTextColor={KXCommentWidget.NineColor}
         value={props.value}
@@ -95,7 +96,7 @@ export function AddressForm({ values, change, pickRegion }: FormProps): React.JS
       <View style={styles.row}>
         <Text style={styles.label}>所属地区</Text>
         <TextInput
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           placeholder="请选择所在区域"
           placeholderTextColor={KXCommentWidget.NineColor}
           value={formRegionLine(values)}
@@ -145,6 +146,6 @@ const styles = StyleSheet.create({
   lastRow: { borderBottomWidth: 0 },
   label: { width: 80, fontSize: 15, color: black },
   grow: { flex: 1 },
-  input: { flex: 1, fontSize: 15, color: black, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 15, color: black, paddingVertical: 12 },
   arrow: { paddingLeft: 8, height: '100%', justifyContent: 'center' },
 });

@@ -189,7 +189,7 @@ export const afterSaleStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   marker: { width: 10, height: 10, borderRadius: 5, borderWidth: 1 },
-  markers: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '10%' },
+  markers: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '11.5%' },
   connector: { flex: 1, marginHorizontal: 4 },
   labels: { flexDirection: 'row', marginTop: 8 },
   label: { flex: 1, textAlign: 'center', fontSize: 13, color: black },
