@@ -3,30 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, step } from './harness.mjs';
-
-const shots = path.resolve('e2e-artifacts', 'screens');
-/** A phone-sized picture of the page as it stands, kept for a look. */
-async function shot(page, name) {
-  fs.mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-}
+import { goBack, launch, openApp, openGallery as gallery, screenshot as shot, step } from './harness.mjs';
 
 const PROOF = fs.readFileSync(path.resolve('dev-server/public/photo-2.png'));
-
-/** The gallery of a fresh account, and a way to open one of its entries by its exact title. */
-async function gallery(browser) {
-  const opened = await openApp(browser, {
-    prefs: { PrivacyAgreementAlter: '1' },
-    account: 'fresh',
-    query: '?gallery',
-  });
-  const { page } = opened;
-  await page.getByText('回调:', { exact: false }).first().waitFor();
-  const open = (title) => page.getByText(title, { exact: true }).click();
-  return { ...opened, open };
-}
 
 const callBackShown = (page) => page.getByText('回调: callBack', { exact: true }).waitFor();
 

@@ -103,3 +103,22 @@ export async function step(name, page, fn) {
 export async function goBack(page) {
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
 }
+
+/** Keeps a phone-sized picture of the page as it stands under e2e-artifacts/screens, for a look. */
+export async function screenshot(page, name) {
+  const dir = path.join(artifacts, 'screens');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** The test build's gallery on a fresh account, and a way to open one of its entries by its exact title. */
+export async function openGallery(browser) {
+  const opened = await openApp(browser, {
+    prefs: { PrivacyAgreementAlter: '1' },
+    account: 'fresh',
+    query: '?gallery',
+  });
+  await opened.page.getByText('回调:', { exact: false }).first().waitFor();
+  return { ...opened, open: (title) => opened.page.getByText(title, { exact: true }).click() };
+}

@@ -3,15 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, step } from './harness.mjs';
-
-const shots = path.resolve('e2e-artifacts', 'screens');
-/** A phone-sized picture of the page as it stands, kept for a look. */
-async function shot(page, name) {
-  fs.mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-}
+import { goBack, launch, openApp, screenshot as shot, step } from './harness.mjs';
 
 const HEAD_PICTURE = fs.readFileSync(path.resolve('dev-server/public/photo-1.png'));
 

@@ -13,7 +13,6 @@ import { otherCommen } from '../../ui/otherCommen';
 import { CLOSE_DELAY_MS } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
-import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import type { Carrier } from './LogisticsCompanyPage';
 import { AftersalePaths } from './paths';
 import { field, pageStatus, typeText, type AfterSaleRecord, type Shipment } from './parts/afterSaleRecord';
@@ -22,6 +21,7 @@ import {
   afterSaleStyles,
   BottomButtons,
   DataLine,
+  DetailWithoutRecord,
   NoteBlock,
   OpinionBlock,
   OutlinedButton,
@@ -218,18 +218,13 @@ export function RefundMoneyAndGoodPage({ arguments: args }: PageProps<RefundMone
       });
     });
 
-  if (detail.status === 'failed')
+  if (detail.status === 'failed' || !detail.data)
     return (
-      <View style={afterSaleStyles.page}>
-        <KXCommentWidget.KXAppBar title="售后" />
-        {apiRequestFailPage(() => void detail.reload(), true)}
-      </View>
-    );
-  if (!detail.data)
-    return (
-      <View style={afterSaleStyles.page}>
-        <KXCommentWidget.KXAppBar title="售后" />
-      </View>
+      <DetailWithoutRecord
+        title="售后"
+        failed={detail.status === 'failed'}
+        onRetry={() => void detail.reload()}
+      />
     );
 
   const { record, goods, shipments } = detail.data;

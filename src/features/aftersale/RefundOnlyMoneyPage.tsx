@@ -7,7 +7,6 @@ import type { PageProps } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { black, white } from '../../ui/style/colors';
-import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import {
   field,
   formatCountdown,
@@ -22,6 +21,7 @@ import {
   afterSaleStyles,
   BottomButtons,
   DataLine,
+  DetailWithoutRecord,
   NoteBlock,
   OpinionBlock,
   ProgressSteps,
@@ -76,18 +76,13 @@ export function RefundOnlyMoneyPage({ arguments: args }: PageProps<RefundOnlyMon
   const { detail } = page;
   const left = useCountdown(detail.data?.deadline);
 
-  if (detail.status === 'failed')
+  if (detail.status === 'failed' || !detail.data)
     return (
-      <View style={afterSaleStyles.page}>
-        <KXCommentWidget.KXAppBar title="退款详情" />
-        {apiRequestFailPage(() => void detail.reload(), true)}
-      </View>
-    );
-  if (!detail.data)
-    return (
-      <View style={afterSaleStyles.page}>
-        <KXCommentWidget.KXAppBar title="退款详情" />
-      </View>
+      <DetailWithoutRecord
+        title="退款详情"
+        failed={detail.status === 'failed'}
+        onRetry={() => void detail.reload()}
+      />
     );
 
   const { record, goods } = detail.data;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import {
@@ -14,6 +14,7 @@ import {
   toast,
   type,
   type Reply,
+  waitForClose,
 } from '../../../test/pageKit';
 
 beforeEach(resetLoginTestState);
@@ -30,8 +31,6 @@ const home = {
 };
 const office = { ...home, id: 'a-2', contact: '周远', phone: '1380000002', isDefault: 0, address: '白桦街' };
 const third = { ...home, id: 'a-3', contact: '陈一舟', phone: '138000000033', isDefault: undefined };
-
-const waitClose = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
 
 describe('the address book rows', () => {
   it('masks only 11-character phones and marks only the text "1" as default', async () => {
@@ -129,7 +128,7 @@ describe('the add page', () => {
       ['alias', ''],
     ]);
     expect(stackNames()).toEqual(['tabs', 'MineOrderChanegAddPage', 'MineAddNewAddressPage']);
-    await waitClose();
+    await waitForClose();
     expect(stackNames()).toEqual(['tabs', 'MineOrderChanegAddPage']);
     expect(server.paths()).toEqual([
       'user/address/findByAll',
@@ -191,7 +190,7 @@ describe('the add page', () => {
     await fillForm();
     await press('保存');
     expect(toast()).toBe('error: 地址过多');
-    await waitClose();
+    await waitForClose();
     expect(stackNames()).toEqual(['tabs', 'MineAddNewAddressPage']);
     expect(screen.getByDisplayValue('王小明')).toBeTruthy();
   });
@@ -238,7 +237,7 @@ describe('the edit page', () => {
     ]);
     expect(toast()).toBe('success: 删除成功');
     expect(callBack).not.toHaveBeenCalled();
-    await waitClose();
+    await waitForClose();
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['tabs']);
   });
@@ -274,7 +273,7 @@ describe('the edit page', () => {
     await pressLabel('返回');
     expect(stackNames()).toEqual(['tabs']);
     expect(callBack).toHaveBeenCalledTimes(1);
-    await waitClose();
+    await waitForClose();
     expect(stackNames()).toEqual(['tabs']);
   });
 });

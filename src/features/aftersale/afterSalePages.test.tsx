@@ -18,6 +18,7 @@ import {
   toast,
   type,
   type Reply,
+  waitForClose,
 } from '../../../test/pageKit';
 import { fakePermission, pictures, routeArguments } from '../../../test/photoKit';
 
@@ -25,8 +26,6 @@ beforeEach(() => {
   resetLoginTestState();
   photoDevices.reset();
 });
-
-const waitClose = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
 
 const goodsRow = {
   id: 'oi-1',
@@ -84,7 +83,7 @@ describe('the application', () => {
     ]);
     expect(server.paths()).not.toContain('qiniuyun/token/get');
     expect(toast()).toBe('success: 申请已提交');
-    await waitClose();
+    await waitForClose();
     expect(stackNames()).toEqual(['tabs']);
     expect(callBack).toHaveBeenCalledTimes(1);
   });
@@ -303,7 +302,7 @@ describe('the callBack orders', () => {
     await action();
     expect(toast()).toBe('success: 成功了');
     expect(server.paths().filter((p) => p === `shop/mall/mallAfterSale/${path}`)).toHaveLength(1);
-    await waitClose();
+    await waitForClose();
     expect(stillOpen).toEqual([openAtCallBack]);
     expect(stackNames()).toEqual(['tabs']);
   });
@@ -312,7 +311,7 @@ describe('the callBack orders', () => {
     fakeServer({ [DETAIL('AS1')]: ok(record()), 'shop/mall/mallAfterSale/recall/AS1': ok(null, '撤销成功') });
     await openPages(detail('RefondMoneyAndGoodPage'));
     await press('撤销申请');
-    await waitClose();
+    await waitForClose();
     expect(stackNames()).toEqual(['tabs']);
   });
 });
@@ -372,7 +371,7 @@ describe('the return shipments on the page', () => {
         ],
       },
     ]);
-    await waitClose();
+    await waitForClose();
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['tabs', 'RefondMoneyAndGoodPage']);
     // Past status 2 the entry section goes.
@@ -438,7 +437,7 @@ describe('the refund-only countdown', () => {
     expect(screen.getByText('是否确定撤销申请?')).toBeTruthy();
     await press('确定');
     expect(server.paths().filter((p) => p.includes('recall'))).toHaveLength(1);
-    await waitClose();
+    await waitForClose();
     expect(stackNames()).toEqual(['tabs']);
   });
 });

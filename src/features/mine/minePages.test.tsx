@@ -17,6 +17,7 @@ import {
   toast,
   type,
   type Reply,
+  waitForClose,
 } from '../../../test/pageKit';
 import { fakePermission, pictures, routeArguments } from '../../../test/photoKit';
 
@@ -46,7 +47,6 @@ const center = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-const waitClose = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
 const overlays = () => jest.spyOn(EasyLoading, 'show');
 
 describe('the mine tab', () => {
@@ -273,7 +273,7 @@ describe('the nickname page', () => {
     expect(order).toEqual(['一二三四五六七八九十一二', 'toast 修改成功']);
     expect(server.paths()).toEqual(['qiniuyun/token/get', 'user/update']);
     expect(screen.getByPlaceholderText('请输入您的昵称').props.maxLength).toBe(12);
-    await waitClose();
+    await waitForClose();
     expect(stackNames()).toEqual(['tabs']);
   });
 

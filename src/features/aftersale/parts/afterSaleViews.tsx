@@ -9,6 +9,7 @@ import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { ShowManyImagePage } from '../../../ui/photo';
 import { black, white } from '../../../ui/style/colors';
 import { MySeparator } from '../../../ui/views/MySeparator';
+import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';
 import type { AfterSaleGoods, StepState } from './afterSaleRecord';
 
 const BRAND = KXCommentWidget.AllSystemUseColor;
@@ -170,6 +171,24 @@ export function BottomButtons({
           <OutlinedButton label={b.label} onPress={b.onPress} />
         </View>
       ))}
+    </View>
+  );
+}
+
+/** A detail page before its record shows: the bar over nothing while loading, or the failed view. */
+export function DetailWithoutRecord({
+  title,
+  failed,
+  onRetry,
+}: {
+  title: string;
+  failed: boolean;
+  onRetry: () => void;
+}) {
+  return (
+    <View style={afterSaleStyles.page}>
+      <KXCommentWidget.KXAppBar title={title} />
+      {failed ? apiRequestFailPage(onRetry, true) : null}
     </View>
   );
 }
