@@ -134,6 +134,9 @@ export const posted = (log, p) => log.filter((r) => r.path === p).map((r) => r.b
 /** Keeps a phone-sized picture of the page under e2e-artifacts/<folder>/, for looking at. */
 export async function keepShot(page, folder, name) {
   const dir = path.join(artifacts, folder);
+/** Keeps a phone-sized picture of the page as it stands under e2e-artifacts/screens, for a look. */
+export async function screenshot(page, name) {
+  const dir = path.join(artifacts, 'screens');
   fs.mkdirSync(dir, { recursive: true });
   await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
@@ -147,4 +150,13 @@ export async function openLoggedGallery(browser) {
     query: '?gallery',
   });
   return { ...opened, log: logRequests(opened.page) };
+/** The test build's gallery on a fresh account, and a way to open one of its entries by its exact title. */
+export async function openGallery(browser) {
+  const opened = await openApp(browser, {
+    prefs: { PrivacyAgreementAlter: '1' },
+    account: 'fresh',
+    query: '?gallery',
+  });
+  await opened.page.getByText('回调:', { exact: false }).first().waitFor();
+  return { ...opened, open: (title) => opened.page.getByText(title, { exact: true }).click() };
 }

@@ -112,13 +112,18 @@ describe('shared sheets from the gallery', () => {
       const heading = page.getByText('配送至', { exact: true });
       await heading.waitFor();
       await page.getByText('选择其他地址').click();
-      const bookName = page.getByText('MineOrderChanegAddPage', { exact: true });
-      await bookName.waitFor();
-      await page.getByText('{"JudgeChangeAddress":2,"callBack":"函数"}').waitFor();
+      const book = page.getByText('地址管理', { exact: true });
+      await book.waitFor();
       assert.ok(!(await heading.isVisible()));
       await goBack(page);
-      await bookName.waitFor({ state: 'detached' });
+      await book.waitFor({ state: 'detached' });
       await heading.waitFor();
+
+      // Picking mode: the tapped address comes back, the book closes, and the sheet stands again.
+      await page.getByText('选择其他地址').click();
+      await page.getByText('周远    1380000002').click();
+      await book.waitFor({ state: 'detached' });
+      await result(page, '北川省雪松市松林区白桦街12号').waitFor();
 
       // The gallery's caller closes the top page and takes the address, as the goods detail does.
       await page.getByText('上海市上海市浦东新区张杨路500号').click();

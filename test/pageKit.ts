@@ -119,3 +119,6 @@ export function resetLoginTestState(): void {
 }
 
 export { stackNames };
+
+/** Lets a page's closing second pass (the pause after a success toast), in real time. */
+export const waitForClose = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 1100)));

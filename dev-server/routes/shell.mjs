@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,7 @@ import {
   UP_TO_DATE,
   VERSION_ANSWERS,
 } from '../data/shell.mjs';
+import { CENTER_WITHOUT_PROJECTS_PHONES, sampleCenterCounts } from '../data/mine.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
 import { accountState } from './state.mjs';
@@ -77,8 +78,10 @@ export const shellRoutes = [
     method: 'POST',
     path: 'user/center/find',
     needsLogin: true,
-    handle: ({ account }) =>
-      ok({
+    handle: (ctx) => {
+      const { account } = ctx;
+      const { projectInfos, ...counts } = accountState(ctx, 'centerCounts', sampleCenterCounts);
+      return ok({
         user: {
           nickname: account.nickname,
           headImg: account.headImg,
@@ -86,7 +89,10 @@ export const shellRoutes = [
           unionid: account.unionid,
           wechatName: account.wechatName,
         },
-      }),
+        ...counts,
+        ...(CENTER_WITHOUT_PROJECTS_PHONES.includes(account.phone) ? {} : { projectInfos }),
+      });
+    },
   },
   {
     // Whether the message button shows its dot. Without a login there is nothing unread (no login jump
@@ -183,3 +189,33 @@ async function staticFile({ path: rest }) {
 // The outside hosts of the services; each subsystem adds its routes to them (wxapi/ in login).
 for (const prefix of ['qiniu/', 'amap/', 'wxapi/']) hostRoutes(prefix);
 hostRoutes('h5/').fallback(staticFile);
+
+// The object store's upload: a multipart form with the token and the file. The picture is kept by the
+// SHA-1 of its bytes and served back under file/ (the download base of the test build).
+const MULTIPART_FILE = /name="file"[^\r]*\r\n(?:[^\r]+\r\n)*\r\n/;
+const storedPictures = (state) => (state.pictures ??= new Map());
+
+hostRoutes('qiniu/')
+  .add({
+    method: 'POST',
+    path: '',
+    handle: ({ headers, body, state }) => {
+      const text = body.toString('latin1');
+      const token = /name="token"\r\n\r\n([^\r]*)/.exec(text)?.[1] ?? '';
+      if (!token.startsWith('standin-upload:')) return raw(401, JSON.stringify({ error: 'bad token' }));
+      const start = MULTIPART_FILE.exec(text);
+      const boundary = /boundary=(.+)$/.exec(String(headers['content-type'] ?? ''))?.[1];
+      if (!start || !boundary) return raw(400, JSON.stringify({ error: 'no file' }));
+      const from = start.index + start[0].length;
+      const to = text.indexOf(`\r\n--${boundary}`, from);
+      const bytes = body.subarray(from, to < 0 ? body.length : to);
+      const type = /name="file"[^]*?content-type: ([^\r]+)/i.exec(text)?.[1] ?? 'image/png';
+      const hash = `Fs${createHash('sha1').update(bytes).digest('hex')}`;
+      storedPictures(state).set(hash, { bytes, type });
+      return raw(200, JSON.stringify({ hash, key: hash }), { 'content-type': 'application/json' });
+    },
+  })
+  .fallback(({ method, path: rest, state }) => {
+    const picture = method === 'GET' && rest.startsWith('file/') && storedPictures(state).get(rest.slice(5));
+    return picture ? raw(200, picture.bytes, { 'content-type': picture.type }) : raw(404, 'not found');
+  });

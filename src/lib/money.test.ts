@@ -4,6 +4,7 @@ import {
   formatFixed,
   formatShortest,
   multiplyMoney,
+  parseAmount,
   parseMoney,
   roundHalfUp,
   subtractMoney,
@@ -131,4 +132,45 @@ describe('rounding and fixed forms round halves away from zero', () => {
   ])('formatFixed(%s, %d) is %s', (a, places, shown) => {
     expect(formatFixed(m(a), places)).toBe(shown);
   });
+});
+
+describe('what counts as a typed amount', () => {
+  it.each<[unknown, string]>([
+    ['12', '12.0'],
+    ['012.50', '12.5'],
+    ['12.', '12.0'],
+    ['.5', '0.5'],
+    ['0', '0.0'],
+    [99.9, '99.9'],
+  ])('%p', (text, shown) => expect(formatShortest(parseAmount(text)!)).toBe(shown));
+
+  it.each([
+    'NaN',
+    '1e3',
+    ' 5',
+    '5 ',
+    '',
+    '.',
+    '1.2.3',
+    '-1',
+    '+1',
+    '１２',
+    null,
+    undefined,
+    Infinity,
+    {},
+    -3,
+  ])('%p is none', (text) => expect(parseAmount(text)).toBeUndefined());
+});
+
+describe('comparing amounts in decimal', () => {
+  it.each<[string, string, number]>([
+    ['100', '100.00', 0],
+    ['100.01', '100', 1],
+    ['99.99', '100', -1],
+    ['0.1', '0.10', 0],
+    ['9', '10', -1],
+    ['0.3', '0.30000000000000004', -1],
+    ['123456789012345678.01', '123456789012345678', 1],
+  ])('%s against %s', (a, b, order) => expect(compareMoney(parseAmount(a)!, parseAmount(b)!)).toBe(order));
 });

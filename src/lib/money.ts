@@ -105,3 +105,10 @@ export function formatFixed(m: Money, places: number): string {
   const rounded = roundHalfUp(m, places);
   return render(rounded.units, rounded.scale);
 }
+
+/** An amount a user types or a limit the server sends: as `parseMoney`, but a signed text is no amount. */
+export function parseAmount(value: unknown): Money | undefined {
+  if (typeof value === 'string' && /^[-+]/.test(value)) return undefined;
+  const money = parseMoney(value);
+  return money && money.units >= BIG_ZERO ? money : undefined;
+}

@@ -12,6 +12,7 @@ import { galleryEntries as services } from '../server-switch/servicesGallery';
 import { galleryEntries as goodsSheet } from './goodsSheetEntries';
 import { galleryEntries as shell } from './shellEntries';
 import { galleryEntries as workers } from '../../features/projects/workerGallery';
+import { galleryEntries as aftersale } from '../../features/aftersale/gallery';
 
 export type { DialogGalleryEntry, GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
@@ -30,6 +31,7 @@ const entries: readonly GalleryEntry[] = [
   ...home,
   ...workers,
   ...checkout,
+  ...aftersale,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;

@@ -1,23 +1,257 @@
-import React, { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KXRequst, RequestType } from '../../request/apiRequest';
+import { pushNamed } from '../../navigation/navigatorKey';
+import type { RouteName } from '../../navigation/routes';
+import { RequestType } from '../../request/apiRequest';
+import { GStyle } from '../../ui/dialogs/GStyle';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { white } from '../../ui/style/colors';
-import { ShellPaths } from '../../request/paths';
+import { usePageLoad } from '../../ui/page/usePageLoad';
+import { black, white } from '../../ui/style/colors';
+import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { MinePaths } from './paths';
+import { GOODS_STATUSES, PROJECT_STATUSES, readMineCenter, type MineCenter } from './parts/mineCenter';
+import { MineHeadImage } from './parts/MineHeadImage';
+import { MessageIcon, MineHeaderBackground, MineStatusIcon, SettingIcon } from './parts/mineIcons';
 
-/** The personal centre; loads the user card as soon as it is built. */
+const HEADER_HEIGHT = 214;
+
+type Patch = Partial<Pick<MineCenter, 'headImg' | 'nickname'>>;
+
+const orderList = (BigType: number, SmallType: number) =>
+  pushNamed('MineOrderListPage', { BigType, SmallType });
+const open = (route: RouteName, args?: unknown) => () => pushNamed(route, args);
+
+function Link({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      <Text style={styles.link}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function OrderCard(props: {
+  title: string;
+  big: number;
+  statuses: readonly { label: string; icon: string }[];
+  counts: readonly number[];
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHead}>
+        <Text style={styles.cardTitle}>{props.title}</Text>
+        <Link text="查看全部 >" label={`${props.title} 查看全部`} onPress={() => orderList(props.big, 0)} />
+      </View>
+      <View style={styles.statuses}>
+        {props.statuses.map((status, i) => {
+          const count = props.counts[i] ?? 0;
+          return (
+            <Pressable
+              key={status.icon}
+              accessibilityRole="button"
+              style={styles.status}
+              onPress={() => orderList(props.big, i + 1)}
+            >
+              <View>
+                <MineStatusIcon asset={status.icon} />
+                {count === 0 ? null : <View style={styles.badge}>{GStyle.badge(count)}</View>}
+              </View>
+              <Text style={styles.statusLabel}>{status.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function EntryCard(props: { title: string; children: React.ReactNode; onPress?: () => void }) {
+  const body = (
+    <View style={[styles.card, styles.cardHead, styles.entry]}>
+      <Text style={styles.cardTitle}>{props.title}</Text>
+      {props.children}
+    </View>
+  );
+  if (!props.onPress) return body;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={props.title} onPress={props.onPress}>
+      {body}
+    </Pressable>
+  );
+}
+
+function CenterContent({
+  center,
+  onHeadChange,
+  onReloadQuietly,
+}: {
+  center: MineCenter;
+  onHeadChange: (patch: Patch) => void;
+  onReloadQuietly: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const counts = [
+    { value: center.collectNum, label: '收藏夹', route: 'MineCollectionPage' as const },
+    { value: center.inspirationNum, label: '灵感集', route: 'MineFeelingPage' as const },
+    { value: center.likeNum, label: '我喜欢的', route: 'MineLikePage' as const },
+  ];
+  const profile = open('MineInfoPage', {
+    updateHead: (headImg: string) => onHeadChange({ headImg }),
+    updateNickName: (nickname: string) => onHeadChange({ nickname }),
+  });
+  return (
+    <>
+      <View style={[styles.header, { paddingTop: top }]}>
+        <View style={styles.background}>
+          <MineHeaderBackground width={width} height={HEADER_HEIGHT + top} />
+        </View>
+        <View style={styles.icons}>
+          <Pressable accessibilityRole="button" accessibilityLabel="设置" onPress={open('SettingPage')}>
+            <SettingIcon />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="消息"
+            onPress={open('MessageNotifyListPage')}
+            style={styles.messageIcon}
+          >
+            <MessageIcon />
+          </Pressable>
+        </View>
+        <View style={styles.user}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="头像"
+            onPress={profile}
+            style={styles.head}
+          >
+            <MineHeadImage url={center.headImg} size={50} />
+          </Pressable>
+          <View style={styles.userTexts}>
+            <Text style={styles.nickname} numberOfLines={1}>
+              {center.nickname}
+            </Text>
+            <Text style={styles.phone}>{center.phone}</Text>
+          </View>
+        </View>
+        <View style={styles.counts}>
+          {counts.map((c, i) => (
+            <React.Fragment key={c.label}>
+              {i > 0 ? <View style={styles.separator} /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={c.label}
+                style={styles.count}
+                onPress={open(c.route)}
+              >
+                <Text style={styles.countValue}>{c.value}</Text>
+                <Text style={styles.countLabel}>{c.label}</Text>
+              </Pressable>
+            </React.Fragment>
+          ))}
+        </View>
+        <OrderCard title="商品订单" big={0} statuses={GOODS_STATUSES} counts={center.goodsCounts} />
+      </View>
+      <View style={styles.header}>
+        <OrderCard title="工程订单" big={1} statuses={PROJECT_STATUSES} counts={center.projectCounts} />
+      </View>
+      <EntryCard title="Domora全屋装修">
+        <Link text="查看全部 >" label="Domora全屋装修 查看全部" onPress={open('HomeAllHouseMuneListPage')} />
+      </EntryCard>
+      <EntryCard title="我的优惠券">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="我的优惠券"
+          style={styles.coupons}
+          onPress={open('MineCouponPage', onReloadQuietly)}
+        >
+          <Text style={styles.link}>共 </Text>
+          <Text style={styles.couponCount}>{center.couponCount}</Text>
+          <Text style={styles.link}> 张</Text>
+          <Text style={styles.link}> {'>'}</Text>
+        </Pressable>
+      </EntryCard>
+      <EntryCard title="支出统计" onPress={open('MyIncomeDetailPage')}>
+        <Text style={styles.link}>查看更多 {'>'}</Text>
+      </EntryCard>
+      <EntryCard title="我的3D云设计方案">
+        <Link text="查看详情 >" label="我的3D云设计方案 查看详情" onPress={open('MineThreeDDesignPage')} />
+      </EntryCard>
+      <View style={styles.bottom} />
+    </>
+  );
+}
+
+/**
+ * The personal centre. Built with the frame, so its first load runs quietly whether or not anyone is
+ * logged in; a retry and a pull load under "加载中", a pull keeping what is shown when it fails.
+ */
 export const MinePage = memo(function MinePage() {
-  useEffect(() => {
-    KXRequst.fetch({}, ShellPaths.centerFind, RequestType.post).catch(() => undefined);
-  }, []);
+  const [patch, setPatch] = useState<Patch>({});
+  const center = usePageLoad(
+    async (request) => {
+      const model = await request({}, MinePaths.centerFind, RequestType.post);
+      const read = model ? readMineCenter(model.res) : undefined;
+      if (read) setPatch({});
+      return read;
+    },
+    { overlay: false },
+  );
+
+  if (center.status === 'failed')
+    return <View style={styles.page}>{apiRequestFailPage(() => void center.reload(), true)}</View>;
+  if (center.status !== 'loaded' || !center.data) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
-      <KXCommentWidget.KXAppBar title="个人中心" />
+      <KXRefreshIndicatorWidget
+        onRefresh={() => {
+          // The pull ends at once; the overlay shows the load.
+          void center.reload({ inPlace: true });
+        }}
+        child={
+          <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
+            <CenterContent
+              center={{ ...center.data, ...patch }}
+              onHeadChange={(p) => setPatch((old) => ({ ...old, ...p }))}
+              onReloadQuietly={() => void center.reload({ overlay: false })}
+            />
+          </ScrollView>
+        }
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
+  scroll: { flexGrow: 1 },
+  header: { paddingHorizontal: 12 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  icons: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 10, height: 44 },
+  messageIcon: { marginLeft: 18 },
+  user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  head: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  userTexts: { marginLeft: 12, flex: 1 },
+  nickname: { color: white, fontSize: 18, fontWeight: 'bold' },
+  phone: { color: white, fontSize: 13, marginTop: 4, opacity: 0.9 },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 14 },
+  count: { flex: 1, alignItems: 'center' },
+  countValue: { color: white, fontSize: 18, fontWeight: 'bold' },
+  countLabel: { color: white, fontSize: 12, marginTop: 2 },
+  separator: { width: StyleSheet.hairlineWidth * 2, height: 24, backgroundColor: white, opacity: 0.6 },
+  card: { backgroundColor: white, borderRadius: 8, padding: 12, marginTop: 10 },
+  entry: { marginHorizontal: 12 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTitle: { fontSize: 16, fontWeight: 'bold', color: black },
+  link: { fontSize: 13, color: KXCommentWidget.NineColor },
+  statuses: { flexDirection: 'row', marginTop: 14 },
+  status: { flex: 1, alignItems: 'center' },
+  statusLabel: { marginTop: 6, fontSize: 12, color: KXCommentWidget.ThreeColor },
+  badge: { position: 'absolute', top: -8, right: -12 },
+  coupons: { flexDirection: 'row', alignItems: 'baseline' },
+  couponCount: { fontSize: 20, fontWeight: 'bold', color: KXCommentWidget.couponTitleColor },
+  bottom: { height: 20 },
 });

@@ -1,4 +1,6 @@
 import { AccountSecurity } from './AccountSecurity';
+import { MineChangeNickNamePage } from './MineChangeNickNamePage';
+import { MineInfoPage } from './MineInfoPage';
 import { ThirdPartyAccount } from './ThirdPartyAccount';
 import type { SubsystemScreens } from '../../navigation/screens';
 
@@ -27,4 +29,6 @@ export const routes = [
 export const pages: SubsystemScreens<typeof routes> = {
   AccountSecurity,
   ThirdPartyAccount,
+  MineInfoPage,
+  MineChangeNickNamePage,
 };

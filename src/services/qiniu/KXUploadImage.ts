@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { buildSettings } from '../../config/settings';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import type { RequestDataModel } from '../../request/types';
@@ -32,6 +34,8 @@ const defaults = (): UploadDeps => ({
   base: buildSettings.qiniuUploadBase,
   fetch: (input, init) => fetch(input, init),
   filePart(filePath) {
+    // A browser's picker hands a blob: or data: address, whose bytes FormData needs as a Blob.
+    if (Platform.OS === 'web') return fetch(filePath).then((r) => r.blob());
     const name = filePath.split('/').pop() || 'image.jpg';
     return { uri: filePath, name, type: mimeType(name) };
   },

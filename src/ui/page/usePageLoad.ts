@@ -1,7 +1,8 @@
 // The model for a page that loads its data on open (copy AccountSecurity): the loader asks through the
 // `request` it is handed, reads the answer with a small typed reader and gives the page's data, or
 // undefined when there is nothing to show. Render the request-failed view while `status` is 'failed' and
-// the page's body once it is 'loaded'; `reload()` asks again (quietly with `{ overlay: false }`).
+// the page's body once it is 'loaded'; `reload()` asks again (quietly with `{ overlay: false }`). The
+// second argument sets the first load's options (a tab built before anyone looks loads without overlay).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestWithOverlay, type OverlayRequestOptions } from '../../request/pageRequest';
@@ -23,7 +24,17 @@ export type PageLoad<T> = {
   status: PageLoadStatus;
   /** The last loaded data; kept through a quiet reload that fails. */
   data: T | undefined;
-  reload: (options?: { overlay?: boolean }) => Promise<void>;
+  reload: (options?: ReloadOptions) => Promise<void>;
+};
+
+export type ReloadOptions = {
+  /** Default true: the loading overlay with the loader's text. */
+  overlay?: boolean;
+  /**
+   * Default: without the overlay. In place, the page keeps what it shows while loading and when the load
+   * fails (a pull, a reload after a change); otherwise it empties and a failure shows the failed view.
+   */
+  inPlace?: boolean;
 };
 
 /**
@@ -31,7 +42,7 @@ export type PageLoad<T> = {
  * an answer the reader cannot read gives the failed view. An answer that comes after the page closed, or
  * after a newer load started, is dropped.
  */
-export function usePageLoad<T>(loader: PageLoader<T>): PageLoad<T> {
+export function usePageLoad<T>(loader: PageLoader<T>, first: ReloadOptions = {}): PageLoad<T> {
   const [state, setState] = useState<{ status: PageLoadStatus; data: T | undefined }>({
     status: 'loading',
     data: undefined,
@@ -41,10 +52,11 @@ export function usePageLoad<T>(loader: PageLoader<T>): PageLoad<T> {
   const open = useRef(true);
   const latest = useRef(0);
 
-  const reload = useCallback(async ({ overlay = true }: { overlay?: boolean } = {}) => {
+  const firstLoad = useRef(first);
+  const reload = useCallback(async ({ overlay = true, inPlace = !overlay }: ReloadOptions = {}) => {
     const mine = ++latest.current;
     const current = () => open.current && mine === latest.current;
-    if (overlay) setState((s) => ({ ...s, status: 'loading' }));
+    if (!inPlace) setState((s) => ({ ...s, status: 'loading' }));
     const request: PageRequest = (params, path, type, options) =>
       requestWithOverlay(params, path, type, { ...options, overlay });
     let data: T | undefined;
@@ -55,13 +67,13 @@ export function usePageLoad<T>(loader: PageLoader<T>): PageLoad<T> {
     }
     if (!current()) return;
     if (data !== undefined) setState({ status: 'loaded', data });
-    // A quiet reload that fails keeps what the page shows; its message is already up.
-    else if (overlay) setState((s) => ({ ...s, status: 'failed' }));
+    // A reload in place that fails keeps what the page shows; its message is already up.
+    else if (!inPlace) setState((s) => ({ ...s, status: 'failed' }));
   }, []);
 
   useEffect(() => {
     open.current = true;
-    void reload();
+    void reload({ inPlace: false, ...firstLoad.current });
     return () => {
       open.current = false;
     };

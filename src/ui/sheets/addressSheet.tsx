@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { useCommonCons } from '../../config/CommonCons';
+import { addressLine, type DeliveryAddress } from '../../lib/deliveryAddress';
 import type { DialogHandle } from '../../navigation/dialogs';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { KXSmallNodataPage } from '../views/KXSmallNodataPage';
@@ -10,22 +11,9 @@ import { LocationIcon } from '../icons/sheetsIcons';
 import { SheetColors } from './sheetColors';
 import { openSheet, SheetPanel } from './SheetPanel';
 
-/** A delivery address as the server sends it; handed on whole. */
-export type DeliveryAddress = {
-  provinceid?: string;
-  cityid?: string;
-  areaid?: string;
-  address?: string;
-  [member: string]: unknown;
-};
-
 export type AddressSelect = (address: DeliveryAddress) => void;
 
 export const ADDRESS_BOOK_ROUTE = 'MineOrderChanegAddPage';
-
-/** Province, city, district and street run together, as the address reads on a parcel. */
-export const addressLine = (a: DeliveryAddress): string =>
-  [a.provinceid, a.cityid, a.areaid, a.address].map((part) => part ?? '').join('');
 
 function AddressSheet({ close, addresses, onSelect }: { close: () => void } & Props) {
   const { ScreenWidth, ScreenHeight, bottomBarHeight } = useCommonCons();

@@ -1,6 +1,7 @@
 import type { DialogGalleryEntry } from '../gallery/GalleryEntry';
 import { popRoute } from '../../navigation/navigatorKey';
-import { addressLine, KXShowAddressSelect } from './addressSheet';
+import { addressLine } from '../../lib/deliveryAddress';
+import { KXShowAddressSelect } from './addressSheet';
 import { showAfterSaleTypeItems } from './afterSaleTypeSheet';
 import { KXCallWithPhone } from './callPhone';
 import { MineOrderApplyAlterDialog } from './cancelReasonDialog';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../../test/shellTestHarness';
 import { navigatorKey, popRoute, stackNames } from '../../navigation/navigatorKey';
-import { addressLine, KXShowAddressSelect, type DeliveryAddress } from './addressSheet';
+import { addressLine, type DeliveryAddress } from '../../lib/deliveryAddress';
+import { KXShowAddressSelect } from './addressSheet';
 import { KXAllGoodsParameterAlter, KXAllSeriveAlter, splitParameter } from './goodsSheets';
 import { dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 

@@ -1,0 +1,78 @@
+import { answerText } from '../../../navigation/routeArgs';
+
+/** One after-sale request as the details answer holds it; read as a plain map. */
+export type AfterSaleRecord = Record<string, unknown>;
+
+/** A goods row of a request: "id", "goodsImg", "goodsName", "goodsSpec", "goodsPrice", "goodsNum". */
+export type AfterSaleGoods = Record<string, unknown>;
+
+/** A registered shipment: "id", "logisticsType", "logisticsName", "nu". */
+export type Shipment = Record<string, unknown>;
+
+export type LoadedRecord = { record: AfterSaleRecord; goods: AfterSaleGoods[]; shipments: Shipment[] };
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A list member: absent reads as empty, anything but a list of maps refuses the record. */
+function mapList(v: unknown): Record<string, unknown>[] | undefined {
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) return undefined;
+  return v.filter(isMap);
+}
+
+/**
+ * The record with its goods and shipments, or undefined when "data" is no map, "status" no integer, or
+ * a list member no list.
+ */
+export function readAfterSaleRecord(res: unknown): LoadedRecord | undefined {
+  const record = isMap(res) ? res.data : undefined;
+  if (!isMap(record) || !Number.isInteger(record.status)) return undefined;
+  const goods = mapList(record.mallOrderItemVoList);
+  const shipments = mapList(record.mallOrderLogisticsVoList);
+  if (goods === undefined || shipments === undefined) return undefined;
+  return { record, goods, shipments };
+}
+
+/** The status both detail pages draw by: 8 refused, 9 finished, else the server's "status". */
+export function pageStatus(record: AfterSaleRecord): number {
+  const status = Number.isInteger(record.status) ? (record.status as number) : 0;
+  if (record.processStatus === 1) return 8;
+  if (record.processStatus === 0 && status === 7) return 9;
+  return status;
+}
+
+/** The type's text; 1 and every code outside 2 to 4 read "维修". */
+export function typeText(type: unknown): string {
+  if (type === 2) return '退货退款';
+  if (type === 3) return '换货';
+  if (type === 4) return '仅退款';
+  return '维修';
+}
+
+/** How the money went back; 1 and any other code read "原路退回". */
+export function refundModeText(mode: unknown): string {
+  if (mode === 2) return '支付宝转账';
+  if (mode === 3) return '微信转账';
+  return '原路退回';
+}
+
+/** A text member as shown; an absent one reads "" (the times and amounts the pages name). */
+export const field = (record: AfterSaleRecord, key: string): string => answerText(record[key]);
+
+/** Seconds as "天", "时", "分钟" and "秒", each a plain number: 90061 reads 1天1时1分钟1秒. */
+export function formatCountdown(seconds: number): string {
+  const n = Math.max(0, Math.trunc(seconds));
+  return `${Math.trunc(n / 86400)}天${Math.trunc(n / 3600) % 24}时${Math.trunc(n / 60) % 60}分钟${n % 60}秒`;
+}
+
+/** "processingCountdown" as whole seconds: an integer or a text of decimal digits; anything else none. */
+export function readCountdown(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
+  if (typeof v === 'string' && /^-?\d+$/.test(v)) return Number(v);
+  if (v === undefined || v === null) return 0;
+  return undefined;
+}
+
+/** The progress of one step: still ahead, passed, or the current one. */
+export type StepState = 1 | 2 | 3;

@@ -1,0 +1,77 @@
+import { compareMoney, parseAmount } from '../../../lib/money';
+
+export const NOTHING_CHOSEN = '请选择';
+
+/** The types in the order offered, with the code the server takes. */
+export const AFTER_SALE_TYPES = [
+  { text: '维修', code: 1 },
+  { text: '退货退款', code: 2 },
+  { text: '换货', code: 3 },
+  { text: '仅退款', code: 4 },
+] as const;
+
+/** An order in this status can only be refunded: no type to choose, and code 4 goes out. */
+export const REFUND_ONLY_ORDER_STATUS = 2;
+
+/** Repairs and exchanges ask no amount. */
+export const asksAmount = (type: string): boolean => type !== '维修' && type !== '换货';
+
+export type ApplyForm = {
+  refundOnly: boolean;
+  type: string;
+  reason: string;
+  amount: string;
+  /** The most that may be refunded as the server sent it; undefined until it has come. */
+  maximum: unknown;
+};
+
+/** The first failed check's text, in the order the page asks them, or undefined. */
+export function applyCheck(form: ApplyForm): string | undefined {
+  if (form.type === NOTHING_CHOSEN && !form.refundOnly) return '请选择售后类型';
+  if (form.reason === NOTHING_CHOSEN) return '请选择售后原因';
+  if (form.refundOnly || asksAmount(form.type)) {
+    if (form.amount === '') return '请输入退款金额';
+    const amount = parseAmount(form.amount);
+    const maximum = parseAmount(form.maximum);
+    // Compared digit by digit: the maximum itself passes, one cent more does not.
+    if (!amount || !maximum || compareMoney(amount, maximum) > 0) return '金额错误';
+  }
+  return undefined;
+}
+
+export const typeCode = (form: Pick<ApplyForm, 'refundOnly' | 'type'>): number =>
+  form.refundOnly ? 4 : (AFTER_SALE_TYPES.find((t) => t.text === form.type)?.code ?? 1);
+
+/** The body of "shop/mall/mallAfterSale/apply", keys in the server's order. */
+export const applyBody = (
+  form: ApplyForm & { orderId: string; orderItemIds: readonly unknown[]; note: string },
+  keys: readonly string[],
+) => ({
+  orderId: form.orderId,
+  orderItemIdList: form.orderItemIds,
+  type: typeCode(form),
+  reason: form.reason,
+  description: form.note,
+  voucherList: keys,
+  applicationMoney: form.amount,
+});
+
+export type Uploader = (path: string, token: string) => Promise<[boolean, Record<string, unknown>]>;
+
+/**
+ * Uploads the pictures one after another in the grid's order; the keys of all of them, or undefined as
+ * soon as one fails (those already up are dropped).
+ */
+export async function uploadInOrder(
+  paths: readonly string[],
+  token: string,
+  upload: Uploader,
+): Promise<string[] | undefined> {
+  const keys: string[] = [];
+  for (const path of paths) {
+    const [ok, answer] = await upload(path, token);
+    if (!ok) return undefined;
+    keys.push(typeof answer.hash === 'string' ? answer.hash : String(answer.hash ?? ''));
+  }
+  return keys;
+}
