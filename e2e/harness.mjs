@@ -111,6 +111,7 @@ export async function frameShown(page) {
 
 /** How many tab frames stand on the stack: a login replaces its page by a new frame over the old one. */
 export const frameCount = (page) => page.getByTestId('tabbar').count();
+
 /**
  * Records the app's requests as { path, body } (path below the server, body the decoded JSON or
  * undefined), in order; `posted(log, path)` gives the bodies sent to one path.
@@ -134,13 +135,13 @@ export const posted = (log, p) => log.filter((r) => r.path === p).map((r) => r.b
 /** Keeps a phone-sized picture of the page under e2e-artifacts/<folder>/, for looking at. */
 export async function keepShot(page, folder, name) {
   const dir = path.join(artifacts, folder);
-/** Keeps a phone-sized picture of the page as it stands under e2e-artifacts/screens, for a look. */
-export async function screenshot(page, name) {
-  const dir = path.join(artifacts, 'screens');
   fs.mkdirSync(dir, { recursive: true });
   await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
+
+/** Keeps a phone-sized picture of the page as it stands under e2e-artifacts/screens, for a look. */
+export const screenshot = (page, name) => keepShot(page, 'screens', name);
 
 /** The test build's gallery on a fresh account past the privacy notice, its requests logged as `log`. */
 export async function openLoggedGallery(browser) {
@@ -150,6 +151,8 @@ export async function openLoggedGallery(browser) {
     query: '?gallery',
   });
   return { ...opened, log: logRequests(opened.page) };
+}
+
 /** The test build's gallery on a fresh account, and a way to open one of its entries by its exact title. */
 export async function openGallery(browser) {
   const opened = await openApp(browser, {
