@@ -27,12 +27,23 @@ function publicKeyPem(): string {
   return fromEnv('RSA_PUBLIC_KEY', testBuild.rsaPublicKeyPem);
 }
 
+const serverBase = fromEnv('SERVER_BASE', testBuild.serverBase);
+const webSiteBase = fromEnv('WEB_SITE_BASE', testBuild.webSiteBase);
+
+// The web map page lives at "hybrid-map" on the app server's own host; the test build's stand-in serves
+// its page of our own among the web site's files.
+const mapPageUrl =
+  process.env.DOMORA_MAP_PAGE_URL ||
+  (flavour === 'release' ? new URL('/hybrid-map', serverBase).href : `${webSiteBase}hybrid-map.html`);
+
 const settings = {
   flavour,
   title: flavour === 'release' ? 'Domora' : testBuild.title,
-  serverBase: fromEnv('SERVER_BASE', testBuild.serverBase),
+  serverBase,
   rentingShareHost: fromEnv('RENTING_SHARE_HOST', testBuild.rentingShareHost),
-  webSiteBase: fromEnv('WEB_SITE_BASE', testBuild.webSiteBase),
+  webSiteBase,
+  mapPageUrl,
+  renovationProcessUrl: fromEnv('RENOVATION_PROCESS_URL', `${webSiteBase}renovation-process.html`),
   qiniuUploadBase: fromEnv('QINIU_UPLOAD_BASE', testBuild.qiniuUploadBase),
   qiniuDownloadBase: fromEnv('QINIU_DOWNLOAD_BASE', testBuild.qiniuDownloadBase),
   amapWebBase: fromEnv('AMAP_WEB_BASE', testBuild.amapWebBase),

@@ -26,6 +26,10 @@ export type BuildSettings = {
   serverBase: string;
   rentingShareHost: string;
   webSiteBase: string;
+  /** The web map page where a place is picked; it answers through "hybridShowToast". */
+  mapPageUrl: string;
+  /** The web site's page on the platform's renovation process. */
+  renovationProcessUrl: string;
   qiniuUploadBase: string;
   qiniuDownloadBase: string;
   amapWebBase: string;
