@@ -1,4 +1,11 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { HomeAllHouseDetailPage } from './HomeAllHouseDetailPage';
+import { HomeAllHouseMuneListPage } from './HomeAllHouseMuneListPage';
+import { myDecorateIntroduceOnePage } from './myDecorateIntroduceOnePage';
+import { MyDecorateIntroducePage } from './MyDecorateIntroducePage';
+import { myDecorateIntroduceTwoPage } from './myDecorateIntroduceTwoPage';
+import { myDecoratePage } from './myDecoratePage';
+import { MydecorateIntroThreePage } from './MydecorateIntroThreePage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -21,4 +28,13 @@ export const routes = [
   'HelpNeedwaiting',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {};
+export const pages: SubsystemScreens<typeof routes> = {
+  // whole-house projects
+  myDecoratePage,
+  MyDecorateIntroducePage,
+  myDecorateIntroduceOnePage,
+  myDecorateIntroduceTwoPage,
+  MydecorateIntroThreePage,
+  HomeAllHouseMuneListPage,
+  HomeAllHouseDetailPage,
+};
