@@ -112,10 +112,10 @@ describe('the house-type columns', () => {
     ],
     [
       'a missing tag',
-      ok([
+      [
         { tag: 1, names: ['一室'] },
         { tag: 3, names: ['一卫'] },
-      ]),
+      ],
       [['一室'], ['一卫']],
     ],
     [

@@ -172,6 +172,7 @@ export function ProjectStages({
       </View>
       <Pressable
         accessibilityRole="checkbox"
+        accessibilityLabel="全选"
         accessibilityState={{ checked: selectAll }}
         style={styles.selectAll}
         onPress={onSelectAll}

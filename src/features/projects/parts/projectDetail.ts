@@ -70,7 +70,9 @@ export function readProject(res: unknown): ProjectDetail | undefined {
   return {
     showProjectManage: data.showProjectManage === true,
     contractCount: Array.isArray(data.projectFileVos) ? data.projectFileVos.length : 0,
-    contractPictures: files.map((f) => textOf(f.fileUrl)).filter((url) => url !== ''),
+    contractPictures: files.flatMap((f) =>
+      typeof f.fileUrl === 'string' && f.fileUrl !== '' ? [f.fileUrl] : [],
+    ),
     imgUrl: textOf(data.imgUrl),
     houseLocation: textOf(data.houseLocation),
     houseType: textOf(data.houseType),
