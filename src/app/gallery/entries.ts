@@ -1,4 +1,5 @@
 import { galleryEntries as login } from '../../features/login/gallery';
+import { galleryEntries as projects } from '../../features/projects/gallery';
 import { dialogEntries, type GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { galleryEntries as list } from '../../ui/list/gallery';
 import { galleryEntries as photo } from '../../ui/photo/gallery';
@@ -24,6 +25,7 @@ const entries: readonly GalleryEntry[] = [
   ...views,
   ...list,
   ...widgets,
+  ...projects,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;

@@ -63,7 +63,13 @@ export const MydecorateIntroThreePage = memo(function MydecorateIntroThreePage()
         </View>
         <Text style={styles.hint}>您可点击下面按钮进行查看</Text>
         <Pressable accessibilityRole="button" style={styles.button} onPress={openProcess}>
-          <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+          <Text
+            style={styles.buttonText}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.8}
+            allowFontScaling={false}
+          >
             Domora平台装修流程
           </Text>
         </Pressable>
@@ -74,7 +80,7 @@ export const MydecorateIntroThreePage = memo(function MydecorateIntroThreePage()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KXCommentWidget.DecorateBGColor },
-  back: { marginLeft: 20, width: 30, height: 30 },
+  back: { marginLeft: 20, marginTop: 8, width: 30, height: 30 },
   topIcon: { alignItems: 'center', marginTop: 6 },
   titleBox: { marginTop: 22, alignItems: 'center', justifyContent: 'flex-start' },
   titleBar: {
@@ -109,12 +115,13 @@ const styles = StyleSheet.create({
     width: 160,
     height: 36,
     borderRadius: 18,
-    paddingHorizontal: 8,
+    paddingHorizontal: 2,
     backgroundColor: KXCommentWidget.DecorateBGColor,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.6)',
   },
-  buttonText: { fontSize: 15, color: white },
+  // Shrinking to fit is native only; 14 fits the button's width on every platform.
+  buttonText: { fontSize: 14, color: white },
 });

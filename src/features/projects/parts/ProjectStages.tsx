@@ -117,7 +117,8 @@ function StageCard({
             accessibilityRole="checkbox"
             accessibilityLabel={`选择${stage.planTitle}`}
             accessibilityState={{ checked: stage.selectType === 1, disabled: !isSelectable(stage) }}
-            style={styles.mark}
+            style={[styles.mark, !isSelectable(stage) && styles.markDisabled]}
+            disabled={!isSelectable(stage)}
             onPress={onToggle}
           >
             <StageCheckIcon checked={stage.selectType === 1} />
@@ -230,6 +231,7 @@ const styles = StyleSheet.create({
   cardTitle: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 60 },
   cardTitleOpen: { backgroundColor: OPEN_BLUE },
   mark: { paddingLeft: 10, paddingRight: 6, paddingVertical: 18 },
+  markDisabled: { opacity: 0.35 },
   noMark: { width: 0, height: 20, marginLeft: 10 },
   cardHead: { flex: 1, paddingVertical: 10, paddingRight: 12, paddingLeft: 4 },
   cardHeadTop: { flexDirection: 'row', alignItems: 'center' },
