@@ -36,6 +36,7 @@ import {
   type Stage,
   type StageSection,
 } from './parts/projectDetail';
+import { BlueBar } from './parts/BlueBar';
 import { ProjectStages } from './parts/ProjectStages';
 import { ProjectPaths } from './paths';
 
@@ -200,7 +201,7 @@ export const HomeAllHouseDetailPage = memo(function HomeAllHouseDetailPage({
       </Pressable>
       <View style={styles.block}>
         <View style={styles.heading}>
-          <View style={styles.blueBar} />
+          <BlueBar />
           <Text style={styles.headingText}>基础信息</Text>
         </View>
         {info('房屋地址: ', d.houseLocation)}
@@ -253,7 +254,7 @@ export const HomeAllHouseDetailPage = memo(function HomeAllHouseDetailPage({
       />
       <View style={styles.block}>
         <View style={styles.heading}>
-          <View style={styles.blueBar} />
+          <BlueBar />
           <Text style={[styles.headingText, styles.grow]}>竣工验收单</Text>
           <Text style={styles.grey}>{d.completion ? '已上传,点击图片查看大图' : '暂无数据'}</Text>
         </View>
@@ -299,13 +300,6 @@ const styles = StyleSheet.create({
   topPicture: { marginTop: 10, marginHorizontal: 15, borderRadius: 10, overflow: 'hidden' },
   block: { marginTop: 10, paddingHorizontal: 15, paddingBottom: 12, backgroundColor: white },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  blueBar: {
-    width: 4,
-    height: 16,
-    borderRadius: 2,
-    backgroundColor: KXCommentWidget.blueColor,
-    marginRight: 8,
-  },
   headingText: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
   grow: { flex: 1 },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },

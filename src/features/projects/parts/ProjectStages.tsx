@@ -6,6 +6,7 @@ import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
 import { textOf, type AnyMap } from './answers';
+import { BlueBar } from './BlueBar';
 import {
   isSelectable,
   processStatusText,
@@ -162,7 +163,7 @@ export function ProjectStages({
   return (
     <View style={styles.block}>
       <View style={styles.header}>
-        <View style={styles.blueBar} />
+        <BlueBar />
         <Text style={styles.heading}>工程施工</Text>
         <Text style={styles.sum} numberOfLines={1}>{`装修款支付（¥${sum}）`}</Text>
         {showProjectManage ? (
@@ -197,13 +198,6 @@ export function ProjectStages({
 const styles = StyleSheet.create({
   block: { marginTop: 10, paddingHorizontal: 15, paddingBottom: 10, backgroundColor: white },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 15 },
-  blueBar: {
-    width: 4,
-    height: 16,
-    borderRadius: 2,
-    backgroundColor: KXCommentWidget.blueColor,
-    marginRight: 8,
-  },
   heading: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
   sum: { flex: 1, marginLeft: 6, fontSize: 14, color: KXCommentWidget.redColor },
   payButton: {
