@@ -161,3 +161,115 @@ export function stageInfo(ctx, stageId) {
     taskmasterPunchVoList: [],
   };
 }
+
+// Acting on a project: change records, their items, the material groups and the people who watch.
+
+const COUNTS = [
+  ['2', '0', '1'],
+  ['0', '0', '0'],
+  ['1', '1', '1'],
+  ['0', '3', '0'],
+];
+const STATUSES = [2, 3, 5, 7];
+
+/** Twelve change records for a selection of an own project, none for the second; statuses 2, 3, 5, 7. */
+export function changeRecords(selectionId) {
+  if (selectionId === 'SEL-P2026002') return [];
+  if (!/^SEL-[PS]2026\d{3}$/.test(selectionId)) return undefined;
+  return Array.from({ length: 12 }, (_, i) => {
+    const [changeCount, deleteCount, addCount] = COUNTS[i % COUNTS.length];
+    return {
+      id: `${selectionId}-C${String(i + 1).padStart(2, '0')}`,
+      status: STATUSES[i % STATUSES.length],
+      changeCount,
+      deleteCount,
+      addCount,
+      createTime: `2026-10-${String(i + 1).padStart(2, '0')} 09:30:00`,
+      payMoney: ['350.5', '-80', '1200', '0.3'][i % 4],
+      designerNotes: i % 3 === 0 ? '业主要求更换为防滑地砖' : '按现场尺寸调整',
+    };
+  });
+}
+
+const material = (ctx, name, specification, totalPrice) => ({
+  materialImg: picture(ctx, 'product.svg'),
+  materialName: name,
+  materialSpecification: specification,
+  totalPrice,
+});
+
+/**
+ * A record's items: every change type, a replacing item without its old product, prices "0.1" and "0.2";
+ * records of the second status (3) have no labour change.
+ */
+export function changeItems(ctx, recordId, status) {
+  const items = [
+    { changeType: 1, ...material(ctx, '智能马桶', 'D-800 白色', '0.1') },
+    { changeType: 1, ...material(ctx, '浴室柜', '80cm 橡木', '0.2') },
+    {
+      changeType: 2,
+      ...material(ctx, '防滑地砖', '600×600 哑光', '100'),
+      selectionMaterialDetailVo: material(ctx, '抛光地砖', '600×600 亮面', '200'),
+    },
+    {
+      changeType: 2,
+      ...material(ctx, '静音门锁', '304不锈钢', '50'),
+      selectionMaterialDetailVo: material(ctx, '普通门锁', '锌合金', '30'),
+    },
+    { changeType: 2, ...material(ctx, '吸顶灯', 'LED 36W', '80'), selectionMaterialDetailVo: null },
+    { changeType: 3, ...material(ctx, '吊柜', '120cm', '450') },
+    { changeType: 9, ...material(ctx, '不显示的项', '-', '1') },
+  ];
+  if (status !== 3) items.push({ changeType: 4, totalPrice: '-120', designerNotes: '减少一面墙的拆改' });
+  return recordId ? items : [];
+}
+
+/** The material groups of a selection; the last group is empty. */
+export const materialGroups = (ctx) => [
+  {
+    name: '厨卫',
+    sortImg: picture(ctx, 'project-banner-1.svg'),
+    selectionMaterialDetailVos: [
+      material(ctx, '智能马桶', 'D-800 白色', '0'),
+      material(ctx, '不锈钢水槽', '双槽 78cm', '0'),
+    ],
+  },
+  {
+    name: '地面',
+    sortImg: picture(ctx, 'project-banner-2.svg'),
+    selectionMaterialDetailVos: [material(ctx, '防滑地砖', '600×600 哑光', '0')],
+  },
+  { name: '灯具', sortImg: picture(ctx, 'project-banner-1.svg'), selectionMaterialDetailVos: [] },
+];
+
+/** The selections the server lets the user confirm: that of the first own project. */
+export const CONFIRMABLE_SELECTION = 'SEL-P2026001';
+
+/** The people who watch a project; the second project has none, one person has no position. */
+export function watchers(ctx, projectNo) {
+  if (projectNo === 'P2026002') return [];
+  return [
+    {
+      id: `${projectNo}-W1`,
+      headImg: picture(ctx, 'worker.svg'),
+      name: '李四',
+      acceptPhone: '13911112222',
+      position: '父亲',
+    },
+    {
+      id: `${projectNo}-W2`,
+      headImg: picture(ctx, 'worker.svg'),
+      name: '王五',
+      acceptPhone: '13933334444',
+      position: '',
+    },
+  ];
+}
+
+/** What an invitation shares. */
+export const invitationShare = (ctx, projectNo) => ({
+  title: '邀请您共同监管装修项目',
+  context: '来Domora一起看看新家的装修进度吧',
+  img: picture(ctx, 'project-1.svg'),
+  shareUrl: picture(ctx, `renovation-process.html?invite=${encodeURIComponent(projectNo)}`),
+});

@@ -9,7 +9,6 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { InvalidPathIdError } from '../../request/pathId';
 import { mapLauncher } from '../../services/map';
 import { PhoneIcon, PinIcon, DocumentButtonPicture } from '../../ui/icons/projectIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -22,6 +21,7 @@ import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { dataOf, textOf } from './parts/answers';
+import { guarded } from './parts/guarded';
 import {
   allSelected,
   caculateAllMoney,
@@ -55,17 +55,6 @@ const showPreview = (images: string[]) =>
     scrollDirection: 'horizontal',
     onPageChanged: () => undefined,
   });
-
-/** An id the path would refuse: a failed request that sends nothing. */
-async function guarded<T>(send: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await send();
-  } catch (e) {
-    if (!(e instanceof InvalidPathIdError)) throw e;
-    EasyLoading.showError('数据错误');
-    return undefined;
-  }
-}
 
 function GoAndPhone({ title, onPress }: { title: '去这里' | '打电话'; onPress: () => void }) {
   return (

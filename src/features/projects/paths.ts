@@ -13,7 +13,26 @@ export const ProjectPaths = {
   stageInfo: (stageId: string) => `decoration/project/getProjectStageInfo/${pathId(stageId)}`,
   /** The id of the project's material selection, which its list and change records take. */
   selectionId: (projectNo: string) => `decoration/selectionMaterial/getIdBy/${pathId(projectNo)}`,
+  stageMergePay: 'decoration/project/stageMergePay',
+  changeList: (selectionId: string) => `decoration/selectionChange/list/${pathId(selectionId)}`,
+  changeSubmit: (recordId: string) => `decoration/selectionChange/submit/${pathId(recordId)}`,
+  changeDetail: (recordId: string) => `decoration/selectionChangeDetail/list/${pathId(recordId)}`,
+  materialMayConfirm: (selectionId: string) =>
+    `decoration/selectionMaterial/check/submit/${pathId(selectionId)}`,
+  materialGroups: (selectionId: string) =>
+    `decoration/selectionMaterialDetail/group/list/${pathId(selectionId)}`,
+  materialSubmit: (selectionId: string) => `decoration/selectionMaterial/submit/${pathId(selectionId)}`,
+  manageList: 'decoration/projectManage/list',
+  manageInvite: 'decoration/projectManage',
+  manageDelete: (personId: string) => `decoration/projectManage/${pathId(personId)}`,
 } as const;
+
+/** The merged payment of the chosen stages: "payType" 4 store, 2 WeChat, 1 Alipay; the sum as received. */
+export const stageMergePayParams = (ids: readonly string[], payType: 1 | 2 | 4, totalPayMoney: string) => ({
+  ids: [...ids],
+  payType,
+  totalPayMoney,
+});
 
 /** The request form's banner: "position" a number, "version" a text. */
 export const formBannerParams = () => ({ position: 8, version: '0.0.2' });

@@ -1,4 +1,7 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { ChangeRecordDetailPage } from './ChangeRecordDetailPage';
+import { ChangeRecordPage } from './ChangeRecordPage';
+import { FriendTogetherSeePage } from './FriendTogetherSeePage';
 import { HomeAllHouseDetailPage } from './HomeAllHouseDetailPage';
 import { HomeAllHouseMuneListPage } from './HomeAllHouseMuneListPage';
 import { myDecorateIntroduceOnePage } from './myDecorateIntroduceOnePage';
@@ -6,6 +9,8 @@ import { MyDecorateIntroducePage } from './MyDecorateIntroducePage';
 import { myDecorateIntroduceTwoPage } from './myDecorateIntroduceTwoPage';
 import { myDecoratePage } from './myDecoratePage';
 import { MydecorateIntroThreePage } from './MydecorateIntroThreePage';
+import { SelectMaterialPage } from './SelectMaterialPage';
+import { WholeGoPayPage } from './WholeGoPayPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -37,4 +42,9 @@ export const pages: SubsystemScreens<typeof routes> = {
   MydecorateIntroThreePage,
   HomeAllHouseMuneListPage,
   HomeAllHouseDetailPage,
+  WholeGoPayPage,
+  ChangeRecordPage,
+  ChangeRecordDetailPage,
+  SelectMaterialPage,
+  FriendTogetherSeePage,
 };

@@ -186,3 +186,44 @@ export function ExpandIcon({
     </Svg>
   );
 }
+
+/** "icon_gcsg_zj": the store, for paying there. */
+export function StorePayIcon({ size = 36 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 36 36" accessibilityLabel="icon_gcsg_zj">
+      <Circle cx={18} cy={18} r={18} fill={ACCENT} />
+      <Path d="M9 15l2-5h14l2 5" stroke={white} strokeWidth={1.8} {...line} />
+      <Path d="M9 15a3 3 0 006 0 3 3 0 006 0 3 3 0 006 0" stroke={white} strokeWidth={1.8} {...line} />
+      <Path d="M11 18v8h14v-8M16 26v-4h4v4" stroke={white} strokeWidth={1.8} {...line} />
+    </Svg>
+  );
+}
+
+/** The delete mark of a row. */
+export function DeleteIcon({ size = 24, color = '#000' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 10.5v5.5M13.5 10.5v5.5"
+        stroke={color}
+        strokeWidth={1.6}
+        {...line}
+      />
+    </Svg>
+  );
+}
+
+/** "cardbank_img_bg": nobody watches yet, two figures and an open invitation. */
+export function NoFriendsPicture({ size = 200 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 200 200" accessibilityLabel="cardbank_img_bg">
+      <Circle cx={100} cy={100} r={90} fill="#FFF3EA" />
+      <Circle cx={78} cy={78} r={16} fill="#FFC9A3" />
+      <Path d="M50 140a28 28 0 0156 0z" fill="#FFB07A" />
+      <Circle cx={128} cy={86} r={13} fill="#FFD9BF" />
+      <Path d="M106 140a22 22 0 0144 0z" fill="#FFC9A3" />
+      <Circle cx={150} cy={58} r={14} fill={ACCENT} />
+      <Path d="M150 51v14M143 58h14" stroke={white} strokeWidth={2.5} {...line} />
+    </Svg>
+  );
+}
