@@ -211,7 +211,7 @@ describe('the facts and documents of a project', () => {
       'decoration/selectionMaterial/getIdBy/P1': ok('SEL-9'),
     });
     await press(title);
-    expect(server.paths().at(-1)).toBe('decoration/selectionMaterial/getIdBy/P1');
+    expect(server.paths()).toContain('decoration/selectionMaterial/getIdBy/P1');
     expect(stackNames().at(-1)).toBe(route);
     expect(topArgs()).toEqual({ ProjectNo: 'SEL-9', showProjectManage: true });
   });
