@@ -130,9 +130,8 @@ describe('renovation request and whole-house projects', () => {
       await visible(page, '装修款支付（¥0.3）').waitFor();
       await shoot(page, '11-stages-chosen');
       await visible(page, '去付款').click();
-      await visible(page, 'WholeGoPayPage', false).waitFor();
-      await visible(page, '"allMoney":"0.3"', false).waitFor();
-      await visible(page, '"idArr":["P2026001-3","P2026001-4"]', false).waitFor();
+      await visible(page, '支付订单').waitFor();
+      await visible(page, '0.3').waitFor();
     });
   });
 

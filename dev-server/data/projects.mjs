@@ -228,7 +228,7 @@ export function changeItems(ctx, recordId, status) {
 export const materialGroups = (ctx) => [
   {
     name: '厨卫',
-    sortImg: picture(ctx, 'project-banner-1.svg'),
+    sortImg: picture(ctx, 'group-kitchen.svg'),
     selectionMaterialDetailVos: [
       material(ctx, '智能马桶', 'D-800 白色', '0'),
       material(ctx, '不锈钢水槽', '双槽 78cm', '0'),
@@ -236,10 +236,10 @@ export const materialGroups = (ctx) => [
   },
   {
     name: '地面',
-    sortImg: picture(ctx, 'project-banner-2.svg'),
+    sortImg: picture(ctx, 'group-floor.svg'),
     selectionMaterialDetailVos: [material(ctx, '防滑地砖', '600×600 哑光', '0')],
   },
-  { name: '灯具', sortImg: picture(ctx, 'project-banner-1.svg'), selectionMaterialDetailVos: [] },
+  { name: '灯具', sortImg: picture(ctx, 'group-light.svg'), selectionMaterialDetailVos: [] },
 ];
 
 /** The selections the server lets the user confirm: that of the first own project. */

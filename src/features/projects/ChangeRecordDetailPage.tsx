@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   greyTitle: { color: KXCommentWidget.NineColor },
   red: { fontSize: 15, fontWeight: 'bold', color: KXCommentWidget.redColor },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  label: { fontSize: 13, borderWidth: 1, borderRadius: 3, paddingVertical: 1 },
+  label: { fontSize: 13, borderWidth: 1, borderRadius: 3, paddingVertical: 1, paddingHorizontal: 3 },
   note: { fontSize: 14, color: KXCommentWidget.SixColor, paddingBottom: 6 },
   bar: {
     height: 49,

@@ -14,4 +14,16 @@ export const galleryEntries: GalleryEntry[] = [
     open: () => pushNamed('HomeAllHouseDetailPage', { projectNo: 'P2026002' }),
   },
   { title: '提交成功 MydecorateIntroThreePage', open: () => pushNamed('MydecorateIntroThreePage') },
+  {
+    title: '变更记录 ChangeRecordPage (as from a push)',
+    open: () => pushNamed('ChangeRecordPage', { ProjectNo: 'SEL-P2026001', showProjectManage: true }),
+  },
+  {
+    title: '选材单 SelectMaterialPage (as from the web page)',
+    open: () => pushNamed('SelectMaterialPage', { ProjectNo: 'SEL-P2026001', showProjectManage: false }),
+  },
+  {
+    title: '共同监管 FriendTogetherSeePage (nobody yet)',
+    open: () => pushNamed('FriendTogetherSeePage', 'P2026002'),
+  },
 ];
