@@ -166,4 +166,14 @@ describe('acting on a project', () => {
       await visible(page, '基础信息').waitFor();
     });
   });
+
+  it('a project nobody watches yet shows the empty view and the invite button', async () => {
+    const { page } = await openApp(browser, { prefs: CONSENTED, account: 'fresh', query: '?gallery' });
+    await step('friends-empty', page, async () => {
+      await page.getByText('共同监管 FriendTogetherSeePage (nobody yet)', { exact: true }).click();
+      await visible(page, '暂未有好友分享，您可以通过添加好友分享让您的好友参与到装修过程中').waitFor();
+      await visible(page, '立即邀请好友').waitFor();
+      await shoot(page, '10-friends-empty');
+    });
+  });
 });
