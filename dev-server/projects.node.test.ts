@@ -90,3 +90,50 @@ describe('the project list and detail of the stand-in', () => {
     ).toBe(status);
   });
 });
+
+describe('the stand-in acting on a project', () => {
+  it.each([
+    ['the exact sum by store', ['P2026001-3', 'P2026001-4'], '0.3', 4, 0],
+    ['the same sum written longer', ['P2026001-3', 'P2026001-4'], '0.30', 2, 0],
+    ['the double of 0.1 + 0.2', ['P2026001-3', 'P2026001-4'], '0.30000000000000004', 4, 1],
+    ['a paid stage', ['P2026001-1'], '1500', 4, 1],
+    ['no stages', [], '0', 4, 1],
+  ])('stage payment with %s answers %d', async (_name, ids, totalPayMoney, payType, status) => {
+    const answer = await call('POST', 'decoration/project/stageMergePay', 'test-token-1', {
+      ids,
+      payType,
+      totalPayMoney,
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it('answers WeChat with a parameter JSON text and Alipay with an order text', async () => {
+    const pay = (payType: number) =>
+      call('POST', 'decoration/project/stageMergePay', 'test-token-1', {
+        ids: ['P2026001-6'],
+        payType,
+        totalPayMoney: '800.5',
+      });
+    expect(JSON.parse((await pay(2)).data as string)).toMatchObject({ package: 'Sign=WXPay' });
+    expect(typeof (await pay(1)).data).toBe('string');
+  });
+
+  it('confirms a record awaiting confirmation once, and refuses other statuses', async () => {
+    const token = await freshToken();
+    const submit = (id: string) => call('PUT', `decoration/selectionChange/submit/${id}`, token);
+    expect((await submit('SEL-P2026001-C01')).status).toBe(0);
+    expect((await submit('SEL-P2026001-C01')).status).toBe(1);
+    expect((await submit('SEL-P2026001-C03')).status).toBe(1);
+    const list = await call('GET', 'decoration/selectionChange/list/SEL-P2026001', token);
+    expect((list.data as { status: number }[])[0]?.status).toBe(3);
+  });
+
+  it('lets one selection be confirmed and not another', async () => {
+    const token = await freshToken();
+    const check = (id: string) => call('GET', `decoration/selectionMaterial/check/submit/${id}`, token);
+    expect((await check('SEL-P2026001')).data).toBe(true);
+    expect((await check('SEL-P2026003')).data).toBe(false);
+    expect((await call('PUT', 'decoration/selectionMaterial/submit/SEL-P2026001', token)).status).toBe(0);
+    expect((await check('SEL-P2026001')).data).toBe(false);
+  });
+});
