@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCommonCons } from '../../config/CommonCons';
 import { openDialog } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import type { PageProps } from '../../navigation/routes';
@@ -20,6 +19,7 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { dataOf, mapOf, textOf } from './parts/answers';
 import { guarded } from './parts/guarded';
 import { personLine, readPeople, type Person } from './parts/watchers';
+import { WideButton } from './parts/WideButton';
 import { ProjectPaths } from './paths';
 
 /** The people invited to watch a project with the user: invite one more and share, or remove one. */
@@ -27,7 +27,6 @@ export const FriendTogetherSeePage = memo(function FriendTogetherSeePage({
   arguments: args,
 }: PageProps<string>) {
   const projectNo = textOf(args);
-  const { ScreenWidth } = useCommonCons();
   const { bottom } = useSafeAreaInsets();
 
   const people = usePageLoad(async (request) => {
@@ -115,13 +114,11 @@ export const FriendTogetherSeePage = memo(function FriendTogetherSeePage({
               ))
             )}
           </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.invite, { width: ScreenWidth - 30, marginBottom: 30 + bottom }]}
+          <WideButton
+            title="立即邀请好友"
+            style={[styles.invite, { marginBottom: 30 + bottom }]}
             onPress={openInvitation}
-          >
-            <Text style={styles.inviteText}>立即邀请好友</Text>
-          </Pressable>
+          />
         </>
       ) : null}
     </View>
@@ -152,14 +149,5 @@ const styles = StyleSheet.create({
   },
   head: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
   name: { flex: 1, fontSize: 15, color: KXCommentWidget.ThreeColor },
-  invite: {
-    alignSelf: 'center',
-    marginTop: 30,
-    height: 48,
-    borderRadius: 4,
-    backgroundColor: KXCommentWidget.AllSystemUseColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inviteText: { fontSize: 17, color: white },
+  invite: { marginTop: 30 },
 });

@@ -38,6 +38,7 @@ import {
 } from './parts/projectDetail';
 import { BlueBar } from './parts/BlueBar';
 import { ProjectStages } from './parts/ProjectStages';
+import { WideButton } from './parts/WideButton';
 import { ProjectPaths } from './paths';
 
 export type HomeAllHouseDetailArgs = { projectNo: string };
@@ -262,13 +263,11 @@ export const HomeAllHouseDetailPage = memo(function HomeAllHouseDetailPage({
         ) : null}
       </View>
       {d.showProjectManage ? (
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.friends, { width: ScreenWidth - 30 }]}
+        <WideButton
+          title={d.buttonName}
+          style={styles.friends}
           onPress={() => pushNamed('FriendTogetherSeePage', projectNo)}
-        >
-          <Text style={styles.friendsText}>{d.buttonName}</Text>
-        </Pressable>
+        />
       ) : null}
     </ScrollView>
   );
@@ -326,14 +325,5 @@ const styles = StyleSheet.create({
   completionText: { flex: 1, gap: 6 },
   bold: { fontSize: 15, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
   grey: { fontSize: 13, color: KXCommentWidget.NineColor },
-  friends: {
-    marginTop: 20,
-    alignSelf: 'center',
-    height: 48,
-    borderRadius: 4,
-    backgroundColor: KXCommentWidget.AllSystemUseColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  friendsText: { fontSize: 16, color: white, fontWeight: 'bold' },
+  friends: { marginTop: 20 },
 });

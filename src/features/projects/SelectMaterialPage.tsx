@@ -19,6 +19,7 @@ import { dataOf, textOf } from './parts/answers';
 import { guarded } from './parts/guarded';
 import { readGroups, type MaterialGroup } from './parts/materialGroups';
 import { MaterialRow } from './parts/MaterialRow';
+import { WideButton } from './parts/WideButton';
 import { ProjectPaths } from './paths';
 
 /** "ProjectNo" is the id of the project's material selection, not the project number. */
@@ -59,7 +60,6 @@ export const SelectMaterialPage = memo(function SelectMaterialPage({
   const given = argMap(args);
   const selectionId = textOf(given.ProjectNo);
   const showProjectManage = given.showProjectManage === true;
-  const { ScreenWidth } = useCommonCons();
   const [groups, setGroups] = useState<MaterialGroup[]>([]);
   const [mayConfirm, setMayConfirm] = useState(false);
 
@@ -114,13 +114,7 @@ export const SelectMaterialPage = memo(function SelectMaterialPage({
             />
           </View>
           {mayConfirm ? (
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.confirm, { width: ScreenWidth - 30 }]}
-              onPress={() => void confirm()}
-            >
-              <Text style={styles.confirmText}>确定</Text>
-            </Pressable>
+            <WideButton title="确定" style={styles.confirm} onPress={() => void confirm()} />
           ) : null}
         </>
       ) : null}
@@ -151,14 +145,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  confirm: {
-    alignSelf: 'center',
-    marginVertical: 25,
-    height: 48,
-    borderRadius: 4,
-    backgroundColor: KXCommentWidget.AllSystemUseColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { fontSize: 17, color: white },
+  confirm: { marginVertical: 25 },
 });

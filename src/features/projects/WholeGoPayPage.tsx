@@ -2,7 +2,6 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
@@ -26,6 +25,7 @@ import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { dataOf, textOf, textsOf } from './parts/answers';
 import { wechatPayMap } from './parts/stagePayment';
+import { WideButton } from './parts/WideButton';
 import { ProjectPaths, stageMergePayParams } from './paths';
 
 export type WholeGoPayArgs = { allMoney: string; idArr: string[]; callback: () => void };
@@ -46,7 +46,6 @@ export const WholeGoPayPage = memo(function WholeGoPayPage({ arguments: args }: 
   const callback = useRef(
     typeof given.callback === 'function' ? (given.callback as () => void) : () => undefined,
   ).current;
-  const { ScreenWidth } = useCommonCons();
   const { bottom } = useSafeAreaInsets();
   const { pop } = useStackBack();
   const [chosen, setChosen] = useState(0);
@@ -151,18 +150,12 @@ export const WholeGoPayPage = memo(function WholeGoPayPage({ arguments: args }: 
             )}
           </View>
           <View style={styles.grow} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy: paying }}
-            style={[
-              styles.payButton,
-              { width: ScreenWidth - 30, marginBottom: bottom + 46 },
-              paying && styles.busy,
-            ]}
+          <WideButton
+            title="确认支付"
+            busy={paying}
+            style={{ marginBottom: bottom + 46 }}
             onPress={() => void pay()}
-          >
-            <Text style={styles.payText}>确认支付</Text>
-          </Pressable>
+          />
         </>
       ) : null}
     </View>
@@ -188,14 +181,4 @@ const styles = StyleSheet.create({
   more: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   moreText: { fontSize: 18, color: KXCommentWidget.NineColor },
   grow: { flex: 1 },
-  payButton: {
-    alignSelf: 'center',
-    height: 48,
-    borderRadius: 4,
-    backgroundColor: KXCommentWidget.AllSystemUseColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
-  payText: { fontSize: 17, color: white },
 });
