@@ -9,6 +9,7 @@ import {
   ok,
   openPages,
   press,
+  pressLabel,
   resetLoginTestState,
   settle,
   stackNames,
@@ -244,6 +245,19 @@ describe('the facts and documents of a project', () => {
     await press('邀请亲友共同监管');
     expect(stackNames().at(-1)).toBe('FriendTogetherSeePage');
     expect(topArgs()).toBe('P1');
+    await pressLabel('返回');
+    await pressLabel('项目效果图');
+    expect(stackNames().at(-1)).toBe('ThreeDimageListPage');
+    expect(topArgs()).toEqual({ planId: '', styleId: '', projectNo: 'P1', tagName: '' });
+  });
+
+  it('a stage id that would change the path sends nothing and says so', async () => {
+    const server = await openDetail(
+      ok(project({ projectStageListV2Vos: [stage('a/../b', '木工工程', '1')] })),
+    );
+    await press('木工工程');
+    expect(toast()).toBe('error: 数据错误');
+    expect(server.paths()).toEqual([INFO]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { SystemUiOverlayStyle } from '../../config/SystemUiOverlayStyle';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { prefs } from '../../store/prefs';
@@ -294,11 +295,14 @@ describe('the introductions and the submission', () => {
     expect(stackNames()).toEqual(['tabs']);
   });
 
-  it("the confirmation's back icon leaves the frame alone on the stack", async () => {
+  it("the confirmation's back icon leaves the frame alone on the stack, the status bar dark again", async () => {
+    const bar = jest.spyOn(SystemUiOverlayStyle, 'SetStatusBarStyle');
     fakeServer({});
     await openPages(['myDecoratePage'], ['MydecorateIntroThreePage']);
     await settle();
+    expect(bar.mock.calls).toEqual([['light']]);
     await pressLabel('返回');
     expect(stackNames()).toEqual(['tabs']);
+    expect(bar.mock.calls).toEqual([['light'], ['dark']]);
   });
 });
