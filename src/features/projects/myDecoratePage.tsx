@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -7,6 +8,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextStyle,
 } from 'react-native';
 
 import { buildSettings } from '../../config/settings';
@@ -145,6 +147,12 @@ export const myDecoratePage = memo(() => {
   );
 });
 
+// The row is the field's frame; the browser would draw its focus ring inside it ("none" is web-only).
+const webNoFocusRing = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
   banner: { marginTop: 15 },
@@ -159,7 +167,14 @@ const styles = StyleSheet.create({
   },
   firstRow: { marginTop: 10 },
   label: { fontSize: 16, fontWeight: 'bold', color: KXCommentWidget.ThreeColor, marginRight: 10 },
-  input: { flex: 1, height: 50, fontSize: 15, color: KXCommentWidget.ThreeColor, padding: 0 },
+  input: {
+    flex: 1,
+    height: 50,
+    fontSize: 15,
+    color: KXCommentWidget.ThreeColor,
+    padding: 0,
+    ...webNoFocusRing,
+  },
   value: { flex: 1, fontSize: 15, color: KXCommentWidget.ThreeColor, paddingVertical: 6 },
   placeholder: { color: KXCommentWidget.NineColor },
   unit: { fontSize: 15, color: KXCommentWidget.NineColor, marginLeft: 6 },
