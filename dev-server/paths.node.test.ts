@@ -29,7 +29,9 @@ function pathOf(member: unknown): string | undefined {
       return undefined;
     }
   }
-  return typeof value === 'string' ? value.split('?')[0]?.replace(/^\/+/, '') : undefined;
+  if (typeof value !== 'string') return undefined;
+  const bare = value.split('?')[0]?.replace(/^\/+/, '') ?? '';
+  return bare;
 }
 
 /** Every path of every `<Name>Paths` export, with the export it came from. */
@@ -57,7 +59,9 @@ function unserved(paths: string[]): string[] {
       process.stdin.on('data', (c) => (text += c)).on('end', () => done(text));
     }));
     const methods = ['GET', 'POST', 'PUT', 'DELETE'];
-    console.log(JSON.stringify(paths.filter((p) => !methods.some((m) => findRoute(m, p)))));
+    // A path that ends in "/" may be the server's own or take an id after it.
+    const served = (p) => methods.some((m) => findRoute(m, p) || (p.endsWith('/') && findRoute(m, p + 'sample-id')));
+    console.log(JSON.stringify(paths.filter((p) => !served(p))));
   `;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
     cwd: root,

@@ -124,6 +124,6 @@ describe('the stand-in object store', () => {
     const res = await nodeFetch(`${server.url}qiniu/`, { method: 'POST', body: form });
     expect(res.status).toBe(status);
     if (status === 200)
-      expect(await res.json()).toEqual({ hash: expect.stringMatching(/^Fq/), key: expect.any(String) });
+      expect(await res.json()).toEqual({ hash: expect.stringMatching(/^F/), key: expect.any(String) });
   });
 });

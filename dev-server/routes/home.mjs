@@ -12,8 +12,11 @@ import {
   threeDPlans,
   topAdverts,
 } from '../data/home.mjs';
-import { fail, ok, raw } from '../envelope.mjs';
+import { formBanner, introPictures, projectLists } from '../data/projects.mjs';
+import { fail, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { projectSwitches } from './projects.mjs';
+import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
 /** The stand-in's own base as the app reached it, so picture addresses work from the browser too. */
@@ -33,6 +36,10 @@ export const homeRoutes = [
     },
     handle: (ctx) => {
       const base = baseOf(ctx);
+      // 8 the renovation request's banner, 4 its introduction pictures.
+      if (ctx.params.position === 8) return ok(formBanner(ctx));
+      if (ctx.params.position === 4)
+        return ok(introPictures(ctx, projectSwitches(ctx).has('fewerIntroPictures')));
       if (ctx.params.position === '12') return ok(splashAdverts(base));
       const data = topAdverts(base);
       // The adverts of a chosen city differ, so a reload after a city choice can be seen.
@@ -68,11 +75,21 @@ export const homeRoutes = [
     },
   },
   {
-    // Logged out: an empty list rather than an expired login, as every tab shows the strip.
+    // The home tab's strip asks without "projectType" and, logged out, gets an empty list rather than an
+    // expired login, as every tab shows the strip; the project list pages page by "projectType".
     method: 'GET',
     path: 'decoration/project/getProjectList',
-    params: { isFinish: T.text },
-    handle: (ctx) => ok(ctx.account ? ownProjects(baseOf(ctx), ctx.account.phone) : []),
+    handle: (ctx) => {
+      if (ctx.params.projectType === undefined) {
+        return ok(ctx.account ? ownProjects(baseOf(ctx), ctx.account.phone) : []);
+      }
+      if (!ctx.account) return LOGIN_EXPIRED;
+      const lists = accountState(ctx, 'projectLists', () => projectLists(ctx));
+      const list = String(ctx.params.projectType) === '1' ? lists.watched : lists.own;
+      const size = Number(ctx.params.pageSize);
+      const from = Number(ctx.params.pageNumber) * size;
+      return ok(list.slice(from, from + size));
+    },
   },
   {
     method: 'POST',

@@ -191,7 +191,8 @@ for (const prefix of ['qiniu/', 'amap/', 'wxapi/']) hostRoutes(prefix);
 hostRoutes('h5/').fallback(staticFile);
 
 // The object store's upload: a multipart form with the token and the file. The picture is kept by the
-// SHA-1 of its bytes and served back under file/ (the download base of the test build).
+// SHA-1 of its bytes and served back under file/ (the download base of the test build); a file whose name
+// holds "broken" is refused, as a damaged file is.
 const MULTIPART_FILE = /name="file"[^\r]*\r\n(?:[^\r]+\r\n)*\r\n/;
 const storedPictures = (state) => (state.pictures ??= new Map());
 
@@ -206,6 +207,9 @@ hostRoutes('qiniu/')
       const start = MULTIPART_FILE.exec(text);
       const boundary = /boundary=(.+)$/.exec(String(headers['content-type'] ?? ''))?.[1];
       if (!start || !boundary) return raw(400, JSON.stringify({ error: 'no file' }));
+      if ((/filename="([^"]*)"/.exec(text)?.[1] ?? '').includes('broken')) {
+        return raw(400, JSON.stringify({ error: 'file damaged' }), { 'content-type': 'application/json' });
+      }
       const from = start.index + start[0].length;
       const to = text.indexOf(`\r\n--${boundary}`, from);
       const bytes = body.subarray(from, to < 0 ? body.length : to);

@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { NEED_NOTICE, sampleWorkers, WORKER_REACH, WORKER_TYPES } from '../data/workers.mjs';
-import { fail, ok, raw } from '../envelope.mjs';
-import { hostRoutes } from '../hosts.mjs';
+import { fail, ok } from '../envelope.mjs';
 import { accountState } from './state.mjs';
 import { checkParams, T } from './types.mjs';
 
@@ -146,23 +145,3 @@ export const workersRoutes = [
     },
   },
 ];
-
-/** The file name of a multipart upload, '' when there is none. */
-const fileName = (body) => /filename="([^"]*)"/.exec(body.toString('latin1'))?.[1] ?? '';
-
-// The object store's upload: a picture whose file name holds "broken" is refused, as a damaged file is.
-hostRoutes('qiniu/').add({
-  method: 'POST',
-  path: '',
-  handle: ({ body }) => {
-    const text = body.toString('latin1');
-    if (!/name="token"\r\n\r\nstandin-upload:/.test(text)) {
-      return raw(401, JSON.stringify({ error: 'bad token' }), { 'content-type': 'application/json' });
-    }
-    if (fileName(body).includes('broken')) {
-      return raw(400, JSON.stringify({ error: 'file damaged' }), { 'content-type': 'application/json' });
-    }
-    const hash = `Fq${randomBytes(10).toString('hex')}`;
-    return raw(200, JSON.stringify({ hash, key: hash }), { 'content-type': 'application/json' });
-  },
-});

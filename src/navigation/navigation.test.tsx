@@ -12,19 +12,31 @@ import {
   pushReplacementNamed,
   stackNames,
 } from './navigatorKey';
-import type { RouteName } from './routes';
+import { notYetBuilt } from '../app/laterScreens';
+import { routeTable, type ArgKind, type RouteName } from './routes';
+
+// The placeholder shows the argument it got; a route still without its page shows it.
+const unbuiltOf = (kind: ArgKind) => routeTable.find((r) => r.arg === kind && notYetBuilt.has(r.name))?.name;
+const placeholderRows = (
+  [
+    ['text', 'g-17', '"g-17"'],
+    ['function', () => undefined, '函数'],
+    ['map', { BigType: 0, SmallType: 3 }, '{"BigType":0,"SmallType":3}'],
+  ] as const
+).flatMap(([kind, args, shown]) => {
+  const name = unbuiltOf(kind);
+  return name ? [[name, args, shown] as const] : [];
+});
 
 describe('a bare argument reaches the page unwrapped', () => {
-  it.each([
-    ['goodsDetailPage', 'g-17', '"g-17"'],
-    ['MineAddNewAddressPage', () => undefined, '函数'],
-    ['MineOrderListPage', { BigType: 0, SmallType: 3 }, '{"BigType":0,"SmallType":3}'],
-  ])('%s', async (name, args, shown) => {
-    await renderStack();
-    await navigate(() => pushNamed(name as RouteName, args));
-    expect(screen.getByText(name)).toBeOnTheScreen();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-  });
+  if (placeholderRows.length > 0) {
+    it.each(placeholderRows)('%s', async (name, args, shown) => {
+      await renderStack();
+      await navigate(() => pushNamed(name, args));
+      expect(screen.getByText(name)).toBeOnTheScreen();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    });
+  }
 
   it('a bare integer reaches its built page: the search page of kind 2 searches goods', async () => {
     await renderStack();
@@ -32,11 +44,14 @@ describe('a bare argument reaches the page unwrapped', () => {
     expect(screen.getByPlaceholderText('搜索商品名称')).toBeOnTheScreen();
   });
 
-  it('a route without argument gets none even when one is passed', async () => {
-    await renderStack();
-    await navigate(() => pushNamed('SettingPage', 'stray'));
-    expect(screen.getByText('无参数')).toBeOnTheScreen();
-  });
+  const noArgument = unbuiltOf('none');
+  if (noArgument) {
+    it('a route without argument gets none even when one is passed', async () => {
+      await renderStack();
+      await navigate(() => pushNamed(noArgument, 'stray'));
+      expect(screen.getByText('无参数')).toBeOnTheScreen();
+    });
+  }
 });
 
 describe('stack operations', () => {

@@ -1,6 +1,7 @@
 import { galleryEntries as home } from '../../features/home/gallery';
 import { galleryEntries as login } from '../../features/login/gallery';
 import { galleryEntries as checkout } from '../../features/mall/checkoutGallery';
+import { galleryEntries as projects } from '../../features/projects/gallery';
 import { dialogEntries, type GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { galleryEntries as list } from '../../ui/list/gallery';
 import { galleryEntries as photo } from '../../ui/photo/gallery';
@@ -32,6 +33,7 @@ const entries: readonly GalleryEntry[] = [
   ...workers,
   ...checkout,
   ...aftersale,
+  ...projects,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;

@@ -4,6 +4,18 @@ import { HelpNeedWorkerPage } from './HelpNeedWorkerPage';
 import { MassWorkerPage } from './MassWorkerPage';
 import { OwnNeedWorkerPage } from './OwnNeedWorkerPage';
 import { WorkerPostNeedPage } from './WorkerPostNeedPage';
+import { ChangeRecordDetailPage } from './ChangeRecordDetailPage';
+import { ChangeRecordPage } from './ChangeRecordPage';
+import { FriendTogetherSeePage } from './FriendTogetherSeePage';
+import { HomeAllHouseDetailPage } from './HomeAllHouseDetailPage';
+import { HomeAllHouseMuneListPage } from './HomeAllHouseMuneListPage';
+import { myDecorateIntroduceOnePage } from './myDecorateIntroduceOnePage';
+import { MyDecorateIntroducePage } from './MyDecorateIntroducePage';
+import { myDecorateIntroduceTwoPage } from './myDecorateIntroduceTwoPage';
+import { myDecoratePage } from './myDecoratePage';
+import { MydecorateIntroThreePage } from './MydecorateIntroThreePage';
+import { SelectMaterialPage } from './SelectMaterialPage';
+import { WholeGoPayPage } from './WholeGoPayPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -32,4 +44,17 @@ export const pages: SubsystemScreens<typeof routes> = {
   OwnNeedWorkerPage,
   HelpNeedWorkerPage,
   HelpNeedwaiting: HelpNeedwaitingPage,
+  // whole-house projects
+  myDecoratePage,
+  MyDecorateIntroducePage,
+  myDecorateIntroduceOnePage,
+  myDecorateIntroduceTwoPage,
+  MydecorateIntroThreePage,
+  HomeAllHouseMuneListPage,
+  HomeAllHouseDetailPage,
+  WholeGoPayPage,
+  ChangeRecordPage,
+  ChangeRecordDetailPage,
+  SelectMaterialPage,
+  FriendTogetherSeePage,
 };

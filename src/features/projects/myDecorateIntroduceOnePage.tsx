@@ -1,0 +1,11 @@
+import React, { memo } from 'react';
+
+import type { PageProps } from '../../navigation/routes';
+import { IntroducePage, type IntroduceArgs } from './parts/IntroducePage';
+
+/** The stores. */
+export const myDecorateIntroduceOnePage = memo(function myDecorateIntroduceOnePage(
+  props: PageProps<IntroduceArgs>,
+) {
+  return <IntroducePage index={1} {...props} />;
+});

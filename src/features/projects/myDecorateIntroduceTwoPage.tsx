@@ -1,0 +1,11 @@
+import React, { memo } from 'react';
+
+import type { PageProps } from '../../navigation/routes';
+import { IntroducePage, type IntroduceArgs } from './parts/IntroducePage';
+
+/** The designers, and the button that sends the request. */
+export const myDecorateIntroduceTwoPage = memo(function myDecorateIntroduceTwoPage(
+  props: PageProps<IntroduceArgs>,
+) {
+  return <IntroducePage index={2} {...props} />;
+});

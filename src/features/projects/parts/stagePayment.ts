@@ -1,0 +1,12 @@
+import { isMap, type AnyMap } from './answers';
+
+/** The WeChat Pay parameters the server sends as a JSON text; undefined when it is none or no map. */
+export function wechatPayMap(data: unknown): AnyMap | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const decoded: unknown = JSON.parse(data);
+    return isMap(decoded) ? decoded : undefined;
+  } catch {
+    return undefined;
+  }
+}

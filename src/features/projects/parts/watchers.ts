@@ -1,0 +1,22 @@
+import { dataOf, mapsOf, textOf } from './answers';
+
+export type Person = { id: string; headImg: string; name: string; acceptPhone: string; position: string };
+
+/** The people of a list answer; one without an id cannot be removed and is left out. */
+export const readPeople = (res: unknown): Person[] =>
+  mapsOf(dataOf(res)).flatMap((p) => {
+    const id = textOf(p.id);
+    if (id === '') return [];
+    return [
+      {
+        id,
+        headImg: textOf(p.headImg),
+        name: textOf(p.name),
+        acceptPhone: textOf(p.acceptPhone),
+        position: textOf(p.position),
+      },
+    ];
+  });
+
+/** Name, phone, the dashes and the position, joined without spaces. */
+export const personLine = (p: Person): string => `${p.name}${p.acceptPhone}————${p.position}`;
