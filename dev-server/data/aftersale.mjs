@@ -1,8 +1,10 @@
 // Sample data of the aftersale subsystem's paths: factories, so each account gets its own copy (accountState).
 
 /**
- * The address book every account starts with: one default, one marked "0", one without "isDefault", a
+ * The address book every account starts with: one default, several marked "0", one without "isDefault", a
  * numeric id, phones of 10 and 12 characters, and one whose "areaid" is not a text (the form refuses it).
+ * The default (杭州市西湖区) and the one in 南京市鼓楼区 are places the checkout's stores, freight and
+ * coupons know; the others are from the region picker's own tree.
  */
 export const sampleAddresses = () => [
   {
@@ -13,7 +15,7 @@ export const sampleAddresses = () => [
     cityid: '临湖市',
     areaid: '青石区',
     address: '望湖路88号3栋502',
-    isDefault: '1',
+    isDefault: '0',
   },
   {
     id: 2,
@@ -42,6 +44,26 @@ export const sampleAddresses = () => [
     cityid: '雪松市',
     areaid: 1024,
     address: '冰湖大道1号',
+    isDefault: '0',
+  },
+  {
+    id: 'addr-5',
+    contact: '陈晓',
+    phone: '13800000001',
+    provinceid: '浙江省',
+    cityid: '杭州市',
+    areaid: '西湖区',
+    address: '文三路 90 号 3 幢 501',
+    isDefault: '1',
+  },
+  {
+    id: 'addr-6',
+    contact: '陈晓',
+    phone: '13800000001',
+    provinceid: '江苏省',
+    cityid: '南京市',
+    areaid: '鼓楼区',
+    address: '中山北路 30 号',
     isDefault: '0',
   },
 ];

@@ -110,34 +110,6 @@ export const couponView = (coupon) =>
 
 export const yuan = (cents) => (cents / 100).toFixed(2);
 
-/**
- * The addresses of an account, until the address book's own route serves them: a default one in
- * 杭州市西湖区 and one in 南京市鼓楼区.
- */
-const WEST_LAKE = {
-  id: 'addr-1',
-  contact: '陈晓',
-  phone: '13800000001',
-  provinceid: '浙江省',
-  cityid: '杭州市',
-  areaid: '西湖区',
-  address: '文三路 90 号 3 幢 501',
-  isDefault: '1',
-};
-
-export const sampleAddresses = () => [
-  { ...WEST_LAKE },
-  {
-    ...WEST_LAKE,
-    id: 'addr-2',
-    provinceid: '江苏省',
-    cityid: '南京市',
-    areaid: '鼓楼区',
-    address: '中山北路 30 号',
-    isDefault: '0',
-  },
-];
-
 const STORE_NAMES = [
   '湖滨',
   '文三',

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 // The stand-in's own city tree: provinces > cities > districts, with made-up area codes and centres. It is
 // country-sized (34 provinces, about 330 cities, about 2400 districts) so the city page's index and its
 // load can be tried at the size the real one has. "鼓楼区" stands in two cities on purpose: a district's
@@ -303,12 +305,44 @@ export function cityTree() {
  * by its own name or by its names joined (province + city, city + district, province + city + district).
  * A bare district name matches every district of that name; an unknown place matches nothing.
  */
+// The address form picks its regions from the app's own region asset, whose names are ours too: the
+// geocoder knows them as well, under codes of their own (from 81), so a saved address can be confirmed.
+const REGION_ASSET = new URL('../../assets/images/NotImageResourse/china.json', import.meta.url);
+let regionTree;
+function addressBookTree() {
+  regionTree ??= JSON.parse(readFileSync(REGION_ASSET, 'utf8')).map((province, p) => {
+    const pCode = String(81 + p);
+    return {
+      cityName: province.text,
+      adcode: `${pCode}0000`,
+      center: centreNear([112, 28], p),
+      level: 'province',
+      sysCityVos: (province.childrens ?? []).map((city, c) => {
+        const cCode = `${pCode}${String(c + 1).padStart(2, '0')}`;
+        return {
+          cityName: city.text,
+          adcode: `${cCode}00`,
+          center: centreNear([112, 28], p + c),
+          level: 'city',
+          sysCityVos: (city.childrens ?? []).map((district, d) => ({
+            cityName: district.text,
+            adcode: `${cCode}${String(d + 1).padStart(2, '0')}`,
+            center: centreNear([112, 28], p + c + d),
+            level: 'district',
+          })),
+        };
+      }),
+    };
+  });
+  return regionTree;
+}
+
 export function geocodeMatches(address) {
   const place = String(address ?? '').trim();
   if (place === '') return [];
   const found = [];
   if ([...GEOCODER_UNKNOWN].some((name) => place.includes(name))) return [];
-  for (const province of cityTree()) {
+  for (const province of [...cityTree(), ...addressBookTree()]) {
     const entry = (node, city, district) => ({
       formatted_address: `${province.cityName}${city && city !== province.cityName ? city : ''}${district ?? ''}`,
       country: '中国',

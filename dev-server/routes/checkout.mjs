@@ -7,7 +7,6 @@ import {
   FREE_FREIGHT_CENTS,
   freightCents,
   goodsOf,
-  sampleAddresses,
   STORES,
   yuan,
 } from '../data/checkout.mjs';
@@ -270,14 +269,6 @@ export const checkoutRoutes = [
         })),
       );
     },
-  },
-  {
-    // Registered after the subsystems' modules: the address book's own route, once it serves this path,
-    // comes first and this one is never reached.
-    method: 'POST',
-    path: 'user/address/findByAll',
-    needsLogin: true,
-    handle: (ctx) => ok(accountState(ctx, 'addresses', sampleAddresses)),
   },
   {
     // For browser tests: the account's goods orders as the submission keeps them.
