@@ -18,7 +18,7 @@ describe('a bare argument reaches the page unwrapped', () => {
   it.each([
     ['goodsDetailPage', 'g-17', '"g-17"'],
     ['SearchHomePage', 2, '2'],
-    ['MineAddNewAddressPage', () => undefined, '函数'],
+    ['MineCouponPage', () => undefined, '函数'],
     ['MineOrderListPage', { BigType: 0, SmallType: 3 }, '{"BigType":0,"SmallType":3}'],
   ])('%s', async (name, args, shown) => {
     await renderStack();
