@@ -6,6 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey, stackNames } from '../src/navigation/navigatorKey';
 import type { RouteName } from '../src/navigation/routes';
 import { AppNavigator } from '../src/app/AppNavigator';
+import { KXRequst } from '../src/request/apiRequest';
+import { ShellPaths } from '../src/request/paths';
+import { RequestDataModel } from '../src/request/types';
 // Loaded with the test file, as the app's first screens are, so no test's time limit pays for it.
 import '../src/app/laterScreens';
 
@@ -29,3 +32,23 @@ export async function navigate(step: () => void): Promise<void> {
 }
 
 export { stackNames };
+
+const FRAME_LOADS: readonly string[] = [ShellPaths.cart, ShellPaths.centerFind];
+
+/**
+ * The frame loads the cart and the personal centre as it starts. Jest has no server, and those failed
+ * answers would float their error toasts over what a shell test looks at: here they fail as they do for
+ * a visitor on a running server, whose first message the request layer blanks. Other paths go through.
+ */
+export function quietFrameLoads(): void {
+  // A test that fakes the request function itself answers the frame on its own.
+  if (jest.isMockFunction(KXRequst.fetch)) return;
+  const real = KXRequst.fetch.bind(KXRequst);
+  jest
+    .spyOn(KXRequst, 'fetch')
+    .mockImplementation(async (params, path, type) =>
+      FRAME_LOADS.includes(path)
+        ? Object.assign(new RequestDataModel(), { sus: false, msg: '' })
+        : real(params, path, type),
+    );
+}

@@ -8,7 +8,7 @@ import { noticeQueue } from '../services/push/noticeQueue';
 import { prefs } from '../store/prefs';
 import { EasyLoading } from '../navigation/EasyLoading';
 import { main, resetRunForTests } from './main';
-import { stackNames } from '../../test/shellTestHarness';
+import { quietFrameLoads, stackNames } from '../../test/shellTestHarness';
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -19,7 +19,10 @@ async function startApp() {
   await settle();
 }
 
-beforeEach(() => AppPlatform.setForTests('android'));
+beforeEach(() => {
+  AppPlatform.setForTests('android');
+  quietFrameLoads();
+});
 
 afterEach(() => {
   resetRunForTests();

@@ -6,7 +6,7 @@ import { pushNamed, stackNames } from '../../navigation/navigatorKey';
 import { prefs } from '../../store/prefs';
 import * as store from '../../store/shared_preference';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { navigate, renderStack } from '../../../test/shellTestHarness';
+import { navigate, quietFrameLoads, renderStack } from '../../../test/shellTestHarness';
 import { ENVIRONMENT_ROWS, rowText, titleForStoredBase } from './environmentRows';
 
 const ROW1 = rowText(ENVIRONMENT_ROWS[0]!);
@@ -17,6 +17,7 @@ let stop: () => void;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietFrameLoads();
   await AsyncStorage.clear();
   prefs.resetMemoryForTests();
   toasts = [];

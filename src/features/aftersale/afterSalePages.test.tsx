@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { KXRequst } from '../../request/apiRequest';
 import { apiRequestCompute } from '../../request/apiRequestCompute';
 import { RequestDataModel, RequestTransferError } from '../../request/types';
 import * as qiniu from '../../services/qiniu/KXUploadImage';
@@ -179,6 +180,25 @@ describe('the application', () => {
     await press('确认提交');
     expect(toast()).toBe('error: 金额错误');
     expect(server.paths()).not.toContain('shop/mall/mallAfterSale/apply');
+  });
+
+  it('shows the form before the maximum, which redraws when it comes', async () => {
+    let answerMaximum: (m: RequestDataModel) => void = () => undefined;
+    const late = new Promise<RequestDataModel>((resolve) => (answerMaximum = resolve));
+    fakeServer({ [ITEMS]: ok([goodsRow]) });
+    const faked = jest.mocked(KXRequst.fetch).getMockImplementation()!;
+    jest
+      .mocked(KXRequst.fetch)
+      .mockImplementation((params, path, type) => (path === MAXIMUM ? late : faked(params, path, type)));
+    await openPages(apply({ orderStatus: 2 }) as never);
+    expect(screen.getByText('确认提交')).toBeTruthy();
+    expect(screen.getByPlaceholderText('可修改，最多¥')).toBeTruthy();
+    await act(async () =>
+      answerMaximum(
+        Object.assign(new RequestDataModel(), { sus: true, msg: '', res: { status: 0, data: '88.80' } }),
+      ),
+    );
+    expect(screen.getByPlaceholderText('可修改，最多¥88.80')).toBeTruthy();
   });
 
   it('an id that would change the path sends nothing and shows the failed view', async () => {

@@ -12,11 +12,11 @@ export const AftersalePaths = {
   payMoney: 'shop/mall/orderItem/list/getPayMoney?orderItemIds=',
   refundCause: 'shop/mall/mallAfterSale/getRefundCause',
   apply: 'shop/mall/mallAfterSale/apply',
-  /** Each followed by the after-sale id; the bare one deletes. */
-  details: 'shop/mall/mallAfterSale/details/',
-  recall: 'shop/mall/mallAfterSale/recall/',
-  remove: 'shop/mall/mallAfterSale/',
-  confirmMail: 'shop/mall/mallAfterSale/confirmation/mail/',
+  /** Each takes the after-sale id already made safe for a path (`pathId`). */
+  details: (id: string) => `shop/mall/mallAfterSale/details/${id}`,
+  recall: (id: string) => `shop/mall/mallAfterSale/recall/${id}`,
+  remove: (id: string) => `shop/mall/mallAfterSale/${id}`,
+  confirmMail: (id: string) => `shop/mall/mallAfterSale/confirmation/mail/${id}`,
   carriers: 'shop/mall/mall-logistics/info',
   placeOrderInfo: 'decoration/order/getManyPlaceOrderInfo',
 } as const;

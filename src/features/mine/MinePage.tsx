@@ -212,7 +212,7 @@ export const MinePage = memo(function MinePage() {
           void center.reload({ inPlace: true });
         }}
         child={
-          <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
+          <ScrollView testID="mine-scroll" alwaysBounceVertical contentContainerStyle={styles.scroll}>
             <CenterContent
               center={{ ...center.data, ...patch }}
               onHeadChange={(p) => setPatch((old) => ({ ...old, ...p }))}

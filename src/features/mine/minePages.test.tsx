@@ -141,6 +141,28 @@ describe('the mine tab', () => {
     expect(screen.getByLabelText('我的优惠券')).toHaveTextContent('共 3 张 >');
   });
 
+  it('a pull reloads under "加载中" and keeps the card when it fails', async () => {
+    fakeServer({
+      'user/center/find': [
+        ok(center()),
+        failed('服务繁忙'),
+        ok(center({ user: { nickname: '换了名字', phone: '1', headImg: '' } })),
+      ],
+    });
+    await openPages(['MinePage']);
+    const shown = overlays();
+    const pull = () =>
+      act(async () => screen.getByTestId('mine-scroll').props.refreshControl.props.onRefresh());
+    await pull();
+    await settle();
+    expect(shown).toHaveBeenCalledWith('加载中');
+    expect(toast()).toBe('error: 服务繁忙');
+    expect(screen.getByText('小林')).toBeTruthy();
+    await pull();
+    await settle();
+    expect(screen.getByText('换了名字')).toBeTruthy();
+  });
+
   it('takes a new head image and nickname from the profile without asking the server again', async () => {
     const server = fakeServer({ 'user/center/find': ok(center()), 'user/find': ok({ nickname: '小林' }) });
     await openPages(['MinePage']);

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { wechatSteering } from '../../services/wechat';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
+import { quietFrameLoads } from '../../../test/shellTestHarness';
 import { KXShareWechatAction } from './KXShareWechatAction';
 import { otherCommen } from '../otherCommen';
 
@@ -17,6 +18,7 @@ let toasts: string[];
 let stop: () => void;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietFrameLoads();
   wechatSteering.reset();
   toasts = [];
   stop = EasyLoading.subscribe((s) => s.kind === 'toast' && toasts.push(s.text));

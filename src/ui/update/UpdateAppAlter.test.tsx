@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigate, renderStack } from '../../../test/shellTestHarness';
+import { navigate, quietFrameLoads, renderStack } from '../../../test/shellTestHarness';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { AppPlatform } from '../../lib/platform';
 import { stackNames } from '../../navigation/navigatorKey';
@@ -36,6 +36,7 @@ let stop: () => void;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  quietFrameLoads();
   installerSteering.reset();
   appStoreSteering.reset();
   prefs.resetMemoryForTests();

@@ -36,7 +36,7 @@ export function useAfterSaleDetail<T extends object = object>(
   const { close, closeLater } = useClosePage();
   const detail = usePageLoad(async (request) => {
     if (id === undefined) return undefined;
-    const model = await request({}, AftersalePaths.details + id, RequestType.get);
+    const model = await request({}, AftersalePaths.details(id), RequestType.get);
     const loaded = model ? readAfterSaleRecord(model.res) : undefined;
     const more = loaded ? extra(loaded) : undefined;
     return loaded && more ? { ...loaded, ...more } : undefined;
@@ -47,7 +47,7 @@ export function useAfterSaleDetail<T extends object = object>(
 
   /** Sends one action on the record; on success the toast, then `after` a second later. */
   const act = (
-    path: string,
+    path: (id: string) => string,
     type: RequestType,
     text: string,
     after: () => unknown,
@@ -55,7 +55,7 @@ export function useAfterSaleDetail<T extends object = object>(
   ) =>
     once(async () => {
       if (id === undefined) return;
-      const model = await requestWithOverlay(params, path + id, type, { text });
+      const model = await requestWithOverlay(params, path(id), type, { text });
       if (!model) return;
       EasyLoading.showSuccess(model.msg);
       await after();
