@@ -1,3 +1,180 @@
 // The stand-in's paths of the renting subsystem (src/features/renting/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/renting.mjs, kept per account through accountState (./state.mjs).
-export const rentingRoutes = [];
+import {
+  BANNERS,
+  bannerPicture,
+  CITIES,
+  DISTRICTS,
+  FEATURE_DICT,
+  housePicture,
+  LIST_MEMBERS,
+  rentingSetup,
+  REQUEST_DICT,
+  sampleListings,
+  SUBWAY_CITY_LIST,
+  SUBWAY_LINES,
+} from '../data/renting.mjs';
+import { fail, ok, raw } from '../envelope.mjs';
+import { hostRoutes } from '../hosts.mjs';
+import { accountState } from './state.mjs';
+import { T } from './types.mjs';
+
+const PAGE_SIZE = 10;
+const BENCH_CITY = '990100';
+
+const setupOf = (ctx) => accountState(ctx, 'rentingSetup', rentingSetup);
+const listingsOf = (ctx) => accountState(ctx, 'rentingListings', sampleListings);
+const sleep = (ms) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : undefined);
+
+/** A position the app sends when it has one; an empty text when the home page located nothing. */
+const position = T.optional({
+  label: '数字',
+  json: (v) => (typeof v === 'number' && Number.isFinite(v)) || v === '',
+  query: () => false,
+});
+
+const texts = T.list(T.text);
+
+/** Whether a listing passes every filter of the query, as the real server applies them. */
+function matches(house, q) {
+  const { location, area } = q;
+  if (location === '0' && q.near !== '' && house.km > Number(q.near)) return false;
+  if (location === '0' || location === '3') {
+    if (area !== '' && house.city !== area && house.area !== area) return false;
+  }
+  if (location === '1' && house.area !== area) return false;
+  if (location === '2' && !q.subwayList.includes(house.station)) return false;
+  if (location === '4' && !q.subwayList.includes(house.line)) return false;
+  if (location === '' && house.city === BENCH_CITY) return false;
+  if ((q.rentType === '1' || q.rentType === '2') && String(house.rentType ?? '2') !== q.rentType)
+    return false;
+  if (q.leastMoney !== '' && house.houseMonthlyRent < Number(q.leastMoney)) return false;
+  if (q.maxMoney !== '' && house.houseMonthlyRent > Number(q.maxMoney)) return false;
+  if (!q.housePlanFeatures.every((f) => house.housePlanFeatures.includes(f))) return false;
+  if (!q.rentRequest.every((r) => house.rentRequest.includes(r))) return false;
+  const lease = q.leaseType[0];
+  if (lease !== undefined && lease !== '0' && house.leaseType !== lease) return false;
+  const pay = q.payType[0];
+  if (pay !== undefined && house.payType !== pay) return false;
+  if (q.searchContent !== '' && !house.houseName.includes(q.searchContent)) return false;
+  return true;
+}
+
+const ORDERS = {
+  0: (a, b) => a.houseId.localeCompare(b.houseId),
+  1: (a, b) => b.houseMonthlyRent - a.houseMonthlyRent,
+  2: (a, b) => a.houseMonthlyRent - b.houseMonthlyRent,
+};
+
+const listRecord = (house) =>
+  Object.fromEntries(LIST_MEMBERS.filter((k) => k in house).map((k) => [k, house[k]]));
+
+const dictionary = (records) => async (ctx) => {
+  await sleep(setupOf(ctx).dictDelayMs);
+  return ok(records(ctx));
+};
+
+export const rentingRoutes = [
+  {
+    method: 'POST',
+    path: 'user/ad/findByPosId',
+    params: { position: T.integer },
+    handle: ({ params }) =>
+      params.position === 13 ? ok({ adRespDtoV002List: BANNERS }) : ok({ adRespDtoV002List: [] }),
+  },
+  {
+    method: 'POST',
+    path: 'user/rent-house/getHousePage',
+    needsLogin: true,
+    params: {
+      pageNumber: T.integer,
+      searchContent: T.text,
+      location: T.text,
+      near: T.text,
+      area: T.text,
+      subwayList: texts,
+      communityLongitude: position,
+      communityLatitude: position,
+      rentType: T.text,
+      leastMoney: T.text,
+      maxMoney: T.text,
+      sort: T.integer,
+      housePlanFeatures: texts,
+      rentRequest: texts,
+      leaseType: texts,
+      payType: texts,
+    },
+    handle: async (ctx) => {
+      const q = ctx.params;
+      const setup = setupOf(ctx);
+      await sleep(setup.listDelayMs);
+      if (q.pageNumber < 1) return fail('页码从1开始');
+      if (setup.refusePage === q.pageNumber) return fail(`第${q.pageNumber}页暂时无法加载`);
+      const order = ORDERS[q.sort] ?? ORDERS[0];
+      const found = listingsOf(ctx)
+        .filter((h) => matches(h, q))
+        .sort(order);
+      const start = (q.pageNumber - 1) * PAGE_SIZE;
+      return ok(found.slice(start, start + PAGE_SIZE).map(listRecord));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'decoration/dict/data/dictType/rent_house_features ',
+    handle: dictionary((ctx) => (setupOf(ctx).noFeatures ? [] : FEATURE_DICT)),
+  },
+  {
+    method: 'GET',
+    path: 'decoration/dict/data/dictType/rent_rental_request ',
+    handle: dictionary(() => REQUEST_DICT),
+  },
+  {
+    method: 'GET',
+    path: 'user/index/city/:code',
+    params: { pageNumber: T.integer },
+    handle: ({ segments }) => {
+      const districts = DISTRICTS[segments.code];
+      return districts ? ok(districts) : fail('城市不存在');
+    },
+  },
+  {
+    // Test steering of this account's renting answers: { listDelayMs, dictDelayMs, refusePage, noFeatures }.
+    method: 'POST',
+    path: 'dev/renting/setup',
+    needsLogin: true,
+    handle: (ctx) => {
+      Object.assign(setupOf(ctx), ctx.params);
+      return ok(setupOf(ctx));
+    },
+  },
+];
+
+const json = (value) => raw(200, JSON.stringify(value), { 'content-type': 'application/json' });
+const svg = (body) => raw(200, body, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+
+// The map vendor's public subway files: the city list, then one lines file per city.
+const amap = hostRoutes('amap/');
+amap.add({ method: 'GET', path: 'subway/data/citylist.json', handle: () => json(SUBWAY_CITY_LIST) });
+for (const [name, lines] of Object.entries(SUBWAY_LINES)) {
+  amap.add({ method: 'GET', path: `subway/data/${name}.json`, handle: () => json(lines) });
+}
+amap.add({ method: 'GET', path: 'subway/data/4419_drw_dongguan.json', handle: () => json({ l: [] }) });
+amap.add({
+  method: 'GET',
+  path: 'subway/data/9801_drw_huaixian.json',
+  handle: () => json({ lines: 'none' }),
+});
+amap.add({
+  method: 'GET',
+  path: 'subway/data/9802_drw_wenben.json',
+  handle: () => raw(200, '<html>服务维护中</html>', { 'content-type': 'text/html; charset=utf-8' }),
+});
+
+// Pictures of our own for the listings and the banner.
+const h5 = hostRoutes('h5/');
+for (let i = 0; i < 6; i++)
+  h5.add({ method: 'GET', path: `renting/house-${i}.svg`, handle: () => svg(housePicture(i)) });
+for (let i = 0; i < 3; i++)
+  h5.add({ method: 'GET', path: `renting/banner-${i}.svg`, handle: () => svg(bannerPicture(i)) });
+
+export { CITIES };
