@@ -64,7 +64,7 @@ function listing(city, cityCode, i) {
   const station = STATIONS[i % STATIONS.length];
   const record = {
     houseId: `${cityCode}-${String(i + 1).padStart(3, '0')}`,
-    houseMainImg: `http://localhost:4010/h5/renting/house-${i % 6}.svg`,
+    houseMainImg: `h5/renting/house-${i % 6}.svg`,
     rentType: i % 7 === 3 ? undefined : i % 2 === 0 ? 1 : 2,
     houseName: `${NAMES[i % NAMES.length]}${(i % 5) + 1}室${(i % 2) + 1}厅`,
     houseMonthlyRent: rent,
@@ -122,9 +122,9 @@ export const LIST_MEMBERS = [
 ];
 
 export const BANNERS = [
-  { image: 'http://localhost:4010/h5/renting/banner-0.svg', url: 'http://localhost:4010/h5/index.html' },
-  { image: 'http://localhost:4010/h5/renting/banner-1.svg' },
-  { image: 'http://localhost:4010/h5/renting/banner-2.svg', url: '' },
+  { image: 'h5/renting/banner-0.svg', url: 'h5/index.html' },
+  { image: 'h5/renting/banner-1.svg' },
+  { image: 'h5/renting/banner-2.svg', url: '' },
 ];
 
 export const FEATURE_DICT = FEATURES.map((dictLabel, i) => ({ dictLabel, dictValue: String(i + 1) }));

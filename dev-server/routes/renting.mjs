@@ -66,8 +66,13 @@ const ORDERS = {
   2: (a, b) => a.houseMonthlyRent - b.houseMonthlyRent,
 };
 
-const listRecord = (house) =>
-  Object.fromEntries(LIST_MEMBERS.filter((k) => k in house).map((k) => [k, house[k]]));
+/** Pictures and links of the sample data are kept relative and handed out on the host that was asked. */
+const onHost = (ctx, relative) => `http://${ctx.headers.host ?? 'localhost:4010'}/${relative}`;
+
+const listRecord = (ctx, house) => {
+  const record = Object.fromEntries(LIST_MEMBERS.filter((k) => k in house).map((k) => [k, house[k]]));
+  return { ...record, houseMainImg: onHost(ctx, house.houseMainImg) };
+};
 
 const dictionary = (records) => async (ctx) => {
   await sleep(setupOf(ctx).dictDelayMs);
@@ -79,8 +84,17 @@ export const rentingRoutes = [
     method: 'POST',
     path: 'user/ad/findByPosId',
     params: { position: T.integer },
-    handle: ({ params }) =>
-      params.position === 13 ? ok({ adRespDtoV002List: BANNERS }) : ok({ adRespDtoV002List: [] }),
+    handle: (ctx) =>
+      ok({
+        adRespDtoV002List:
+          ctx.params.position === 13
+            ? BANNERS.map((b) => ({
+                ...b,
+                image: onHost(ctx, b.image),
+                ...(b.url ? { url: onHost(ctx, b.url) } : {}),
+              }))
+            : [],
+      }),
   },
   {
     method: 'POST',
@@ -115,7 +129,7 @@ export const rentingRoutes = [
         .filter((h) => matches(h, q))
         .sort(order);
       const start = (q.pageNumber - 1) * PAGE_SIZE;
-      return ok(found.slice(start, start + PAGE_SIZE).map(listRecord));
+      return ok(found.slice(start, start + PAGE_SIZE).map((h) => listRecord(ctx, h)));
     },
   },
   {

@@ -128,20 +128,21 @@ export const RentingHousePage = memo(function RentingHousePage({
     },
     { firstPage: 1, auto: false },
   );
+  const { refresh: refreshList, loadMore: loadMoreList } = list;
 
   /** `_loadZufangList`: page 1 with the current query (the paged list drops any answer it overtakes). */
   const _loadZufangList = useCallback(
     (overlay: boolean) => {
       withOverlay.current = overlay;
-      return list.refresh();
+      return refreshList();
     },
-    [list],
+    [refreshList],
   );
 
   const loadMore = useCallback(() => {
     withOverlay.current = true;
-    void list.loadMore();
-  }, [list]);
+    void loadMoreList();
+  }, [loadMoreList]);
 
   /** `_loadData`: the banner. */
   const _loadData = useCallback(async (overlay: boolean) => {
@@ -171,11 +172,11 @@ export const RentingHousePage = memo(function RentingHousePage({
     exception.current = false;
     EasyLoading.show('加载中...');
     withOverlay.current = false;
-    await Promise.all([list.refresh(), _loadData(false)]);
+    await Promise.all([refreshList(), _loadData(false)]);
     if (!open.current) return;
     EasyLoading.dismiss();
     setFirstLoad(exception.current ? 'failed' : 'content');
-  }, [list, _loadData]);
+  }, [refreshList, _loadData]);
 
   useEffect(() => {
     open.current = true;

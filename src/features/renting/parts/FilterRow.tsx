@@ -21,7 +21,13 @@ export function FilterRow({ marks, sortActive, onTab }: Props): React.JSX.Elemen
   return (
     <View style={styles.row}>
       {TABS.map((tab) => (
-        <Pressable key={tab} style={styles.tab} onPress={() => onTab(tab)} accessibilityRole="button">
+        <Pressable
+          key={tab}
+          style={styles.tab}
+          onPress={() => onTab(tab)}
+          accessibilityRole="button"
+          accessibilityLabel={tab}
+        >
           <Text style={[styles.label, marks[tab] && styles.marked]}>{tab}</Text>
           <TabArrow chosen={marks[tab]} />
         </Pressable>

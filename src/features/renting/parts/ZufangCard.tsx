@@ -24,7 +24,7 @@ export function ZufangCardBody({ item, onOpen }: Props): React.JSX.Element {
           <CachedNetworkImageKX url={item.houseMainImg} width={120} height={100} />
         </View>
         <View style={styles.facts}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID="zufang-name">
             <Text style={styles.rentType}>{rentTypeLabel(item.rentType)}</Text>·{item.houseName}
           </Text>
           <Text style={styles.line} numberOfLines={1}>
@@ -43,7 +43,9 @@ export function ZufangCardBody({ item, onOpen }: Props): React.JSX.Element {
             ))}
           </ScrollView>
           <View style={styles.prices}>
-            <Text style={styles.rent}>¥{item.houseMonthlyRent}</Text>
+            <Text style={styles.rent} testID="zufang-rent">
+              ¥{item.houseMonthlyRent}
+            </Text>
             <Text style={styles.month}>/月</Text>
             {showsFormerRent(item.houseUnderlinedRent) ? (
               <Text style={styles.former}>{`¥${item.houseUnderlinedRent}/月`}</Text>

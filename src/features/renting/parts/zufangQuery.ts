@@ -201,7 +201,11 @@ export function decideScroll(offset: number, pinned: boolean, barHeight: number,
     step.pinned = offset >= 200;
     step.fireHome = true;
   }
-  if (offset > 200 - barHeight && step.pinned) return step;
+  if (offset > 200 - barHeight && step.pinned) {
+    // A fling can jump from the top past 200 in one step; the bar must still end up opaque.
+    step.fireRenting = !pinned;
+    return step;
+  }
   if (offset < 0 && step.pinned) return step;
   step.pinned = offset >= 190 - barHeight;
   step.fireRenting = true;
