@@ -403,6 +403,7 @@ export const RentingHousePage = memo(function RentingHousePage({
         onRefresh={() => _loadZufangList(true)}
         child={
           <FlatList
+            testID="zufang-list"
             data={list.state.items}
             renderItem={renderItem}
             keyExtractor={(item, i) => `${item.houseId}-${i}`}

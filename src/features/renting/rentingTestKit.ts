@@ -1,0 +1,83 @@
+// Fixtures and steps the renting page tests share.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { EventBusUtils } from '../../lib/EventBusUtils';
+import { SaveHomeAdcode } from '../../store/shared_preference';
+import { ok, openPages, settle, type Reply } from '../../../test/pageKit';
+
+export const CITY_CODE = '440300';
+
+export const listing = (id: number, extra: Record<string, unknown> = {}) => ({
+  houseId: `h-${id}`,
+  houseMainImg: `http://pic/${id}.png`,
+  rentType: 1,
+  houseName: `房源${id}`,
+  houseMonthlyRent: 1000 + id,
+  houseUnderlinedRent: 1500 + id,
+  houseUseArea: 50,
+  houseFacing: '南',
+  houseCurrentFloor: 3,
+  houseTotalFloor: 18,
+  housePlanFeatures: ['近地铁'],
+  rentPeripheralSupport: {
+    peripheralSupportName: '国贸',
+    peripheralSupportLine: '1号线',
+    peripheralSupportDistance: 300,
+  },
+  ...extra,
+});
+
+export const page = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => listing(from + i));
+
+export const BANNER_ANSWER = { adRespDtoV002List: [{ image: 'http://pic/b.png', url: 'http://web/b' }] };
+
+export const LIST = 'user/rent-house/getHousePage';
+export const BANNER = 'user/ad/findByPosId';
+
+/** The answers of a first load: the banner and one page of listings. */
+export const firstLoad = (listings: Reply | Reply[] = ok(page(1, 3)), banner: Reply = ok(BANNER_ANSWER)) => ({
+  [BANNER]: banner,
+  [LIST]: listings,
+});
+
+export async function openRenting(city = '深圳市', code = CITY_CODE): Promise<void> {
+  await SaveHomeAdcode.fetch(code);
+  await openPages(['RentingHousePage', { city, longitude: 114.05, latitude: 22.54 }]);
+  await settle();
+}
+
+/** One scroll step of the list to this offset; `end` puts it at the end of its content. */
+export async function scrollTo(offset: number, end = false): Promise<void> {
+  const list = screen.getByTestId('zufang-list');
+  await act(async () => {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: end ? offset + 800 : 5000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+  });
+  await settle();
+}
+
+export async function fire(event: Parameters<ReturnType<typeof EventBusUtils.getInstance>['fire']>[0]) {
+  await act(async () => {
+    EventBusUtils.getInstance().fire(event);
+  });
+  await settle();
+}
+
+export const wait = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Taps a tab (or the sort button) until its panel shows this text. */
+export async function openPanel(tab: string, shows: string): Promise<void> {
+  const tap = async () => {
+    const found = screen.getAllByLabelText(tab);
+    await fireEvent.press(found[0]!);
+    await settle();
+  };
+  await tap();
+  if (screen.queryAllByText(shows).length === 0) await tap();
+}
