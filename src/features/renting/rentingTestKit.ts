@@ -2,8 +2,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventBusUtils } from '../../lib/EventBusUtils';
+import { navigatorKey } from '../../navigation/navigatorKey';
+import { KXRequst } from '../../request/apiRequest';
+import { RequestDataModel } from '../../request/types';
 import { SaveHomeAdcode } from '../../store/shared_preference';
-import { ok, openPages, settle, type Reply } from '../../../test/pageKit';
+import { ok, openPages, settle, type Reply, type Sent } from '../../../test/pageKit';
 
 export const CITY_CODE = '440300';
 
@@ -80,4 +83,20 @@ export async function openPanel(tab: string, shows: string): Promise<void> {
   };
   await tap();
   if (screen.queryAllByText(shows).length === 0) await tap();
+}
+
+/** The argument the top route was opened with. */
+export const topArguments = (): unknown => navigatorKey.getCurrentRoute()?.params?.arguments;
+
+/**
+ * Outside addresses answer with their raw body (success on HTTP 200 whatever it holds); these replace the
+ * fake server's envelope for the given full addresses.
+ */
+export function outsideAnswers(bodies: Record<string, unknown>, sent: Sent[]): void {
+  const inner = jest.mocked(KXRequst.fetch).getMockImplementation()!;
+  jest.mocked(KXRequst.fetch).mockImplementation(async (params, path, type) => {
+    if (!(path in bodies)) return inner(params, path, type);
+    sent.push({ path, params: { ...params } });
+    return Object.assign(new RequestDataModel(), { sus: true, msg: '请求失败', res: bodies[path] });
+  });
 }
