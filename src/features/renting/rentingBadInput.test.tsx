@@ -35,9 +35,9 @@ describe('the renting list fed malformed answers', () => {
     ['list "data" empty', 'empty view', ok([]), ok(BANNER_ANSWER)],
     [
       'list entries of wrong kinds',
+      'cards',
       ok([null, 7, 'x', { houseName: 3, housePlanFeatures: 'a' }]),
       ok(BANNER_ANSWER),
-      'cards',
     ],
     ['list entries missing every member', 'cards', ok([{}]), ok(BANNER_ANSWER)],
     ['banner "data" null', 'failed view', ok([]), ok(null)],
