@@ -74,9 +74,9 @@ const listRecord = (ctx, house) => {
   return { ...record, houseMainImg: onHost(ctx, house.houseMainImg) };
 };
 
-const dictionary = (records) => async (ctx) => {
-  await sleep(setupOf(ctx).dictDelayMs);
-  return ok(records(ctx));
+const DICTIONARIES = {
+  'rent_house_features ': (ctx) => (setupOf(ctx).noFeatures ? [] : FEATURE_DICT),
+  'rent_rental_request ': () => REQUEST_DICT,
 };
 
 export const rentingRoutes = [
@@ -133,14 +133,16 @@ export const rentingRoutes = [
     },
   },
   {
+    // The renting dictionaries. Two type names end in a blank, which the server keys them by; the other
+    // subsystems' dictionaries have routes of their own, registered before this one.
     method: 'GET',
-    path: 'decoration/dict/data/dictType/rent_house_features ',
-    handle: dictionary((ctx) => (setupOf(ctx).noFeatures ? [] : FEATURE_DICT)),
-  },
-  {
-    method: 'GET',
-    path: 'decoration/dict/data/dictType/rent_rental_request ',
-    handle: dictionary(() => REQUEST_DICT),
+    path: 'decoration/dict/data/dictType/:type',
+    handle: async (ctx) => {
+      const records = DICTIONARIES[ctx.segments.type];
+      if (!records) return fail('字典类型不存在');
+      await sleep(setupOf(ctx).dictDelayMs);
+      return ok(records(ctx));
+    },
   },
   {
     method: 'GET',

@@ -1,14 +1,14 @@
 import { buildSettings } from '../../config/settings';
 import { pathId } from '../../request/pathId';
 
-/** The renting pages' server paths. */
+/** The renting pages' server paths; an id, a code or a type name goes in through `pathId`. */
 export const RentingPaths = {
   banner: 'user/ad/findByPosId',
   housePage: 'user/rent-house/getHousePage',
-  house: 'user/rent-house/getHouse/',
+  house: (houseId: string): string => 'user/rent-house/getHouse/' + pathId(houseId),
   addMessage: 'user/rent-house/add/msg',
-  dictType: 'decoration/dict/data/dictType/',
-  cityDistricts: 'user/index/city/',
+  dict: (type: string): string => 'decoration/dict/data/dictType/' + pathId(type),
+  cityDistricts: (cityCode: string): string => 'user/index/city/' + pathId(cityCode),
 } as const;
 
 /** The banner position of the renting list. */
@@ -22,11 +22,9 @@ export const DictTypes = {
   roomType: 'rent_real_tag_area',
 } as const;
 
-export const dictPath = (type: string): string => RentingPaths.dictType + pathId(type);
-
-export const districtsPath = (cityCode: string): string => RentingPaths.cityDistricts + pathId(cityCode);
-
-export const housePath = (houseId: string): string => RentingPaths.house + pathId(houseId);
+export const dictPath = RentingPaths.dict;
+export const districtsPath = RentingPaths.cityDistricts;
+export const housePath = RentingPaths.house;
 
 /** Thrown when the outside city list hands over a code or spelling that must not go into a file path. */
 export class SubwayFileNameError extends Error {}
