@@ -166,3 +166,111 @@ export function bannerPicture(i) {
 <text x="60" y="215" font-size="56" font-family="sans-serif" font-weight="bold" fill="#ffffff">${words}</text>
 </svg>`;
 }
+
+export const BUILDING_TYPES = [
+  { dictLabel: '板楼', dictValue: '1' },
+  { dictLabel: '塔楼', dictValue: '2' },
+  { dictLabel: '板塔结合', dictValue: '3' },
+];
+
+export const ROOM_TYPES = [
+  { dictLabel: '卧室', dictValue: '1' },
+  { dictLabel: '客厅', dictValue: '2' },
+  { dictLabel: '厨房', dictValue: '3' },
+  { dictLabel: '卫生间', dictValue: '4' },
+];
+
+export const ROOM_TAGS = ['床', '衣柜', '空调', '书桌', '电视', '沙发', '冰箱', '洗衣机'];
+
+const around = (kind, count) =>
+  Array.from({ length: count }, (_, i) => ({
+    peripheralSupportLine: kind === 'subway' ? `地铁${(i % 2) + 1}号线` : kind === 'bus' ? `${20 + i}路` : '',
+    peripheralSupportName: `${{ subway: '国贸站', bus: '东门站', education: '实验小学', shop: '万象城', hospital: '人民医院' }[kind]}${i + 1}`,
+    peripheralSupportDistance: 150 + i * 220,
+  }));
+
+const room = (name, type, area, tags, pictures) => ({
+  houseType: type,
+  housingAreaName: name,
+  housingArea: area,
+  housingAreaTags: tags.map((t) => ({ name: t, icon: `h5/renting/tag-${ROOM_TAGS.indexOf(t)}.svg` })),
+  housingAreaImg: pictures.map((p) => `h5/renting/house-${p}.svg`),
+});
+
+/**
+ * The detail of one listing, made from its list record. The first listings of the sample city each lack
+ * something on purpose: 002 has no floor plan, 003 no pictures, 004 no requirements and no viewing times.
+ */
+export function houseDetail(house, all) {
+  const n = Number(house.houseId.split('-')[1]);
+  const pics = n === 3 ? [] : [0, 1, 2].map((k) => `h5/renting/house-${(n + k) % 6}.svg`);
+  const plan = n === 2 ? [] : ['h5/renting/plan-0.svg'];
+  const near = all
+    .filter((h) => h.city === house.city && h.houseId !== house.houseId)
+    .slice(n % 5, (n % 5) + 2);
+  const detail = {
+    ...Object.fromEntries(LIST_MEMBERS.filter((k) => k in house).map((k) => [k, house[k]])),
+    pics,
+    housePlan: plan,
+    rentRoom: n % 2 === 0 ? 2 : 1,
+    houseType: `${(n % 3) + 1}室1厅1卫`,
+    payMethod: house.payType,
+    houseElevator: n % 3 === 0 ? '0' : '1',
+    houseArea: house.houseUseArea + 12,
+    leaseTerm: house.leaseType,
+    houseFurnish: n % 2 === 0 ? '简装' : '精装',
+    viewingTime: n === 4 ? undefined : '周一至周日 9:00-21:00',
+    checkInTime: n === 4 ? undefined : '随时可入住',
+    rentIncludesFees: '物业费,网费',
+    rentHousingAreas: [
+      room('主卧', '1', 18, ROOM_TAGS.slice(0, 7), [n % 6, (n + 1) % 6]),
+      room('客厅', '2', 25, ['电视', '沙发'], [(n + 2) % 6]),
+      room('次卧', '1', 12, [], [(n + 3) % 6, (n + 3) % 6]),
+    ],
+    rentalRequest:
+      n === 4 ? '' : (house.rentRequest.length ? house.rentRequest : ['作息规律', '禁烟']).join(','),
+    communityLongitude: house.longitude.toFixed(6),
+    communityLatitude: house.latitude.toFixed(6),
+    rentCommunity: {
+      communityName: house.houseName.replace(/\d室\d厅$/, ''),
+      communityAddress: `${CITIES[house.city].name}示例路${n}号`,
+      communityLongitude: house.longitude.toFixed(6),
+      communityLatitude: house.latitude.toFixed(6),
+      buildingType: String((n % 3) + 1),
+      greeningRate: 30 + (n % 10),
+      builtYears: `${2000 + (n % 20)}年`,
+      property: n % 2,
+      communityIntroduction: '小区环境优美，绿化充足，周边配套齐全，交通便利，步行可达地铁站与商场。',
+    },
+    subway: around('subway', 5),
+    bus: around('bus', 2),
+    education: around('education', 0),
+    shop: around('shop', 3),
+    hospital: around('hospital', 1),
+    nearHouse: near.map((h) => Object.fromEntries(LIST_MEMBERS.filter((k) => k in h).map((k) => [k, h[k]]))),
+  };
+  if (detail.viewingTime === undefined) delete detail.viewingTime;
+  if (detail.checkInTime === undefined) delete detail.checkInTime;
+  return detail;
+}
+
+/** A floor plan of our own: three rooms drawn as outlines with their names. */
+export function floorPlanPicture() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="420" viewBox="0 0 600 420">
+<rect width="600" height="420" fill="#ffffff"/>
+<g fill="none" stroke="#555" stroke-width="8">
+<rect x="40" y="40" width="520" height="340"/>
+<line x1="300" y1="40" x2="300" y2="250"/><line x1="40" y1="250" x2="560" y2="250"/><line x1="430" y1="250" x2="430" y2="380"/>
+</g>
+<g font-family="sans-serif" font-size="30" fill="#888" text-anchor="middle">
+<text x="170" y="155">主卧</text><text x="430" y="155">次卧</text><text x="235" y="325">客厅</text><text x="495" y="325">厨房</text>
+</g></svg>`;
+}
+
+/** A configuration icon of our own: a rounded tile with the item's first character. */
+export function tagPicture(i) {
+  const colour = HOUSE_COLOURS[i % HOUSE_COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72">
+<rect x="4" y="4" width="64" height="64" rx="16" fill="${colour}"/>
+<text x="36" y="47" font-size="30" font-family="sans-serif" fill="#fff" text-anchor="middle">${ROOM_TAGS[i].slice(0, 1)}</text></svg>`;
+}

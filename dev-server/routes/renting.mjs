@@ -3,6 +3,12 @@
 import {
   BANNERS,
   bannerPicture,
+  BUILDING_TYPES,
+  floorPlanPicture,
+  houseDetail,
+  ROOM_TAGS,
+  ROOM_TYPES,
+  tagPicture,
   CITIES,
   DISTRICTS,
   FEATURE_DICT,
@@ -77,7 +83,31 @@ const listRecord = (ctx, house) => {
 const DICTIONARIES = {
   'rent_house_features ': (ctx) => (setupOf(ctx).noFeatures ? [] : FEATURE_DICT),
   'rent_rental_request ': () => REQUEST_DICT,
+  rent_building_type: () => BUILDING_TYPES,
+  rent_real_tag_area: () => ROOM_TYPES,
 };
+
+/** A detail with every picture on the asked host. */
+function detailOnHost(ctx, d) {
+  const pic = (p) => onHost(ctx, p);
+  return {
+    ...d,
+    houseMainImg: pic(d.houseMainImg),
+    pics: d.pics.map(pic),
+    housePlan: d.housePlan.map(pic),
+    rentHousingAreas: d.rentHousingAreas.map((r) => ({
+      ...r,
+      housingAreaImg: r.housingAreaImg.map(pic),
+      housingAreaTags: r.housingAreaTags.map((t) => ({ ...t, icon: pic(t.icon) })),
+    })),
+    nearHouse: d.nearHouse.map((h) => ({ ...h, houseMainImg: pic(h.houseMainImg) })),
+  };
+}
+
+/** A listing whose community position is no decimal text, as a broken record would send it. */
+const BAD_COORDS_ID = 'bad-coords';
+
+const isText = (v) => typeof v === 'string';
 
 export const rentingRoutes = [
   {
@@ -154,6 +184,40 @@ export const rentingRoutes = [
     },
   },
   {
+    method: 'GET',
+    path: 'user/rent-house/getHouse/:id',
+    needsLogin: true,
+    handle: (ctx) => {
+      const all = listingsOf(ctx);
+      const wanted = ctx.segments.id === BAD_COORDS_ID ? '440300-005' : ctx.segments.id;
+      const house = all.find((h) => h.houseId === wanted);
+      if (!house) return fail('房源不存在或已下架');
+      const detail = detailOnHost(ctx, houseDetail(house, all));
+      if (ctx.segments.id === BAD_COORDS_ID) {
+        return ok({
+          ...detail,
+          houseId: BAD_COORDS_ID,
+          communityLongitude: '东经114度',
+          communityLatitude: '',
+        });
+      }
+      return ok(detail);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/rent-house/add/msg',
+    needsLogin: true,
+    handle: (ctx) => {
+      const names = ['clientName', 'clientPhone', 'clientMessages', 'sourceId'];
+      const wrong = names.find((k) => !isText(ctx.params[k]));
+      if (wrong) return fail(`参数类型错误：${wrong}应为文本`);
+      if (!/^1\d{10}$/.test(ctx.params.clientPhone)) return fail('手机号格式不正确');
+      accountState(ctx, 'rentingMessages', () => []).push({ ...ctx.params });
+      return ok(null, '留言成功');
+    },
+  },
+  {
     // Test steering of this account's renting answers: { listDelayMs, dictDelayMs, refusePage, noFeatures }.
     method: 'POST',
     path: 'dev/renting/setup',
@@ -190,6 +254,10 @@ amap.add({
 const h5 = hostRoutes('h5/');
 for (let i = 0; i < 6; i++)
   h5.add({ method: 'GET', path: `renting/house-${i}.svg`, handle: () => svg(housePicture(i)) });
+h5.add({ method: 'GET', path: 'renting/plan-0.svg', handle: () => svg(floorPlanPicture()) });
+ROOM_TAGS.forEach((_, i) =>
+  h5.add({ method: 'GET', path: `renting/tag-${i}.svg`, handle: () => svg(tagPicture(i)) }),
+);
 for (let i = 0; i < 3; i++)
   h5.add({ method: 'GET', path: `renting/banner-${i}.svg`, handle: () => svg(bannerPicture(i)) });
 
