@@ -1,3 +1,7 @@
+import { HouseDetailMessagePage } from './HouseDetailMessagePage';
+import { HousingConfigurationPage } from './HousingConfigurationPage';
+import { LeaveMessagePage } from './LeaveMessagePage';
+import { RentingHouseDetailPage } from './RentingHouseDetailPage';
 import { RentingHousePage } from './RentingHousePage';
 import type { SubsystemScreens } from '../../navigation/screens';
 
@@ -12,4 +16,8 @@ export const routes = [
 
 export const pages: SubsystemScreens<typeof routes> = {
   RentingHousePage,
+  RentingHouseDetailPage,
+  HouseDetailMessagePage,
+  HousingConfigurationPage,
+  LeaveMessagePage,
 };

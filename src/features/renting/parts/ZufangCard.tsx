@@ -13,10 +13,15 @@ export const rentTypeLabel = (rentType: unknown): string => (shownText(rentType)
 /** The former rent shows unless its text is exactly "0.0". */
 export const showsFormerRent = (former: string): boolean => former !== '0.0';
 
-type Props = { item: Listing; onOpen: (item: Listing) => void };
+type Props = {
+  item: Listing;
+  onOpen: (item: Listing) => void;
+  /** The nearby cards of a listing write the facing and the floor without a bar between them. */
+  near?: boolean;
+};
 
 /** `_showZufangItems`: one listing of the renting list. */
-export function ZufangCardBody({ item, onOpen }: Props): React.JSX.Element {
+export function ZufangCardBody({ item, onOpen, near = false }: Props): React.JSX.Element {
   return (
     <Pressable style={styles.card} onPress={() => onOpen(item)} accessibilityRole="button">
       <View style={styles.top}>
@@ -28,7 +33,7 @@ export function ZufangCardBody({ item, onOpen }: Props): React.JSX.Element {
             <Text style={styles.rentType}>{rentTypeLabel(item.rentType)}</Text>·{item.houseName}
           </Text>
           <Text style={styles.line} numberOfLines={1}>
-            {`${item.houseUseArea}m² | ${item.houseFacing} | ${item.houseCurrentFloor}/${item.houseTotalFloor}层`}
+            {`${item.houseUseArea}m² | ${item.houseFacing}${near ? '' : ' | '}${item.houseCurrentFloor}/${item.houseTotalFloor}层`}
           </Text>
           <ScrollView
             horizontal

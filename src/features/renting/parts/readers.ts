@@ -4,7 +4,7 @@
 /** An answer that does not hold what the page needs. */
 export class AnswerShapeError extends Error {}
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
+export const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A value's text form as the pages show it; an absent member reads "null". */
@@ -13,7 +13,8 @@ export const shownText = (v: unknown): string => (v === undefined || v === null 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
-const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
+export const textList = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((x) => typeof x === 'string') : [];
 
 const dataOf = (res: unknown): unknown => (isMap(res) ? res.data : undefined);
 
@@ -39,7 +40,8 @@ export type Listing = {
   transport: Transport | undefined;
 };
 
-function readListing(v: unknown): Listing[] {
+/** One listing summary; anything that is not a map gives none. */
+export function readListing(v: unknown): Listing[] {
   if (!isMap(v)) return [];
   const near = v.rentPeripheralSupport;
   return [
