@@ -66,7 +66,7 @@ function listing(city, cityCode, i) {
     houseId: `${cityCode}-${String(i + 1).padStart(3, '0')}`,
     houseMainImg: `h5/renting/house-${i % 6}.svg`,
     rentType: i % 7 === 3 ? undefined : i % 2 === 0 ? 1 : 2,
-    houseName: `${NAMES[i % NAMES.length]}${(i % 5) + 1}室${(i % 2) + 1}厅`,
+    houseName: `${NAMES[i % NAMES.length]}${(i % 5) + 1}期`,
     houseMonthlyRent: rent,
     houseUnderlinedRent: i % 5 === 1 ? '0.0' : i % 5 === 2 ? 0 : rent + 300,
     houseUseArea: 30 + ((i * 13) % 90),
@@ -232,7 +232,7 @@ export function houseDetail(house, all) {
     communityLongitude: house.longitude.toFixed(6),
     communityLatitude: house.latitude.toFixed(6),
     rentCommunity: {
-      communityName: house.houseName.replace(/\d室\d厅$/, ''),
+      communityName: house.houseName.replace(/\d期$/, ''),
       communityAddress: `${CITIES[house.city].name}示例路${n}号`,
       communityLongitude: house.longitude.toFixed(6),
       communityLatitude: house.latitude.toFixed(6),

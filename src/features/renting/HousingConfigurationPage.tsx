@@ -149,7 +149,7 @@ export const HousingConfigurationPage = memo(function HousingConfigurationPage({
                   style={styles.tab}
                   onPress={() => onTab(tab)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                 >
                   <Text style={[styles.tabText, chosen && styles.tabChosen]}>{tab.dictLabel}</Text>
                   {chosen ? <View style={styles.tabBar} /> : null}

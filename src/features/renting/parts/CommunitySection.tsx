@@ -124,7 +124,7 @@ export function CommunitySection({ house, camera, onMore, onScrollLock }: Props)
               setExpanded(false);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            aria-selected={i === tab}
           >
             <Text style={[styles.tabText, i === tab && styles.tabChosen]}>{t.label}</Text>
             {i === tab ? <View style={styles.tabBar} /> : null}

@@ -54,7 +54,7 @@ export function Chips({
             key={`${label}-${i}`}
             onPress={() => onTap(label)}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[
               styles.chip,
               columns ? { width: `${100 / columns - 3}%` } : null,
