@@ -177,6 +177,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 15,
     color: KXCommentWidget.ThreeColor,
+    // The grey box is the field; the web build would draw its own focus ring around it.
+    outlineWidth: 0,
   },
   area: { minHeight: 200, paddingTop: 10 },
   submit: {

@@ -100,3 +100,76 @@ export function outsideAnswers(bodies: Record<string, unknown>, sent: Sent[]): v
     return Object.assign(new RequestDataModel(), { sus: true, msg: '请求失败', res: bodies[path] });
   });
 }
+
+export const HOUSE_ID = 'h-1';
+
+const around = (n: number, kind: string) =>
+  Array.from({ length: n }, (_, i) => ({
+    peripheralSupportLine: `${kind}线${i + 1}`,
+    peripheralSupportName: `${kind}站${i + 1}`,
+    peripheralSupportDistance: 100 * (i + 1),
+  }));
+
+/** A listing answer's "data" with everything the detail pages read. */
+export const houseData = (extra: Record<string, unknown> = {}) => ({
+  houseId: HOUSE_ID,
+  pics: ['http://pic/1.png', 'http://pic/2.png'],
+  housePlan: ['http://pic/plan.png'],
+  rentType: 1,
+  rentRoom: 1,
+  houseName: '翠竹苑',
+  houseType: '2室1厅',
+  houseFacing: '南',
+  houseMonthlyRent: 3200,
+  houseUnderlinedRent: 3500,
+  payMethod: '1',
+  houseElevator: '1',
+  houseUseArea: 60,
+  houseArea: 72,
+  leaseTerm: '2',
+  houseCurrentFloor: 5,
+  houseTotalFloor: 18,
+  houseFurnish: '精装',
+  rentIncludesFees: '物业费,网费',
+  housePlanFeatures: ['近地铁'],
+  rentHousingAreas: [
+    {
+      houseType: '1',
+      housingAreaName: '主卧',
+      housingArea: 18,
+      housingAreaTags: [{ name: '空调', icon: 'http://pic/ac.png' }],
+      housingAreaImg: ['http://pic/r1.png', 'http://pic/r1.png'],
+    },
+    {
+      houseType: '2',
+      housingAreaName: '客厅',
+      housingArea: 25,
+      housingAreaTags: [],
+      housingAreaImg: ['http://pic/r2.png'],
+    },
+    { houseType: '1', housingAreaName: '次卧', housingArea: 12, housingAreaTags: [], housingAreaImg: [] },
+  ],
+  rentalRequest: '作息规律,禁烟',
+  communityLongitude: '114.05',
+  communityLatitude: '22.54',
+  rentCommunity: {
+    communityName: '翠竹苑',
+    communityAddress: '深圳市示例路1号',
+    communityLongitude: '114.05',
+    communityLatitude: '22.54',
+    buildingType: '2',
+    greeningRate: 35,
+    builtYears: '2008年',
+    property: 1,
+    communityIntroduction: '环境优美',
+  },
+  subway: around(3, '地铁'),
+  bus: around(2, '公交'),
+  education: [],
+  shop: around(1, '商场'),
+  hospital: around(5, '医院'),
+  nearHouse: [listing(7, { houseName: '周边七' })],
+  ...extra,
+});
+
+export const HOUSE_PATH = `user/rent-house/getHouse/${HOUSE_ID}`;
