@@ -1,21 +1,8 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { appUrl, goBack, launch, openApp, step } from './harness.mjs';
-
-const SHOTS = path.resolve('e2e-artifacts');
-const START = {
-  prefs: { PrivacyAgreementAlter: '1', Homeadcode: '440300' },
-  query: '?gallery',
-  account: 'fresh',
-};
-
-async function shot(page, name) {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `renting-detail-${name}.png`) });
-}
+import { RENTING_START as START, shot } from './rentingKit.mjs';
 
 /** The first listing of the sample city (the full one) opened from the renting list. */
 async function openDetail(browser) {
@@ -39,7 +26,7 @@ describe('a listing from the renting list', () => {
     const { page } = await openDetail(browser);
     await step('detail-floor-plan', page, async () => {
       await page.getByText('图片1/3', { exact: true }).waitFor();
-      await shot(page, 'top');
+      await shot(page, 'renting-detail-top');
       await page.getByText('户型图', { exact: true }).click();
       await page.getByRole('img', { name: '户型图图片' }).or(page.getByLabel('户型图图片')).first().click();
       await page.getByText('房屋配置', { exact: true }).last().waitFor();
@@ -47,11 +34,11 @@ describe('a listing from the renting list', () => {
       await plan.waitFor();
       assert.equal(await plan.getAttribute('aria-selected'), 'true');
       await page.waitForTimeout(400);
-      await shot(page, 'configuration-end');
+      await shot(page, 'renting-detail-configuration-end');
       await page.getByRole('tab', { name: '客厅' }).click();
       assert.equal(await page.getByRole('tab', { name: '客厅' }).getAttribute('aria-selected'), 'true');
       await page.waitForTimeout(600);
-      await shot(page, 'configuration-room');
+      await shot(page, 'renting-detail-configuration-room');
     });
   });
 
@@ -64,7 +51,7 @@ describe('a listing from the renting list', () => {
       for (const text of ['塔楼', '建筑类型', '31%', '绿化率', '2001年', '建成年代', '有', '物业']) {
         await page.getByText(text, { exact: true }).last().waitFor();
       }
-      await shot(page, 'community');
+      await shot(page, 'renting-detail-community');
     });
   });
 
@@ -75,7 +62,7 @@ describe('a listing from the renting list', () => {
       await page.getByRole('button', { name: '导航' }).first().click();
       await page.getByText('高德地图', { exact: true }).waitFor();
       await page.getByText('百度地图', { exact: true }).waitFor();
-      await shot(page, 'maps-sheet');
+      await shot(page, 'renting-detail-maps-sheet');
       await page.getByText('高德地图', { exact: true }).click();
       await page.waitForFunction(() => globalThis.__domoraStandins.map.opened().length === 1);
       const [opened] = await page.evaluate(() => globalThis.__domoraStandins.map.opened());
@@ -102,7 +89,7 @@ describe('a listing from the renting list', () => {
       await page.getByPlaceholder('请输入您的姓名').fill('王先生');
       await page.getByPlaceholder('请输入您的预留手机号').fill('2380000000');
       await page.getByPlaceholder('请输入您的留言，Domora竭诚为您服务').fill('周末可以看房吗？');
-      await shot(page, 'message');
+      await shot(page, 'renting-detail-message');
       await page.getByText('提交', { exact: true }).click();
       await page.getByText('请输入正确的手机号', { exact: true }).waitFor();
       await page.getByPlaceholder('请输入您的预留手机号').fill('13800000002');
@@ -121,7 +108,7 @@ describe('a listing from the renting list', () => {
         .first()
         .textContent();
       await page.getByText('周边房源', { exact: true }).scrollIntoViewIfNeeded();
-      await shot(page, 'nearby');
+      await shot(page, 'renting-detail-nearby');
       await page.getByTestId('zufang-name').last().click();
       await page.waitForTimeout(800);
       assert.equal(await page.getByText('房屋详情', { exact: true }).count(), 2);

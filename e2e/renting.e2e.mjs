@@ -1,21 +1,8 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { goBack, launch, openApp, serverUrl, step } from './harness.mjs';
-
-const SHOTS = path.resolve('e2e-artifacts');
-const START = {
-  prefs: { PrivacyAgreementAlter: '1', Homeadcode: '440300' },
-  query: '?gallery',
-  account: 'fresh',
-};
-
-async function shot(page, name) {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `renting-${name}.png`) });
-}
+import { RENTING_START as START, shot } from './rentingKit.mjs';
 
 /** The renting list from the gallery (the home grid's entry), with its first cards shown. */
 async function openRenting(browser) {
@@ -79,7 +66,7 @@ describe('the renting list', () => {
   it('scrolls to the end with the filter row pinned', async () => {
     const { page, bodies } = await openRenting(browser);
     await step('renting-scroll-end', page, async () => {
-      await shot(page, 'list');
+      await shot(page, 'renting-list');
       await page.mouse.move(200, 500);
       for (let i = 0; i < 60; i++) {
         await page.mouse.wheel(0, 600);
@@ -93,7 +80,7 @@ describe('the renting list', () => {
       );
       // The pinned copy of the row stands under the bar, so both rows show their tabs.
       assert.equal(await page.getByText('租金', { exact: true }).count(), 2);
-      await shot(page, 'list-end-pinned');
+      await shot(page, 'renting-list-end-pinned');
     });
   });
 
@@ -102,7 +89,7 @@ describe('the renting list', () => {
     await step('renting-filters', page, async () => {
       await openPanel(page, '租金', '2000-2500元');
       await page.getByText('2000-2500元', { exact: true }).click();
-      await shot(page, 'rent-panel');
+      await shot(page, 'renting-rent-panel');
       await page.getByText('确定', { exact: true }).click();
       let body = await waitForBody(bodies, 2);
       assert.equal(body.leastMoney, '2000');
@@ -111,7 +98,7 @@ describe('the renting list', () => {
       await tab(page, '筛选').click();
       await page.getByText('户型特色', { exact: true }).waitFor();
       await page.getByRole('button', { name: '精装修', exact: true }).click();
-      await shot(page, 'more-panel');
+      await shot(page, 'renting-more-panel');
       await page.getByText('确定', { exact: true }).click();
       body = await waitForBody(bodies, 3);
       assert.deepEqual(body.housePlanFeatures, ['精装修']);
@@ -134,7 +121,7 @@ describe('the renting list', () => {
         rents,
         [...rents].sort((a, b) => b - a),
       );
-      await shot(page, 'filtered');
+      await shot(page, 'renting-filtered');
     });
   });
 
@@ -158,7 +145,7 @@ describe('the renting list', () => {
       await page.getByText('1号线', { exact: true }).waitFor();
       await page.getByRole('checkbox', { name: '罗湖' }).click();
       await page.getByRole('checkbox', { name: '国贸' }).click();
-      await shot(page, 'subway-panel');
+      await shot(page, 'renting-subway-panel');
       await page.getByText('确定', { exact: true }).click();
       body = await waitForBody(bodies, 3);
       assert.equal(body.location, '2');
@@ -190,7 +177,7 @@ describe('the renting list', () => {
       await page.waitForTimeout(400);
       const names = await shownNames(page);
       assert.ok(names.length > 0 && names.every((n) => n.includes('海景')));
-      await shot(page, 'search-words');
+      await shot(page, 'renting-search-words');
       await page.getByText('海景 x', { exact: true }).click();
       await page.getByText('搜索', { exact: true }).waitFor();
       assert.equal((await waitForBody(bodies, 3)).searchContent, '');
@@ -215,7 +202,7 @@ describe('the renting list', () => {
       );
       await page.getByText('广州市', { exact: true }).waitFor();
       await page.getByText('暂无数据', { exact: true }).waitFor();
-      await shot(page, 'city-empty');
+      await shot(page, 'renting-city-empty');
       await openPanel(page, '位置', '区域');
       await page.getByText('区域', { exact: true }).click();
       await page.getByText('天河区', { exact: true }).waitFor();

@@ -13,7 +13,7 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { CommunitySection } from './parts/CommunitySection';
 import { readHouse, type HouseDetail } from './parts/houseDetail';
-import { readDict, shownText, type DictRecord } from './parts/readers';
+import { readDict, readOrTell, shownText, type DictRecord } from './parts/readers';
 import { useHouseLoad } from './parts/useHouseLoad';
 import { DictTypes, dictPath } from './paths';
 
@@ -58,11 +58,8 @@ export const HouseDetailMessagePage = memo(function HouseDetailMessagePage({
       });
       EasyLoading.dismiss();
       if (!model || !open) return;
-      try {
-        setDict(readDict(model.res));
-      } catch {
-        EasyLoading.showError('数据解析异常');
-      }
+      const records = readOrTell(() => readDict(model.res), EasyLoading.showError);
+      if (records) setDict(records);
     })();
     return () => {
       open = false;

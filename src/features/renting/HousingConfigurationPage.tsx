@@ -13,7 +13,7 @@ import { openPhotoPreview } from '../../ui/photo';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { readHouseRooms, type Room } from './parts/houseDetail';
-import { readDict, type DictRecord } from './parts/readers';
+import { readDict, readOrTell, type DictRecord } from './parts/readers';
 import { useHouseLoad } from './parts/useHouseLoad';
 import { DictTypes, dictPath } from './paths';
 
@@ -88,13 +88,10 @@ export const HousingConfigurationPage = memo(function HousingConfigurationPage({
     let open = true;
     void (async () => {
       const model = await requestWithOverlay({}, dictPath(DictTypes.roomType), RequestType.get);
-      if (!model || !open) return;
-      try {
-        tabsRef.current = readDict(model.res);
-      } catch {
-        EasyLoading.showError('数据解析异常');
-        return;
-      }
+      const records =
+        model && open ? readOrTell(() => readDict(model.res), EasyLoading.showError) : undefined;
+      if (!records) return;
+      tabsRef.current = records;
       setTabs(tabsRef.current);
       _addHuxingAction();
     })();

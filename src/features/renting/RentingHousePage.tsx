@@ -26,12 +26,13 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { isAtScrollEnd, KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
 import { FilterRow, noMarks, type TabMarks, type TabName } from './parts/FilterRow';
-import { MorePanel, RentPanel, SortPanel, TypePanel } from './parts/FilterPanels';
+import { MorePanel, RentPanel, RowsPanel } from './parts/FilterPanels';
 import { LocationPanel } from './parts/LocationPanel';
 import {
   readBanners,
   readDict,
   readListings,
+  readOrTell,
   type Banner,
   type DictRecord,
   type Listing,
@@ -221,13 +222,9 @@ export const RentingHousePage = memo(function RentingHousePage({
 
   const loadDict = async (type: string, overlay: boolean, store: (records: DictRecord[]) => void) => {
     const model = await requestWithOverlay({}, dictPath(type), RequestType.get, { overlay });
-    if (!model) return;
-    try {
-      store(readDict(model.res));
-    } catch {
-      EasyLoading.showError('数据解析异常');
-      return;
-    }
+    const records = model && readOrTell(() => readDict(model.res), EasyLoading.showError);
+    if (!records) return;
+    store(records);
     openPanel();
   };
 
@@ -458,8 +455,8 @@ export const RentingHousePage = memo(function RentingHousePage({
               }}
             />
           ) : null}
-          {panel.kind === '类型' ? <TypePanel chosen={rentTypeLabel} onTap={onType} /> : null}
-          {panel.kind === '价格' ? <SortPanel chosen={sortLabel} onTap={onSort} /> : null}
+          {panel.kind === '类型' ? <RowsPanel kind="类型" chosen={rentTypeLabel} onTap={onType} /> : null}
+          {panel.kind === '价格' ? <RowsPanel kind="价格" chosen={sortLabel} onTap={onSort} /> : null}
           {panel.kind === '租金' ? (
             <RentPanel chosen={rentLabel} onChip={setRentLabel} onReset={onRentReset} onSure={onRentSure} />
           ) : null}

@@ -10,13 +10,18 @@ import {
   toast,
   type Reply,
 } from '../../../test/pageKit';
-import { BANNER, BANNER_ANSWER, CITY_CODE, LIST, openPanel, openRenting } from './rentingTestKit';
+import {
+  BANNER,
+  BANNER_ANSWER,
+  LIST,
+  openPanel,
+  openRenting,
+  DISTRICTS,
+  FEATURES,
+  REQUESTS,
+} from './rentingTestKit';
 
 beforeEach(resetLoginTestState);
-
-const FEATURES = 'decoration/dict/data/dictType/rent_house_features%20';
-const REQUESTS = 'decoration/dict/data/dictType/rent_rental_request%20';
-const DISTRICTS = `user/index/city/${CITY_CODE}`;
 
 type Outcome = 'failed view' | 'empty view' | 'cards' | 'toast';
 

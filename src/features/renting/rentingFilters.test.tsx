@@ -16,7 +16,6 @@ import { popRoute, stackNames } from '../../navigation/navigatorKey';
 import { navigate } from '../../../test/shellTestHarness';
 import {
   BANNER,
-  CITY_CODE,
   firstLoad,
   LIST,
   openPanel,
@@ -24,13 +23,13 @@ import {
   outsideAnswers,
   topArguments,
   wait,
+  DISTRICTS,
+  FEATURES,
+  REQUESTS,
 } from './rentingTestKit';
 
 beforeEach(resetLoginTestState);
 
-const FEATURES = 'decoration/dict/data/dictType/rent_house_features%20';
-const REQUESTS = 'decoration/dict/data/dictType/rent_rental_request%20';
-const DISTRICTS = `user/index/city/${CITY_CODE}`;
 const CITY_LIST = 'http://localhost:4010/amap/subway/data/citylist.json?uid=1700000000001';
 const LINES = 'http://localhost:4010/amap/subway/data/4403_drw_shenzhen.json?uid=1700000000002';
 

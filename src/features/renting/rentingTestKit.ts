@@ -37,6 +37,9 @@ export const BANNER_ANSWER = { adRespDtoV002List: [{ image: 'http://pic/b.png', 
 
 export const LIST = 'user/rent-house/getHousePage';
 export const BANNER = 'user/ad/findByPosId';
+export const FEATURES = 'decoration/dict/data/dictType/rent_house_features%20';
+export const REQUESTS = 'decoration/dict/data/dictType/rent_rental_request%20';
+export const DISTRICTS = `user/index/city/${CITY_CODE}`;
 
 /** The answers of a first load: the banner and one page of listings. */
 export const firstLoad = (listings: Reply | Reply[] = ok(page(1, 3)), banner: Reply = ok(BANNER_ANSWER)) => ({

@@ -7,32 +7,23 @@ import { ChoiceRows, Chips, ResetAndSure } from './panelPieces';
 import type { DictRecord } from './readers';
 import { LEASE_TYPES, PAY_TYPES, RENT_RANGES, RENT_TYPES, SORT_LABELS } from './zufangQuery';
 
-/** The "类型" panel. */
-export function TypePanel({
+/** The "类型" and "价格" (sort) panels: one row per choice, the chosen one marked. */
+export function RowsPanel({
+  kind,
   chosen,
   onTap,
 }: {
+  kind: '类型' | '价格';
   chosen: string;
   onTap: (row: string) => void;
 }): React.JSX.Element {
   return (
     <View style={styles.panel}>
-      <ChoiceRows rows={RENT_TYPES} isChosen={(row) => row === chosen} onTap={onTap} />
-    </View>
-  );
-}
-
-/** The "价格" (sort) panel. */
-export function SortPanel({
-  chosen,
-  onTap,
-}: {
-  chosen: string;
-  onTap: (row: string) => void;
-}): React.JSX.Element {
-  return (
-    <View style={styles.panel}>
-      <ChoiceRows rows={SORT_LABELS} isChosen={(row) => row === chosen} onTap={onTap} />
+      <ChoiceRows
+        rows={kind === '类型' ? RENT_TYPES : SORT_LABELS}
+        isChosen={(row) => row === chosen}
+        onTap={onTap}
+      />
     </View>
   );
 }

@@ -4,6 +4,16 @@
 /** An answer that does not hold what the page needs. */
 export class AnswerShapeError extends Error {}
 
+/** Reads an answer that the page acts on at once; one that cannot be read shows "数据解析异常". */
+export function readOrTell<T>(read: () => T, tell: (text: string) => void): T | undefined {
+  try {
+    return read();
+  } catch {
+    tell('数据解析异常');
+    return undefined;
+  }
+}
+
 export const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 

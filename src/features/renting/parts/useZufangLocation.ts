@@ -8,6 +8,7 @@ import type { LocationColumn, LocationPanelProps } from './LocationPanel';
 import {
   findSubwayCity,
   readDistricts,
+  readOrTell,
   readSubwayCities,
   readSubwayLines,
   type District,
@@ -21,8 +22,6 @@ import {
   UNLIMITED,
   type ZufangQuery,
 } from './zufangQuery';
-
-const PARSE_FAILED = '数据解析异常';
 
 type Sources = { city: () => string; cityCode: () => string; page: () => number };
 
@@ -50,13 +49,8 @@ export function useZufangLocation({ city, cityCode, page }: Sources) {
     }
     const model = await requestWithOverlay({ pageNumber: page() }, districtsPath(code), RequestType.get);
     if (!model) return;
-    let read: District[];
-    try {
-      read = readDistricts(model.res);
-    } catch {
-      EasyLoading.showError(PARSE_FAILED);
-      return;
-    }
+    const read = readOrTell(() => readDistricts(model.res), EasyLoading.showError);
+    if (!read) return;
     setDistricts([{ adcode: code, cityName: UNLIMITED }, ...read]);
     setColumn('区域');
   };
@@ -66,19 +60,14 @@ export function useZufangLocation({ city, cityCode, page }: Sources) {
     try {
       url = subwayLinesUrl(adcode, spell);
     } catch {
-      EasyLoading.showError(PARSE_FAILED);
+      EasyLoading.showError('数据解析异常');
       return;
     }
     const model = await requestWithOverlay({}, url, RequestType.get, { overlay: false });
     EasyLoading.dismiss();
     if (!model) return;
-    let read: SubwayLine[];
-    try {
-      read = readSubwayLines(model.res);
-    } catch {
-      EasyLoading.showError(PARSE_FAILED);
-      return;
-    }
+    const read = readOrTell(() => readSubwayLines(model.res), EasyLoading.showError);
+    if (!read) return;
     setLines(read);
     setColumn('地铁');
     setStations([]);
@@ -98,13 +87,9 @@ export function useZufangLocation({ city, cityCode, page }: Sources) {
     EasyLoading.show('加载中');
     const model = await requestWithOverlay({}, subwayCityListUrl(), RequestType.get, { overlay: false });
     if (!model) return;
-    let found;
-    try {
-      found = findSubwayCity(readSubwayCities(model.res), city());
-    } catch {
-      EasyLoading.showError(PARSE_FAILED);
-      return;
-    }
+    const cities = readOrTell(() => readSubwayCities(model.res), EasyLoading.showError);
+    if (!cities) return;
+    const found = findSubwayCity(cities, city());
     if (found) await _AllsubwayDataWithCity(found.adcode, found.spell);
     else if (showNotice) EasyLoading.showToast('当前城市暂无地铁');
     // Without a notice no spinner may stay up: the loads started beside this one may have ended already.
