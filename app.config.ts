@@ -47,7 +47,7 @@ const settings = {
   amapWebBase: fromEnv('AMAP_WEB_BASE', testBuild.amapWebBase),
   wechatOAuthBase: fromEnv('WECHAT_OAUTH_BASE', testBuild.wechatOAuthBase),
   amapSubwayBase: secureInRelease('AMAP_SUBWAY_BASE', testBuild.amapSubwayBase),
-  amapSubwayCityListUid: fromEnv('AMAP_SUBWAY_CITYLIST_UID', testBuild.amapSubwayCityListUid),
+  amapSubwayCityListUid: fromEnv('AMAP_SUBWAY_CITY_LIST_UID', testBuild.amapSubwayCityListUid),
   amapSubwayLinesUid: fromEnv('AMAP_SUBWAY_LINES_UID', testBuild.amapSubwayLinesUid),
   customerHotline: fromEnv('CUSTOMER_HOTLINE', testBuild.customerHotline),
   bodyKey: fromEnv('BODY_KEY', testBuild.bodyKey),
