@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { EventBusUtils, type BusEvent } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXRequst } from '../../request/apiRequest';
 import { popRoute } from '../../navigation/navigatorKey';
+import { argMap } from '../../navigation/routeArgs';
 import {
   failed,
   fakeServer,
@@ -28,6 +29,7 @@ import {
   openRenting,
   page,
   scrollTo,
+  topArguments,
   wait,
 } from './rentingTestKit';
 
@@ -94,6 +96,32 @@ describe('start-up', () => {
     expect(screen.getByText('加载失败,请刷新试试')).toBeTruthy();
     await press('刷新');
     expect(screen.getByText(/·房源1$/)).toBeTruthy();
+  });
+});
+
+describe('the banner', () => {
+  it.each([
+    [
+      'with a link opens it in the web page',
+      { image: 'http://pic/b.png', url: 'http://web/b' },
+      'hybridinappwebviewPage',
+    ],
+    ['without a link does nothing', { image: 'http://pic/a.png' }, 'RentingHousePage'],
+    ['with an empty link does nothing', { image: 'http://pic/a.png', url: '' }, 'RentingHousePage'],
+  ])('a picture %s', async (_name, entry, top) => {
+    fakeServer(firstLoad(ok(page(1, 1)), ok({ adRespDtoV002List: [entry] })));
+    await openRenting();
+    await act(async () => fireEvent.press(screen.getAllByLabelText('轮播图1')[0]!));
+    await settle();
+    expect(stackNames().at(-1)).toBe(top);
+    if (top !== 'RentingHousePage') {
+      expect(argMap(topArguments())).toMatchObject({
+        url: 'http://web/b',
+        statusBarColor: '#ffffff',
+        backForbid: false,
+        titleStr: '',
+      });
+    }
   });
 });
 
