@@ -21,6 +21,15 @@ function fromEnv(name: string, fallback: string): string {
   return fallback;
 }
 
+/** An outside base that a release build reaches only over https. */
+function secureInRelease(name: string, fallback: string): string {
+  const value = fromEnv(name, fallback);
+  if (flavour === 'release' && !value.startsWith('https://')) {
+    throw new Error(`DOMORA_${name} must be an https address for a release build`);
+  }
+  return value;
+}
+
 function publicKeyPem(): string {
   const file = process.env.DOMORA_RSA_PUBLIC_KEY_FILE;
   if (file) return fs.readFileSync(file, 'utf8');
@@ -48,6 +57,10 @@ const settings = {
   qiniuDownloadBase: fromEnv('QINIU_DOWNLOAD_BASE', testBuild.qiniuDownloadBase),
   amapWebBase: fromEnv('AMAP_WEB_BASE', testBuild.amapWebBase),
   wechatOAuthBase: fromEnv('WECHAT_OAUTH_BASE', testBuild.wechatOAuthBase),
+  amapSubwayBase: secureInRelease('AMAP_SUBWAY_BASE', testBuild.amapSubwayBase),
+  amapSubwayCityListUid: fromEnv('AMAP_SUBWAY_CITY_LIST_UID', testBuild.amapSubwayCityListUid),
+  amapSubwayLinesUid: fromEnv('AMAP_SUBWAY_LINES_UID', testBuild.amapSubwayLinesUid),
+  customerHotline: fromEnv('CUSTOMER_HOTLINE', testBuild.customerHotline),
   bodyKey: fromEnv('BODY_KEY', testBuild.bodyKey),
   rsaPublicKeyPem: publicKeyPem(),
   keys: Object.fromEntries(keyNames.map((k) => [k, fromEnv(k, testBuild.keys[k])])) as Keys,

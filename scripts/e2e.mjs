@@ -26,6 +26,7 @@ const env = {
   DOMORA_QINIU_DOWNLOAD_BASE: `${standInBase}qiniu/file/`,
   DOMORA_AMAP_WEB_BASE: `${standInBase}amap/`,
   DOMORA_WECHAT_OAUTH_BASE: `${standInBase}wxapi/`,
+  DOMORA_AMAP_SUBWAY_BASE: `${standInBase}amap/`,
 };
 
 if (!reuse) {

@@ -34,6 +34,13 @@ export type BuildSettings = {
   qiniuDownloadBase: string;
   amapWebBase: string;
   wechatOAuthBase: string;
+  /** The map vendor's public subway files; ends with "/" (https in a release build). */
+  amapSubwayBase: string;
+  /** The 13-digit "uid" of the subway city list, and that of a city's lines file. */
+  amapSubwayCityListUid: string;
+  amapSubwayLinesUid: string;
+  /** The number the renting pages call to book a viewing. */
+  customerHotline: string;
   /** 16 ASCII letters and digits shared with the server. */
   bodyKey: string;
   rsaPublicKeyPem: string;

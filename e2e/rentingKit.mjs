@@ -1,0 +1,17 @@
+// What the two renting browser tests share: the start on a fresh account in the sample city, and the
+// screenshots of each page at a phone's size.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const SHOTS = path.resolve('e2e-artifacts');
+
+export const RENTING_START = {
+  prefs: { PrivacyAgreementAlter: '1', Homeadcode: '440300' },
+  query: '?gallery',
+  account: 'fresh',
+};
+
+export async function shot(page, name) {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}

@@ -1,0 +1,81 @@
+import { nodeFetch, startStandIn, type StandIn } from '../../../test/standIn';
+import { resetRequestStateForTests, RequestType } from '../../request/apiRequest';
+import { createPagedList, pageLoader } from '../../request/pageRequest';
+import { setRequestContextForTests } from '../../request/requestContext';
+import { readListings, type Listing } from './parts/readers';
+import { initialQuery, zufangListParams, type ZufangQuery } from './parts/zufangQuery';
+import { RentingPaths } from './paths';
+
+let server: StandIn;
+let token: string;
+
+const post = async (path: string, body: unknown) =>
+  (
+    await nodeFetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify(body),
+    })
+  ).json();
+
+beforeAll(async () => {
+  server = await startStandIn();
+  token = (await post('dev/account', {})).data.token;
+  setRequestContextForTests({
+    serverBase: server.url,
+    isTestBuild: () => true,
+    fetch: nodeFetch,
+    log: undefined,
+    readStoredToken: async () => token,
+  });
+});
+afterAll(async () => {
+  setRequestContextForTests();
+  await server.close();
+});
+beforeEach(() => resetRequestStateForTests());
+
+const city = { ...initialQuery(114.05, 22.54), area: '440300' };
+const listFor = async (q: ZufangQuery, page = 1) =>
+  readListings(await post(RentingPaths.housePage, zufangListParams(page, q)));
+
+describe("the stand-in's renting list", () => {
+  it('honours the rent range and the sort', async () => {
+    const rents = (await listFor({ ...city, leastMoney: '2000', maxMoney: '3500', sort: 1 })).map((h) =>
+      Number(h.houseMonthlyRent),
+    );
+    expect(rents.length).toBeGreaterThan(0);
+    expect(rents.every((r) => r >= 2000 && r <= 3500)).toBe(true);
+    expect(rents).toEqual([...rents].sort((a, b) => b - a));
+  });
+
+  it('ends the 35 listings of its city on page 5 and has none in another city', async () => {
+    expect(await listFor(city, 4)).toHaveLength(5);
+    expect(await listFor(city, 5)).toEqual([]);
+    expect(await listFor({ ...city, area: '440100' })).toEqual([]);
+  });
+
+  it('drops the answer of an overtaken query when its delay makes it arrive last', async () => {
+    let query: ZufangQuery = { ...city, searchContent: '海景' };
+    const list = createPagedList<Listing>({
+      firstPage: 1,
+      load: pageLoader({
+        path: RentingPaths.housePage,
+        type: RequestType.post,
+        params: (page) => zufangListParams(page, query),
+        items: readListings,
+        overlay: false,
+      }),
+    });
+    await post('dev/renting/setup', { listDelayMs: 400 });
+    const slow = list.refresh();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await post('dev/renting/setup', { listDelayMs: 0 });
+    query = { ...city, searchContent: '翠竹' };
+    await list.refresh();
+    await slow;
+    const names = list.state().items.map((h) => h.houseName);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((n) => n.includes('翠竹'))).toBe(true);
+  });
+});
