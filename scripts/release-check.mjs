@@ -9,18 +9,23 @@ const testBuild = JSON.parse(fs.readFileSync('config/test-build.json', 'utf8'));
 const exportDir = path.resolve(process.argv[2] === '--scan' ? process.argv[3] : 'dist-release');
 const scanOnly = process.argv[2] === '--scan';
 
-const placeholders = {
-  SERVER_BASE: 'https://api.example.invalid/',
-  RENTING_SHARE_HOST: 'https://www.example.invalid/',
-  WEB_SITE_BASE: 'https://www.example.invalid/',
-  QINIU_UPLOAD_BASE: 'https://upload.example.invalid/',
-  QINIU_DOWNLOAD_BASE: 'https://files.example.invalid/',
-  AMAP_WEB_BASE: 'https://maps.example.invalid/',
-  WECHAT_OAUTH_BASE: 'https://oauth.example.invalid/',
-  BODY_KEY: 'release-check-16',
-  RSA_PUBLIC_KEY: testBuild.rsaPublicKeyPem,
-  ...Object.fromEntries(Object.keys(testBuild.keys).map((k) => [k, `release-check-${k}`])),
-};
+// Every value app.config.ts takes from the environment gets a placeholder: an https address for bases
+// and links, a digit for ids, a text for keys.
+const configText = fs.readFileSync('app.config.ts', 'utf8');
+const settingNames = new Set(
+  [...configText.matchAll(/\(\s*'([A-Z][A-Z0-9_]+)'/g)].map((m) => m[1]).concat(Object.keys(testBuild.keys)),
+);
+const placeholderFor = (name) =>
+  /BASE|HOST|URL/.test(name)
+    ? `https://${name.toLowerCase().replace(/_/g, '-')}.example.invalid/`
+    : /UID$/.test(name)
+      ? '1'
+      : name === 'BODY_KEY'
+        ? 'release-check-16'
+        : name === 'RSA_PUBLIC_KEY'
+          ? testBuild.rsaPublicKeyPem
+          : `release-check-${name}`;
+const placeholders = Object.fromEntries([...settingNames].map((name) => [name, placeholderFor(name)]));
 const env = { ...process.env, CI: '1', DOMORA_FLAVOUR: 'release' };
 for (const [name, value] of Object.entries(placeholders)) env[`DOMORA_${name}`] = value;
 
