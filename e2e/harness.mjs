@@ -62,7 +62,10 @@ const loginPrefs = (account) => ({
  * starts the page logged in as a new stand-in account (given back as `account`); a `token` in `prefs`
  * still wins, for tests of a particular sample account.
  */
-export async function openApp(browser, { prefs = {}, platform = 'android', query = '', account } = {}) {
+export async function openApp(
+  browser,
+  { prefs = {}, platform = 'android', query = '', account, locationGranted = true } = {},
+) {
   if (account !== undefined && account !== 'fresh') throw new Error(`unknown account "${account}"`);
   const fresh = account === 'fresh' ? await freshAccount() : undefined;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -80,6 +83,9 @@ export async function openApp(browser, { prefs = {}, platform = 'android', query
     },
     [Object.entries(seeded), platform],
   );
+  // A test that seeds its own city keeps the home page from locating the phone over it.
+  if (!locationGranted)
+    await context.addInitScript(() => (globalThis.__domoraStandinSeed = { locationGranted: false }));
   const page = await context.newPage();
   const requests = [];
   page.on('request', (r) => requests.push(r.url()));

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serverUrl, step } from './harness.mjs';
+import { frameCount, frameShown, launch, openApp, serverUrl, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const shots = path.resolve('e2e-artifacts', 'projects');
@@ -107,9 +107,9 @@ describe('renovation request and whole-house projects', () => {
       );
 
       await page.getByRole('button', { name: '返回', exact: true }).locator('visible=true').click();
-      await page.getByRole('heading', { name: '首页' }).locator('visible=true').waitFor();
+      await frameShown(page);
       assert.equal(await page.getByText('整屋监管,全程无忧').count(), 0);
-      assert.equal(await page.getByText('首页计数 0').count(), 1);
+      assert.equal(await frameCount(page), 1);
     });
   });
 

@@ -9,6 +9,7 @@ export const RENTING_START = {
   prefs: { PrivacyAgreementAlter: '1', Homeadcode: '440300' },
   query: '?gallery',
   account: 'fresh',
+  locationGranted: false,
 };
 
 export async function shot(page, name) {

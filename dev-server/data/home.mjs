@@ -70,14 +70,15 @@ export function ownProjects(base, phone) {
   }));
 }
 
-// The big pop-up (type 2) runs in the cities outside Shanghai, the stand-in phone's own city: a start there
-// meets none, a city chosen elsewhere shows it.
-const shanghai = () =>
+// The big pop-up (type 2) runs in 杭州市 alone: a start in the stand-in phone's own city (上海市) or in a
+// city a test seeds meets none, and choosing 杭州市 shows it.
+const hangzhou = () =>
   cityTree()
-    .find((p) => p.cityName === '上海市')
-    ?.adcode.slice(0, 2) ?? '';
+    .find((p) => p.cityName === '浙江省')
+    ?.sysCityVos.find((c) => c.cityName === '杭州市')
+    ?.adcode.slice(0, 4) ?? '';
 const bigActivityCity = (adCode) =>
-  typeof adCode === 'string' && adCode !== '' && !adCode.startsWith(shanghai());
+  typeof adCode === 'string' && adCode !== '' && adCode.startsWith(hangzhou());
 
 export const activities = (base, adCode) => ({
   0: [

@@ -14,7 +14,9 @@ export const STANDIN_FIX: LocationResult = {
   street: '人民大道',
 };
 
-let granted = true;
+// A browser test can start the web build with the permission refused, before any page asks for it.
+const seeded = (globalThis as { __domoraStandinSeed?: { locationGranted?: boolean } }).__domoraStandinSeed;
+let granted = seeded?.locationGranted ?? true;
 // What the user answers when the system asks.
 let answerToAsk = true;
 let fixes: LocationResult[] = [STANDIN_FIX];
