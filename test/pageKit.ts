@@ -14,7 +14,16 @@ export type Reply = { data?: unknown; msg?: string } | { fail: string } | 'trans
 export const ok = (data?: unknown, msg = '成功'): Reply => ({ data, msg });
 export const failed = (msg: string): Reply => ({ fail: msg });
 
-const FRAME_PATHS = ['shop/mall/cart', 'user/center/find'];
+const FRAME_PATHS = [
+  'shop/mall/cart',
+  'user/center/find',
+  // The mall tab and its search bar load as the frame starts.
+  'decoration/index/home',
+  'shop/index/findIndex',
+  'shop/index/recommendGoods',
+  'decoration/msg/get',
+  'user/system/msg/unreadUserStatus',
+];
 let frameStarted = false;
 
 export type Sent = { path: string; params: RequestParams };

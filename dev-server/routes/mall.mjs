@@ -1,3 +1,216 @@
 // The stand-in's paths of the mall subsystem (src/features/mall/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/mall.mjs, kept per account through accountState (./state.mjs).
-export const mallRoutes = [];
+import {
+  ACTIVITY_CITY,
+  catalogue,
+  categoryGroups,
+  EMPTY_KEYWORD,
+  firstCategories,
+  mallActivities,
+  mallBanners,
+  mallCategoryGrid,
+  PICTURE_SHAPES,
+} from '../data/mall.mjs';
+import { fail, ok, raw } from '../envelope.mjs';
+import { hostRoutes } from '../hosts.mjs';
+import { T } from './types.mjs';
+
+const PAGE_SIZE = 10;
+const PICTURES = 'pic/mall/';
+
+/** The address of a drawn picture, on the host the app asked. */
+const picture = (ctx, name) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/${PICTURES}${name}.svg`;
+
+const TINTS = ['#F4E7DA', '#E3ECF2', '#EAF0E1', '#F3E3E6', '#ECE6F3', '#F6EFD9', '#E0EFEE', '#EFE7E0'];
+const INKS = ['#B8825A', '#5B7F9C', '#6F8F4E', '#A5616F', '#7A6A9E', '#B49234', '#3F8C86', '#8C6E58'];
+
+// Simple outlines drawn on a 100 x 100 card.
+const SHAPES = {
+  sofa: '<rect x="18" y="40" width="64" height="26" rx="6"/><rect x="12" y="48" width="12" height="24" rx="4"/><rect x="76" y="48" width="12" height="24" rx="4"/><rect x="20" y="70" width="4" height="8"/><rect x="76" y="70" width="4" height="8"/>',
+  lamp: '<path d="M36 22h28l10 26H26z"/><rect x="48" y="48" width="4" height="28"/><rect x="36" y="76" width="28" height="5" rx="2"/>',
+  table:
+    '<rect x="14" y="38" width="72" height="8" rx="3"/><rect x="22" y="46" width="5" height="34"/><rect x="73" y="46" width="5" height="34"/>',
+  bed: '<rect x="14" y="50" width="72" height="18" rx="4"/><rect x="14" y="34" width="10" height="40" rx="3"/><rect x="28" y="42" width="20" height="10" rx="4"/><rect x="20" y="68" width="4" height="10"/><rect x="78" y="68" width="4" height="10"/>',
+  chair:
+    '<rect x="34" y="20" width="32" height="34" rx="6"/><rect x="30" y="54" width="40" height="8" rx="3"/><rect x="34" y="62" width="4" height="20"/><rect x="62" y="62" width="4" height="20"/>',
+  shelf:
+    '<rect x="22" y="18" width="56" height="64" rx="3" fill="none" stroke-width="5"/><rect x="22" y="40" width="56" height="4"/><rect x="22" y="60" width="56" height="4"/>',
+  tap: '<path d="M30 40h34a10 10 0 0110 10v6h-8v-6H30z"/><rect x="40" y="26" width="8" height="14"/><rect x="34" y="22" width="20" height="5" rx="2"/><rect x="66" y="62" width="8" height="4" rx="2"/>',
+  rug: '<rect x="16" y="30" width="68" height="40" rx="4"/><rect x="24" y="38" width="52" height="24" rx="2" fill="#fff" opacity=".45"/>',
+};
+
+/** An SVG picture for a name "<shape>-<n>", "banner-<n>" or "activity-<n>"; anything else is 404. */
+function drawPicture(name) {
+  const m = /^([a-z]+)-(\d+)\.svg$/.exec(name);
+  if (!m) return undefined;
+  const [, kind, digits] = m;
+  const n = Number(digits) % TINTS.length;
+  const tint = TINTS[n];
+  const ink = INKS[n];
+  if (kind === 'banner' || kind === 'activity') {
+    const banner = mallBanners[(Number(digits) - 1) % mallBanners.length];
+    const [w, h] = kind === 'banner' ? [355, 115] : [207, 100];
+    const title = kind === 'banner' ? banner.title : `限时优惠 ${digits}`;
+    const shape = PICTURE_SHAPES[Number(digits) % PICTURE_SHAPES.length];
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${tint}"/><g transform="translate(${w - h - 10} 0) scale(${h / 100})" fill="${ink}" stroke="${ink}">${SHAPES[shape]}</g><text x="20" y="${h / 2 + 8}" font-size="${h / 5}" font-family="sans-serif" font-weight="bold" fill="${ink}">${title}</text></svg>`;
+  }
+  const shape = SHAPES[kind];
+  if (!shape) return undefined;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 100 100"><rect width="100" height="100" fill="${tint}"/><g fill="${ink}" stroke="${ink}">${shape}</g></svg>`;
+}
+
+hostRoutes(PICTURES).fallback(({ path }) => {
+  const body = drawPicture(path);
+  return body ? raw(200, body, { 'content-type': 'image/svg+xml' }) : raw(404, 'not found');
+});
+
+const goodsCard = (ctx, g) => ({
+  id: g.id,
+  image: picture(ctx, `${g.shape}-${Number(g.id.split('-')[1]) % 8}`),
+  name: g.name,
+  isShow: g.isShow,
+  reserve2: g.reserve2,
+  price: g.price,
+  saleNum: g.saleNum,
+  ...(g.originalPrice === undefined ? {} : { originalPrice: g.originalPrice }),
+});
+
+const productRow = (ctx, g) => {
+  const { id, name, ...card } = goodsCard(ctx, g);
+  return { ...card, spuId: g.spuId, skuName: name, skuId: id };
+};
+
+const page = (list, number) => list.slice(number * PAGE_SIZE, (number + 1) * PAGE_SIZE);
+
+const optionalText = T.optional(T.text);
+
+/** The product search: every filter the list sends; "brandNames" are the brands before the brand filter. */
+function searchGoods(params) {
+  const keywords = params.keywords ?? '';
+  if (keywords === EMPTY_KEYWORD) return { goods: [], brands: [] };
+  let found = catalogue.filter((g) => {
+    if (params.indexCategoryId !== undefined) return String(g.indexCategoryId) === params.indexCategoryId;
+    if (params.category !== undefined && String(g.categoryId) !== params.category) return false;
+    if (params.category !== undefined) return true;
+    return keywords === '' || g.name.includes(keywords) || g.brand.includes(keywords);
+  });
+  const brands = [...new Set(found.map((g) => g.brand))];
+  const low = params.beginPrice === '' ? -Infinity : Number(params.beginPrice);
+  const high = params.endPrice === '' ? Infinity : Number(params.endPrice);
+  found = found.filter((g) => {
+    if (params.brand !== '' && g.brand !== params.brand) return false;
+    const price = Number(g.price);
+    return !(price < low) && !(price > high);
+  });
+  const field = { sale_num: 'saleNum', price: 'price' }[params.sortField];
+  if (field) {
+    const sign = params.sortRule === 'ASC' ? 1 : -1;
+    found = [...found].sort((a, b) => sign * (Number(a[field]) - Number(b[field])));
+  }
+  return { goods: found, brands };
+}
+
+export const mallRoutes = [
+  {
+    // The banners of a tab by "position" (2: the mall).
+    method: 'POST',
+    path: 'decoration/index/home',
+    params: { position: T.integer, version: T.text, adCode: T.text },
+    handle: (ctx) =>
+      ok({
+        adRespDtoV002List:
+          ctx.params.position === 2
+            ? mallBanners.map(({ image, url }) => ({
+                image: picture(ctx, image),
+                ...(url === undefined ? {} : { url }),
+              }))
+            : [],
+      }),
+  },
+  {
+    method: 'POST',
+    path: 'decoration/msg/get',
+    params: { type: T.integer, adCode: T.text },
+    handle: (ctx) =>
+      ok(
+        ctx.params.adCode === ACTIVITY_CITY
+          ? mallActivities.map((a) => ({ ...a, img: picture(ctx, a.img) }))
+          : [],
+      ),
+  },
+  {
+    method: 'POST',
+    path: 'shop/index/findIndex',
+    params: { position: T.integer },
+    handle: (ctx) =>
+      ok({
+        categoryList: mallCategoryGrid.map(({ shape, ...entry }) => ({
+          ...entry,
+          img: picture(ctx, `${shape}-${entry.id % 8}`),
+        })),
+      }),
+  },
+  {
+    method: 'POST',
+    path: 'shop/index/recommendGoods',
+    params: {
+      position: T.integer,
+      pageNumber: T.integer,
+      pageSize: T.integer,
+      version: T.text,
+      provinceCode: T.text,
+      cityCode: T.text,
+      districtCode: T.text,
+    },
+    handle: (ctx) => ok(page(catalogue, ctx.params.pageNumber).map((g) => goodsCard(ctx, g))),
+  },
+  {
+    method: 'POST',
+    path: 'shop/category/findAll',
+    handle: () => ok({ categoryList: firstCategories }),
+  },
+  {
+    // "id" is an empty text while the app has no category chosen.
+    method: 'POST',
+    path: 'shop/category/findByParentId',
+    params: { id: { label: '编号', json: (v) => Number.isInteger(v) || v === '' } },
+    handle: (ctx) => {
+      if (ctx.params.id === '') return ok([]);
+      const groups = categoryGroups[ctx.params.id];
+      if (!groups) return fail('分类不存在');
+      return ok(
+        groups.map((g) => ({
+          ...g,
+          categorys: g.categorys.map((c) => ({ ...c, img: picture(ctx, c.img) })),
+        })),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: 'shop/search/sku/find',
+    params: {
+      keywords: optionalText,
+      sortField: T.text,
+      sortRule: T.text,
+      pageNumber: T.integer,
+      pageSize: T.integer,
+      beginPrice: T.text,
+      endPrice: T.text,
+      provinceCode: T.text,
+      cityCode: T.text,
+      brand: T.text,
+      special: T.text,
+      category: optionalText,
+      indexCategoryId: optionalText,
+      version: T.text,
+    },
+    handle: (ctx) => {
+      const { goods, brands } = searchGoods(ctx.params);
+      return ok({
+        skuInfoRespDtos: page(goods, ctx.params.pageNumber).map((g) => productRow(ctx, g)),
+        brandNames: brands,
+      });
+    },
+  },
+];

@@ -13,6 +13,7 @@ import type { RouteName } from '../navigation/routes';
 import type { PageComponent } from '../navigation/screens';
 import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
 import { TakeaPicture } from '../ui/photo/TakeaPicture';
+import { KXSwiperItem } from '../ui/swiper/KXSwiperItem';
 import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 
 export { GalleryPage, GalleryPiecePage } from './gallery';
@@ -36,3 +37,6 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set(
     .flatMap((s) => s.routes as readonly RouteName[])
     .filter((name) => laterPages[name] === undefined),
 );
+
+/** Heavy parts of start pages, taken through navigation/laterKits. */
+export const laterKits = { KXSwiperItem } as const;

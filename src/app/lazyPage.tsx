@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setLaterKitLoader } from '../navigation/laterKits';
 import { white } from '../ui/style/colors';
 
 /**
@@ -28,3 +29,6 @@ export const laterScreen = <P extends object>(
 ): React.FunctionComponent<P> => lazyPage(() => import('./laterScreens').then(pick));
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: white } });
+
+// The start pages' heavy parts come from the same piece as the later pages, so no third bundle appears.
+setLaterKitLoader(() => import('./laterScreens').then((m) => m.laterKits));

@@ -1,4 +1,6 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { AllProductListPage } from './AllProductListPage';
+import { ProductListPage } from './ProductListPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -9,4 +11,7 @@ export const routes = [
   'ShopNearStorePage',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {};
+export const pages: SubsystemScreens<typeof routes> = {
+  AllProductListPage,
+  ProductListPage,
+};
