@@ -113,3 +113,10 @@ export function resetLoginTestState(): void {
 }
 
 export { stackNames };
+
+/** The frame alone, its tab pages answered by `fakeServer` from the start (for the tab pages' own tests). */
+export async function openFrame(): Promise<void> {
+  frameStarted = true;
+  await renderStack('tabs');
+  await settle();
+}

@@ -8,9 +8,9 @@ export const ACTIVITY_CITY = '330100';
 
 /** Banners of the mall tab: one links to a page, one has no "url", one an empty one. */
 export const mallBanners = [
-  { image: 'banner-1', url: 'h5/index.html', title: '全屋焕新季' },
-  { image: 'banner-2', title: '灯具专场' },
-  { image: 'banner-3', url: '', title: '软装搭配' },
+  { image: 'banner-1', url: 'h5/index.html', title: '全屋焕新季', shape: 'sofa' },
+  { image: 'banner-2', title: '灯具专场', shape: 'lamp' },
+  { image: 'banner-3', url: '', title: '软装搭配', shape: 'rug' },
 ];
 
 export const mallActivities = [

@@ -21,6 +21,9 @@ const PICTURES = 'pic/mall/';
 /** The address of a drawn picture, on the host the app asked. */
 const picture = (ctx, name) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/${PICTURES}${name}.svg`;
 
+/** A page of the stand-in's web site, on the host the app asked; an empty link stays empty. */
+const link = (ctx, rest) => (rest === '' ? '' : `http://${ctx.headers.host ?? '127.0.0.1:4010'}/${rest}`);
+
 const TINTS = ['#F4E7DA', '#E3ECF2', '#EAF0E1', '#F3E3E6', '#ECE6F3', '#F6EFD9', '#E0EFEE', '#EFE7E0'];
 const INKS = ['#B8825A', '#5B7F9C', '#6F8F4E', '#A5616F', '#7A6A9E', '#B49234', '#3F8C86', '#8C6E58'];
 
@@ -51,7 +54,7 @@ function drawPicture(name) {
     const banner = mallBanners[(Number(digits) - 1) % mallBanners.length];
     const [w, h] = kind === 'banner' ? [355, 115] : [207, 100];
     const title = kind === 'banner' ? banner.title : `限时优惠 ${digits}`;
-    const shape = PICTURE_SHAPES[Number(digits) % PICTURE_SHAPES.length];
+    const shape = kind === 'banner' ? banner.shape : PICTURE_SHAPES[Number(digits) % PICTURE_SHAPES.length];
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${tint}"/><g transform="translate(${w - h - 10} 0) scale(${h / 100})" fill="${ink}" stroke="${ink}">${SHAPES[shape]}</g><text x="20" y="${h / 2 + 8}" font-size="${h / 5}" font-family="sans-serif" font-weight="bold" fill="${ink}">${title}</text></svg>`;
   }
   const shape = SHAPES[kind];
@@ -122,7 +125,7 @@ export const mallRoutes = [
           ctx.params.position === 2
             ? mallBanners.map(({ image, url }) => ({
                 image: picture(ctx, image),
-                ...(url === undefined ? {} : { url }),
+                ...(url === undefined ? {} : { url: link(ctx, url) }),
               }))
             : [],
       }),
@@ -134,7 +137,7 @@ export const mallRoutes = [
     handle: (ctx) =>
       ok(
         ctx.params.adCode === ACTIVITY_CITY
-          ? mallActivities.map((a) => ({ ...a, img: picture(ctx, a.img) }))
+          ? mallActivities.map((a) => ({ img: picture(ctx, a.img), url: link(ctx, a.url) }))
           : [],
       ),
   },

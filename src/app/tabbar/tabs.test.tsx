@@ -78,15 +78,18 @@ describe('the tab frame', () => {
   });
 
   it("keeps a page's state while another slot shows", async () => {
+    const fetch = jest.spyOn(KXRequst, 'fetch');
     await renderStack();
     await fireEvent.press(screen.getByText('首页计数 0'));
     await fireEvent.press(screen.getByText('首页计数 1'));
     await fireEvent.press(tab('商城'));
     expect(screen.queryByText('首页计数 2')).toBeNull();
-    await fireEvent.press(screen.getByText('商城计数 0'));
+    await settle();
     await fireEvent.press(tab('首页'));
     expect(screen.getByText('首页计数 2')).toBeOnTheScreen();
     await fireEvent.press(tab('商城'));
-    expect(screen.getByText('商城计数 1')).toBeOnTheScreen();
+    await settle();
+    // The mall loaded once, when the frame was built, and was not built again by the switches.
+    expect(fetch.mock.calls.filter((c) => c[1] === 'shop/index/findIndex')).toHaveLength(1);
   });
 });
