@@ -40,12 +40,12 @@ async function productPrices(page) {
   return texts.map((t) => Number(t.slice(1)));
 }
 
-/** Scrolls with the wheel over the middle of the screen until the content stops moving. */
-async function scrollToEnd(page) {
+/** Scrolls with the wheel over the middle of the screen until `done()` holds. */
+async function scrollUntil(page, done) {
   await page.mouse.move(195, 500);
-  for (let i = 0; i < 12; i++) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(120);
+  for (let i = 0; i < 20 && !(await done()); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
   }
 }
 
@@ -65,9 +65,10 @@ describe('the mall tab', () => {
       await page.getByText('青禾餐桌 3号').waitFor();
       const before = await page.getByText(/ \d+号$/).count();
       assert.equal(before, 10);
-      await scrollToEnd(page);
+      const names = () => page.getByText(/ \d+号$/).count();
+      await scrollUntil(page, async () => (await names()) > before);
       await page.getByText('朗光床垫 18号').waitFor();
-      assert.equal(await page.getByText(/ \d+号$/).count(), 20);
+      assert.equal(await names(), 20);
       await shot(page, 'tab-paged');
       assert.ok((await cards()) > 0);
     });

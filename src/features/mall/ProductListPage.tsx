@@ -134,6 +134,7 @@ export const ProductListPage = memo(function ProductListPage({
         </Pressable>
       </View>
       <PagedListView
+        testID="productList"
         list={list}
         keyExtractor={(p, i) => `${p.spuId}-${i}`}
         renderItem={({ item }) => <ProductRow product={item} onPress={openProduct} />}
