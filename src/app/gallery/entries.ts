@@ -9,6 +9,7 @@ import { galleryEntries as widgets } from '../../ui/widgetsGallery';
 import { galleryEntries as services } from '../server-switch/servicesGallery';
 import { galleryEntries as goodsSheet } from './goodsSheetEntries';
 import { galleryEntries as shell } from './shellEntries';
+import { galleryEntries as mall } from '../../features/mall/gallery';
 
 export type { DialogGalleryEntry, GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
@@ -24,6 +25,7 @@ const entries: readonly GalleryEntry[] = [
   ...views,
   ...list,
   ...widgets,
+  ...mall,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;
