@@ -54,12 +54,11 @@ describe('the masonry grid', () => {
     const heights = [100, 50, 30, 80, 10, 10];
     const first = placeInColumns(heights.slice(0, 4), (h) => h);
     const more = placeInColumns(heights, (h) => h);
-    expect(first).toEqual([
-      [0, 3],
-      [1, 2],
+    expect(first).toEqual([[0], [1, 2, 3]]);
+    expect(more).toEqual([
+      [0, 4, 5],
+      [1, 2, 3],
     ]);
-    expect(more[0].slice(0, 2)).toEqual(first[0]);
-    expect(more[1].slice(0, 2)).toEqual(first[1]);
   });
 
   it('draws only the appended cards', async () => {
