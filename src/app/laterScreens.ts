@@ -14,6 +14,8 @@ import type { PageComponent } from '../navigation/screens';
 import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
 import { TakeaPicture } from '../ui/photo/TakeaPicture';
 import { KXSwiperItem } from '../ui/swiper/KXSwiperItem';
+import { CachedNetworkImageKX } from '../ui/media/CachedNetworkImageKX';
+import { HomeMallActivityPage } from '../ui/activity/HomeMallActivityPage';
 import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 
 export { GalleryPage, GalleryPiecePage } from './gallery';
@@ -39,4 +41,4 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set(
 );
 
 /** Heavy parts of start pages, taken through navigation/laterKits. */
-export const laterKits = { KXSwiperItem } as const;
+export const laterKits = { KXSwiperItem, CachedNetworkImageKX, HomeMallActivityPage } as const;

@@ -4,23 +4,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCommonCons } from '../../config/CommonCons';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { laterKit } from '../../navigation/laterKits';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import type { PageLoad } from '../../request/pageRequest';
 import { GetHomeAdcode } from '../../store/shared_preference';
-import { HomeMallActivityPage } from '../../ui/activity/HomeMallActivityPage';
 import { HomeNavSearch } from '../../ui/homebar/HomeNavSearch';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { KXSearchBar, SearchType } from '../../ui/search/KXSearchBar';
-import type { KXSwiperItemProps } from '../../ui/swiper/KXSwiperItem';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { CachedNetworkImageKX, HomeMallActivityPage, KXSwiperItem } from './parts/laterParts';
 import { MasonryGrid } from './parts/MasonryGrid';
 import { estimateCardHeight, MallGoodsCard } from './parts/MallGoodsCard';
 import {
@@ -48,13 +45,6 @@ const BANNER_RADIUS = 10;
 const GRID_CELL_HEIGHT = 85;
 const LOADING_TEXT = '加载中...';
 const ALL_ENTRY = '全部';
-
-// The carousel lives in the later piece; a grey box of its size holds its place meanwhile.
-const KXSwiperItem = laterKit<KXSwiperItemProps>('KXSwiperItem', (p) => (
-  <View
-    style={[styles.bannerBox, { height: p.height, marginHorizontal: p.margin, borderRadius: p.radius }]}
-  />
-));
 
 /** How one section's load ended: 'error' is a transfer failure or an answer of the wrong form. */
 type Outcome = 'ok' | 'refused' | 'error';
@@ -279,7 +269,6 @@ export const MallPage = memo(function MallPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   content: { paddingTop: 5, paddingBottom: 10 },
-  bannerBox: { backgroundColor: KXCommentWidget.FSevenColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 15, marginTop: 10 },
   cell: { height: GRID_CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   cellName: { marginTop: 5, fontSize: 12, color: KXCommentWidget.ThreeColor },

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { white } from '../../../ui/style/colors';
+import { CachedNetworkImageKX } from './laterParts';
 import { ShopImgZy } from './mallIcons';
 import type { MallGoods } from './mallReaders';
 

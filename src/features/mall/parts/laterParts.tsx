@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { laterKit } from '../../../navigation/laterKits';
+import type { HomeMallActivityPageProps } from '../../../ui/activity/HomeMallActivityPage';
+import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import type { CachedNetworkImageKXProps } from '../../../ui/media/CachedNetworkImageKX';
+import type { KXSwiperItemProps } from '../../../ui/swiper/KXSwiperItem';
+
+// The tab pages (mall and cart) are in the start bundle; their carousel, network pictures and activity
+// block come from the later piece, with a grey box of their size until it has loaded.
+
+export const KXSwiperItem = laterKit<KXSwiperItemProps>('KXSwiperItem', (p) => (
+  <View style={[styles.box, { height: p.height, marginHorizontal: p.margin, borderRadius: p.radius }]} />
+));
+
+export const CachedNetworkImageKX = laterKit<CachedNetworkImageKXProps>('CachedNetworkImageKX', (p) => (
+  <View style={[styles.box, { width: p.width === 0 ? '100%' : p.width, height: p.height }]} />
+));
+
+export const HomeMallActivityPage = laterKit<HomeMallActivityPageProps>('HomeMallActivityPage', () => null);
+
+const styles = StyleSheet.create({ box: { backgroundColor: KXCommentWidget.AllImagebgColor } });
