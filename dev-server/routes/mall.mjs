@@ -4,15 +4,23 @@ import {
   ACTIVITY_CITY,
   catalogue,
   categoryGroups,
+  detailOfSku,
   EMPTY_KEYWORD,
   firstCategories,
   mallActivities,
   mallBanners,
   mallCategoryGrid,
+  goodsCoupons,
+  goodsDetails,
   PICTURE_SHAPES,
+  saleServices,
+  sampleAddresses,
+  sampleCart,
 } from '../data/mall.mjs';
+import { receivedCoupons } from '../data/shell.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
 const PAGE_SIZE = 10;
@@ -217,3 +225,204 @@ export const mallRoutes = [
     },
   },
 ];
+
+// Goods detail, collecting, services, coupons, addresses and the cart. The cart is kept per account under
+// 'cart' (see sampleCart in ../data/mall.mjs for its shape); the order submission of the checkout pages
+// removes its lines there.
+
+const cartOf = (ctx) => accountState(ctx, 'cart', sampleCart);
+const favouritesOf = (ctx) => accountState(ctx, 'favourites', () => new Set());
+const addressesOf = (ctx) => accountState(ctx, 'addresses', () => sampleAddresses(ctx.account?.phone ?? ''));
+
+/** A stored picture name as an address; an address stays as it is. */
+const pictureOf = (ctx, name) => (/^https?:/.test(name) ? name : picture(ctx, name));
+
+const skuAnswer = (ctx, sku) => ({ ...sku, image: pictureOf(ctx, sku.image) });
+
+function detailAnswer(ctx, detail, sku) {
+  const { goods } = detail;
+  return {
+    shareUrl: link(ctx, `h5/index.html#/share/${goods.id}`),
+    imgList: detail.imgList.map((p) => picture(ctx, p)),
+    originalPrice: goods.originalPrice ?? '',
+    skuRespDto: skuAnswer(ctx, sku),
+    serviceList: detail.serviceList,
+    specList: detail.specList.map((s) => ({ img: picture(ctx, s.img) })),
+    paraList: detail.paraList,
+    spuWaterfall: detail.waterfall.map((w) => ({ ...w, imgUrl: picture(ctx, w.imgUrl) })),
+    promotion: detail.promotion,
+    isFavorite: favouritesOf(ctx).has(sku.id) ? '1' : '0',
+    spuSpecItemVoList: detail.rows,
+    skuSpecItemMapVo: Object.fromEntries(Object.entries(detail.skus).map(([k, v]) => [k, skuAnswer(ctx, v)])),
+  };
+}
+
+const skuById = (detail, id) => Object.values(detail.skus).find((s) => s.id === id);
+
+/** "299.00" from integer cents. */
+const money = (cents) => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+
+const cartLines = (cart) => [...cart.regularMerchandiseList, ...cart.customMerchandiseList];
+
+/** A new cart line from the goods data; custom goods go to their own list. */
+function addLine(cart, sku, num) {
+  const specs = sku.spec ?? sku.name.split(' ').at(-1);
+  const name = sku.name;
+  if (sku.isShow === '1')
+    cart.customMerchandiseList.push({
+      skuId: sku.id,
+      name,
+      image: sku.image,
+      specs,
+      description: sku.reserve2,
+      num,
+      selected: 1,
+    });
+  else
+    cart.regularMerchandiseList.push({
+      skuId: sku.id,
+      name,
+      image: sku.image,
+      specs,
+      price: Number(sku.price),
+      num,
+      selected: 1,
+      differenceOfPricesDescription: '',
+    });
+}
+
+/** A bare id list, or the map the app sends for an empty one ({"KXonlyValue": []}). */
+const idList = (body) =>
+  Array.isArray(body) ? body : Array.isArray(body?.KXonlyValue) ? body.KXonlyValue : undefined;
+
+mallRoutes.push(
+  {
+    // "id" is a goods id from a list or a sku id (from the purchase sheet, the cart or an order).
+    method: 'POST',
+    path: 'shop/sku/findById',
+    params: { id: T.text, version: T.text },
+    handle: (ctx) => {
+      const byGoods = goodsDetails.find((d) => d.goods.id === ctx.params.id);
+      const detail = byGoods ?? detailOfSku(ctx.params.id);
+      if (!detail) return fail('商品不存在或已下架');
+      const sku = byGoods ? Object.values(detail.skus)[0] : skuById(detail, ctx.params.id);
+      return ok(detailAnswer(ctx, detail, sku));
+    },
+  },
+  {
+    // "sign" is the state before the tap: "0" collects, anything else removes the collection.
+    method: 'POST',
+    path: 'shop/sku/collectSku',
+    needsLogin: true,
+    params: { id: T.text, sign: T.text },
+    handle: (ctx) => {
+      if (!detailOfSku(ctx.params.id)) return fail('商品不存在或已下架');
+      const favourites = favouritesOf(ctx);
+      if (ctx.params.sign === '0') {
+        favourites.add(ctx.params.id);
+        return ok(null, '收藏成功');
+      }
+      favourites.delete(ctx.params.id);
+      return ok(null, '已取消收藏');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'shop/sku/findSaleServiceSkuId',
+    params: { id: T.text },
+    handle: (ctx) =>
+      detailOfSku(ctx.params.id)
+        ? ok(saleServices.map((s) => ({ ...s, image: picture(ctx, s.image) })))
+        : fail('商品不存在或已下架'),
+  },
+  {
+    // The ids come in the query as written by the app ("?skuIds=a,b"); goods without promotions have none.
+    method: 'GET',
+    path: 'shop/discount/receive/list',
+    params: { skuIds: T.text },
+    handle: (ctx) => {
+      const ids = ctx.params.skuIds.split(',').filter((id) => id !== '');
+      const withCoupons = ids.some((id) => (detailOfSku(id)?.promotion.length ?? 1) > 0);
+      if (!withCoupons) return ok([]);
+      const received = accountState(ctx, 'receivedCoupons', receivedCoupons);
+      return ok(goodsCoupons.map((c) => ({ ...c, receive: !received.has(c.id) })));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/address/findByAll',
+    needsLogin: true,
+    handle: (ctx) => ok(addressesOf(ctx)),
+  },
+  {
+    method: 'GET',
+    path: 'shop/mall/cart',
+    needsLogin: true,
+    handle: (ctx) => {
+      const cart = cartOf(ctx);
+      const shown = (list) => list.map((line) => ({ ...line, image: pictureOf(ctx, line.image) }));
+      return ok({
+        regularMerchandiseList: shown(cart.regularMerchandiseList),
+        customMerchandiseList: shown(cart.customMerchandiseList),
+        offTheShelfList: shown(cart.offTheShelfList),
+      });
+    },
+  },
+  {
+    // The change of quantity, not the new quantity; a line beyond the sku's stock is refused.
+    method: 'POST',
+    path: 'shop/mall/cart',
+    needsLogin: true,
+    params: { skuId: T.text, num: T.integer },
+    handle: (ctx) => {
+      const { skuId, num } = ctx.params;
+      const cart = cartOf(ctx);
+      const detail = detailOfSku(skuId);
+      const sku = detail && skuById(detail, skuId);
+      const line = cartLines(cart).find((l) => l.skuId === skuId);
+      const wanted = (line?.num ?? 0) + num;
+      if (sku && wanted > sku.num) return fail('库存不足');
+      if (line) line.num = Math.max(1, wanted);
+      else if (sku) addLine(cart, sku, Math.max(1, num));
+      else return fail('商品不存在或已下架');
+      return ok(null, line ? '修改成功' : '添加成功');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'shop/mall/cart',
+    needsLogin: true,
+    params: T.list(T.text),
+    handle: (ctx) => {
+      for (const list of Object.values(cartOf(ctx))) {
+        for (let i = list.length - 1; i >= 0; i--) if (ctx.params.includes(list[i].skuId)) list.splice(i, 1);
+      }
+      return ok(null, '删除成功');
+    },
+  },
+  {
+    // The selected regular lines, summed in integer cents.
+    method: 'GET',
+    path: 'shop/mall/cart/money',
+    needsLogin: true,
+    handle: (ctx) => {
+      const cents = cartOf(ctx)
+        .regularMerchandiseList.filter((l) => l.selected === 1)
+        .reduce((sum, l) => sum + Math.round(Number(l.price) * 100) * l.num, 0);
+      return ok(money(cents));
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'shop/mall/cart/selected/:value',
+    needsLogin: true,
+    handle: (ctx) => {
+      const value = ctx.segments.value;
+      const ids = idList(ctx.params);
+      if (value !== '0' && value !== '1') return fail('选择状态错误');
+      if (!ids || !ids.every((id) => typeof id === 'string')) return fail('参数类型错误：请求体应为文本列表');
+      for (const line of cartLines(cartOf(ctx))) if (ids.includes(line.skuId)) line.selected = Number(value);
+      return ok(null, '操作成功');
+    },
+  },
+);
