@@ -1,8 +1,8 @@
-// `npm run bench`: the request layer, the specification combinations and start-up, one after another.
+// `npm run bench`: the request layer, the specification combinations, start-up and the mall, one after another.
 import { run } from './lib/proc.mjs';
 
 let failed = false;
-for (const script of ['bench-request.mjs', 'bench-sku.mjs', 'bench-startup.mjs']) {
+for (const script of ['bench-request.mjs', 'bench-sku.mjs', 'bench-startup.mjs', 'bench-mall.mjs']) {
   console.log(`\n== ${script}`);
   if ((await run(process.execPath, [`scripts/${script}`])) !== 0) failed = true;
 }

@@ -8,6 +8,15 @@ export const MallPaths = {
   categoryAll: 'shop/category/findAll',
   categoryByParent: 'shop/category/findByParentId',
   productSearch: 'shop/search/sku/find',
+  findById: 'shop/sku/findById',
+  collect: 'shop/sku/collectSku',
+  services: 'shop/sku/findSaleServiceSkuId',
+  /** Followed by the sku ids, joined with ",", each through pathId. */
+  coupons: 'shop/discount/receive/list?skuIds=',
+  addresses: 'user/address/findByAll',
+  cartMoney: 'shop/mall/cart/money',
+  /** Followed by the new value, 0 or 1; the body is the bare id list. */
+  cartSelected: (value: 0 | 1) => `shop/mall/cart/selected/${value}`,
 } as const;
 
 const MALL_POSITION = 2;

@@ -1,5 +1,6 @@
 import type { SubsystemScreens } from '../../navigation/screens';
 import { AllProductListPage } from './AllProductListPage';
+import { goodsDetailPage } from './goodsDetailPage';
 import { ProductListPage } from './ProductListPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
@@ -14,4 +15,5 @@ export const routes = [
 export const pages: SubsystemScreens<typeof routes> = {
   AllProductListPage,
   ProductListPage,
+  goodsDetailPage,
 };
