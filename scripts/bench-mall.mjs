@@ -99,7 +99,7 @@ await standIn.close();
 if (!process.env.MALL_BENCH_REUSE) fs.rmSync(out, { recursive: true, force: true });
 
 console.log(
-  '\nmall tab: end of goods reached -> new cards shown (median of ${RUNS}, web export, headless Chromium)',
+  `\nmall tab: end of goods reached -> new cards shown (median of ${RUNS}, web export, headless Chromium)`,
 );
 console.log(`  page 1    ${figures[1].toFixed(1)} ms`);
 console.log(`  page 20   ${figures[20].toFixed(1)} ms`);
