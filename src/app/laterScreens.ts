@@ -16,6 +16,8 @@ import { TakeaPicture } from '../ui/photo/TakeaPicture';
 import { KXSwiperItem } from '../ui/swiper/KXSwiperItem';
 import { CachedNetworkImageKX } from '../ui/media/CachedNetworkImageKX';
 import { HomeMallActivityPage } from '../ui/activity/HomeMallActivityPage';
+import { KXSecondConfirmAlter } from '../ui/dialogs/confirmDialogs';
+import { KXAllCouponSelectAlter } from '../ui/sheets/couponSheets';
 import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 
 export { GalleryPage, GalleryPiecePage } from './gallery';
@@ -41,4 +43,10 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set(
 );
 
 /** Heavy parts of start pages, taken through navigation/laterKits. */
-export const laterKits = { KXSwiperItem, CachedNetworkImageKX, HomeMallActivityPage } as const;
+export const laterKits = {
+  KXSwiperItem,
+  CachedNetworkImageKX,
+  HomeMallActivityPage,
+  KXSecondConfirmAlter,
+  KXAllCouponSelectAlter,
+} as const;

@@ -3,14 +3,21 @@ import React, { Suspense } from 'react';
 // Heavy parts (carousels, say) that a start page shows but that must not be in the start bundle: they live
 // in the later piece, which the app names here once; a start page takes them through `laterKit`.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LaterKits = Readonly<Record<string, React.ComponentType<any>>>;
+export type LaterKits = Readonly<Record<string, unknown>>;
 
 let loadKits: (() => Promise<LaterKits>) | undefined;
 
 /** Called once by the app with the loader of the later piece's kits. */
 export function setLaterKitLoader(load: () => Promise<LaterKits>): void {
   loadKits = load;
+}
+
+/** Anything of the later piece by name (a dialog's opener, say), once the piece has loaded. */
+export async function loadLater<T>(name: string): Promise<T> {
+  if (!loadKits) throw new Error('the later kits have no loader');
+  const kit = (await loadKits())[name];
+  if (kit === undefined) throw new Error(`no later kit "${name}"`);
+  return kit as T;
 }
 
 /**
@@ -21,12 +28,7 @@ export function laterKit<P extends object>(
   name: string,
   placeholder: (props: P) => React.ReactElement | null,
 ): React.FunctionComponent<P> {
-  const Loaded = React.lazy(async () => {
-    if (!loadKits) throw new Error('the later kits have no loader');
-    const kit = (await loadKits())[name];
-    if (!kit) throw new Error(`no later kit "${name}"`);
-    return { default: kit as React.ComponentType<P> };
-  });
+  const Loaded = React.lazy(async () => ({ default: await loadLater<React.ComponentType<P>>(name) }));
   return function LaterKit(props: P) {
     return (
       <Suspense fallback={placeholder(props)}>

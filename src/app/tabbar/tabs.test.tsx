@@ -18,11 +18,25 @@ describe('the tab frame', () => {
   it('builds every page at once: cart and personal centre load before they are shown', async () => {
     const fetch = jest.spyOn(KXRequst, 'fetch');
     await renderStack();
-    expect(fetch.mock.calls.map((c) => [c[1], c[2]])).toEqual([
+    await settle();
+    await settle();
+    const calls = fetch.mock.calls.map((c) => [c[1], c[2]]);
+    expect(calls.slice(0, 2)).toEqual([
       ['shop/mall/cart', 'get'],
       ['user/center/find', 'post'],
     ]);
-    expect(screen.getByText('pushType 1', { includeHiddenElements: true })).toBeTruthy();
+    // The mall tab loads its four sections as it is built, too.
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        ['decoration/index/home', 'post'],
+        ['shop/index/findIndex', 'post'],
+        ['shop/index/recommendGoods', 'post'],
+        ['decoration/msg/get', 'post'],
+      ]),
+    );
+    // The cart slot is the tab form of the cart: its bar has "管理" and no back arrow.
+    expect(screen.getByText('管理', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('返回', { includeHiddenElements: true })).toBeNull();
     expect(Tabbar.appContext).toBeDefined();
   });
 
@@ -58,7 +72,7 @@ describe('the tab frame', () => {
     await fireEvent.press(tab('购物车'));
     await settle();
     expect(selected()).toEqual(['购物车']);
-    expect(screen.getByText('pushType 1')).toBeOnTheScreen();
+    expect(screen.getByText('管理')).toBeOnTheScreen();
   });
 
   it.each([

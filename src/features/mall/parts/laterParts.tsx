@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { laterKit } from '../../../navigation/laterKits';
+import { laterKit, loadLater } from '../../../navigation/laterKits';
 import type { HomeMallActivityPageProps } from '../../../ui/activity/HomeMallActivityPage';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import type { KXSecondConfirmAlter as SecondConfirm } from '../../../ui/dialogs/confirmDialogs';
 import type { CachedNetworkImageKXProps } from '../../../ui/media/CachedNetworkImageKX';
+import type { KXAllCouponSelectAlter as CouponSelect } from '../../../ui/sheets/couponSheets';
 import type { KXSwiperItemProps } from '../../../ui/swiper/KXSwiperItem';
 
 // The tab pages (mall and cart) are in the start bundle; their carousel, network pictures and activity
@@ -19,5 +21,13 @@ export const CachedNetworkImageKX = laterKit<CachedNetworkImageKXProps>('CachedN
 ));
 
 export const HomeMallActivityPage = laterKit<HomeMallActivityPageProps>('HomeMallActivityPage', () => null);
+
+/** The cart's dialogs, opened once the later piece has loaded. */
+export const laterDialogs = {
+  KXSecondConfirmAlter: (...args: Parameters<typeof SecondConfirm>) =>
+    void loadLater<typeof SecondConfirm>('KXSecondConfirmAlter').then((open) => open(...args)),
+  KXAllCouponSelectAlter: (...args: Parameters<typeof CouponSelect>) =>
+    void loadLater<typeof CouponSelect>('KXAllCouponSelectAlter').then((open) => open(...args)),
+};
 
 const styles = StyleSheet.create({ box: { backgroundColor: KXCommentWidget.AllImagebgColor } });
