@@ -1,6 +1,7 @@
 // Mall benchmark, in the web export on the stand-in (headless Chromium, phone-sized): from reaching the end
 // of the mall tab's goods to the new cards on screen, for page 1 and page 20. The goods pages are answered
-// at once by the browser itself, so the figure is the page's own work. Median of 5 runs each.
+// at once by the browser itself, so the figure is the page's own work. And the cart: a tap on "全选" in a
+// cart of 200 lines against one of 10, to the new count on screen. Median of 5 runs each.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -85,6 +86,60 @@ async function measure(browser, target) {
   return ms;
 }
 
+const cartLine = (n) => ({
+  skuId: `bench-sku-${n}`,
+  name: `测试商品 ${n}`,
+  image: '',
+  specs: '标准款',
+  price: 100 + n,
+  num: 1,
+  selected: 0,
+  differenceOfPricesDescription: n % 3 ? '' : '比加入时降价5元',
+});
+
+/** Milliseconds from a tap on "全选" in a cart of `lines` lines to "结算(lines)" on screen. */
+async function measureCart(browser, lines) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((base) => {
+    localStorage.setItem('@domora/installed', '1');
+    localStorage.setItem('PrivacyAgreementAlter', JSON.stringify('1'));
+    localStorage.setItem('EnvironmentCurrentUrl', JSON.stringify(base));
+    localStorage.setItem('token', 'bench-token');
+  }, standInBase);
+  const page = await context.newPage();
+  const answer = (data) => ({
+    contentType: 'application/json',
+    body: JSON.stringify({ status: 0, msg: '', data }),
+  });
+  await page.route('**/shop/mall/cart', (route) =>
+    route.fulfill(
+      answer({
+        regularMerchandiseList: Array.from({ length: lines }, (_, i) => cartLine(i + 1)),
+        customMerchandiseList: [],
+        offTheShelfList: [],
+      }),
+    ),
+  );
+  await page.route('**/shop/mall/cart/money', (route) => route.fulfill(answer('0.00')));
+  await page.route('**/shop/mall/cart/selected/*', (route) => route.fulfill(answer(null)));
+  await page.goto(site.url);
+  await page.getByRole('tab', { name: '购物车' }).click();
+  await page.getByText('结算(0)').waitFor();
+  await page.waitForTimeout(500);
+  const ms = await page.evaluate(async (expected) => {
+    const all = document.querySelector('[aria-label="全选"]');
+    const start = performance.now();
+    all.click();
+    return new Promise((resolve) => {
+      const seen = () => [...document.querySelectorAll('div')].some((d) => d.textContent === expected);
+      const tick = () => (seen() ? resolve(performance.now() - start) : requestAnimationFrame(tick));
+      tick();
+    });
+  }, `结算(${lines})`);
+  await context.close();
+  return ms;
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const browser = await launch();
 const figures = {};
@@ -92,6 +147,12 @@ for (const target of [1, 20]) {
   const times = [];
   for (let i = 0; i < RUNS; i++) times.push(await measure(browser, target));
   figures[target] = median(times);
+}
+const cartFigures = {};
+for (const lines of [10, 200]) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) times.push(await measureCart(browser, lines));
+  cartFigures[lines] = median(times);
 }
 await browser.close();
 await site.close();
@@ -104,3 +165,9 @@ console.log(
 console.log(`  page 1    ${figures[1].toFixed(1)} ms`);
 console.log(`  page 20   ${figures[20].toFixed(1)} ms`);
 console.log(`  ratio     ${(figures[20] / figures[1]).toFixed(2)}x (goal <= 1.5x)`);
+console.log(
+  `\ncart: "全选" tapped -> marks, count and redraw done (median of ${RUNS}, requests answered at once)`,
+);
+console.log(`  10 lines    ${cartFigures[10].toFixed(1)} ms`);
+console.log(`  200 lines   ${cartFigures[200].toFixed(1)} ms`);
+console.log(`  ratio       ${(cartFigures[200] / cartFigures[10]).toFixed(2)}x (goal <= 3x)`);

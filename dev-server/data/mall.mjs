@@ -78,6 +78,8 @@ export const catalogue = Array.from({ length: 28 }, (_, i) => {
   const custom = n % 7 === 0;
   const price = 199 + ((n * 137) % 2800);
   const former = [String(price + 300), undefined, '', '0'][i % 4];
+  // The sofa's list price is its cheapest sku's, as its detail shows.
+  const listPrice = n === 1 ? '1999.00' : `${price}.00`;
   return {
     id: `goods-${n}`,
     spuId: `goods-${n}`,
@@ -88,8 +90,8 @@ export const catalogue = Array.from({ length: 28 }, (_, i) => {
     brand: BRANDS[i % 4],
     isShow: custom ? '1' : '0',
     reserve2: custom ? '到店量尺定价' : '',
-    price: `${price}.00`,
-    originalPrice: former,
+    price: listPrice,
+    originalPrice: n === 1 ? '2599' : former,
     saleNum: (n * 53) % 900,
   };
 });
@@ -119,7 +121,7 @@ function sofaSkus(goods) {
         skus[key] = {
           id: `sofa-${++n}`,
           num: key === '红色,单人,麻' ? 0 : key === '蓝色,双人,麻' ? 3 : 10 + n,
-          image: `sofa-${c + 1}`,
+          image: `sofa-${['red', 'blue', 'grey'][c]}`,
           name: `${goods.name} ${key}`,
           spec: key,
           price: `${1999 + 1000 * s}.00`,

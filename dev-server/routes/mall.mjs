@@ -33,6 +33,8 @@ const picture = (ctx, name) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/$
 const link = (ctx, rest) => (rest === '' ? '' : `http://${ctx.headers.host ?? '127.0.0.1:4010'}/${rest}`);
 
 const TINTS = ['#F4E7DA', '#E3ECF2', '#EAF0E1', '#F3E3E6', '#ECE6F3', '#F6EFD9', '#E0EFEE', '#EFE7E0'];
+// Pictures of a named colour, for the sofa's colours.
+const COLOURED = { red: ['#F6E3E1', '#C0463C'], blue: ['#E3ECF2', '#4C6F91'], grey: ['#EEEEEE', '#7A7A7A'] };
 const INKS = ['#B8825A', '#5B7F9C', '#6F8F4E', '#A5616F', '#7A6A9E', '#B49234', '#3F8C86', '#8C6E58'];
 
 // Simple outlines drawn on a 100 x 100 card.
@@ -52,12 +54,12 @@ const SHAPES = {
 
 /** An SVG picture for a name "<shape>-<n>", "banner-<n>" or "activity-<n>"; anything else is 404. */
 function drawPicture(name) {
-  const m = /^([a-z]+)-(\d+)\.svg$/.exec(name);
+  const m = /^([a-z]+)-([a-z0-9]+)\.svg$/.exec(name);
   if (!m) return undefined;
   const [, kind, digits] = m;
   const n = Number(digits) % TINTS.length;
-  const tint = TINTS[n];
-  const ink = INKS[n];
+  const [tint, ink] = COLOURED[digits] ?? [TINTS[n], INKS[n]];
+  if (!COLOURED[digits] && !Number.isInteger(Number(digits))) return undefined;
   if (kind === 'banner' || kind === 'activity') {
     const banner = mallBanners[(Number(digits) - 1) % mallBanners.length];
     const [w, h] = kind === 'banner' ? [355, 115] : [207, 100];

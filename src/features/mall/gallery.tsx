@@ -12,4 +12,14 @@ export const galleryEntries: GalleryEntry[] = [
     title: '商品列表 ProductListPage (无结果)',
     open: () => pushNamed('ProductListPage', { keywords: '无此商品', cateGoryId: '', indexCategoryId: '' }),
   },
+  { title: '商品详情 goodsDetailPage (三行规格)', open: () => pushNamed('goodsDetailPage', 'goods-1') },
+  { title: '商品详情 goodsDetailPage (15 张详情图)', open: () => pushNamed('goodsDetailPage', 'goods-2') },
+  { title: '商品详情 goodsDetailPage (16 张详情图)', open: () => pushNamed('goodsDetailPage', 'goods-3') },
+  { title: '商品详情 goodsDetailPage (无图无促销)', open: () => pushNamed('goodsDetailPage', 'goods-4') },
+  { title: '商品详情 goodsDetailPage (定制商品)', open: () => pushNamed('goodsDetailPage', 'goods-7') },
+  { title: '商品详情 goodsDetailPage (不存在)', open: () => pushNamed('goodsDetailPage', 'no-such-goods') },
+  {
+    title: '购物车 ShoppingCartPage (pushType 2)',
+    open: () => pushNamed('ShoppingCartPage', { pushType: 2 }),
+  },
 ];
