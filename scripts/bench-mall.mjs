@@ -104,7 +104,8 @@ async function measureCart(browser, lines) {
     localStorage.setItem('@domora/installed', '1');
     localStorage.setItem('PrivacyAgreementAlter', JSON.stringify('1'));
     localStorage.setItem('EnvironmentCurrentUrl', JSON.stringify(base));
-    localStorage.setItem('token', 'bench-token');
+    // A sample account of the stand-in, so the personal centre's load keeps the login.
+    localStorage.setItem('token', 'test-token-1');
   }, standInBase);
   const page = await context.newPage();
   const answer = (data) => ({

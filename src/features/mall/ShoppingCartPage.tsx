@@ -409,19 +409,12 @@ function CartRow({
       >
         <ShoppingcartIcon selected={isSelected(item)} />
       </Pressable>
-      <View style={styles.picture}>
-        <CachedNetworkImageKX
-          url={text(item, 'image')}
-          width={91}
-          height={91}
-          uperType={ImageUperType.none}
-        />
-      </View>
+      <LinePicture item={item} />
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={2}>
           {text(item, 'name')}
         </Text>
-        <Text style={styles.chip}>{`  ${text(item, 'specs')}  `}</Text>
+        <SpecsChip specs={text(item, 'specs')} />
         {custom ? (
           <Text style={styles.price}>{text(item, 'description')}</Text>
         ) : note !== '' ? (
@@ -445,23 +438,31 @@ function CartRow({
   );
 }
 
+/** A line's picture, 91 square with rounded corners; off-shelf goods show it at half opacity. */
+function LinePicture({ item, faded = false }: { item: CartItem; faded?: boolean }): React.JSX.Element {
+  return (
+    <View style={[styles.picture, faded && styles.faded]}>
+      <CachedNetworkImageKX url={text(item, 'image')} width={91} height={91} uperType={ImageUperType.none} />
+    </View>
+  );
+}
+
+/** The chosen specification with two blanks on each side; nothing for a line without one. */
+function SpecsChip({ specs, grey = false }: { specs: string; grey?: boolean }): React.JSX.Element | null {
+  if (specs === '') return null;
+  return <Text style={[styles.chip, grey && styles.grey]}>{`  ${specs}  `}</Text>;
+}
+
 function OffShelfRow({ item }: { item: CartItem }): React.JSX.Element {
   return (
     <View style={styles.row}>
       <Text style={styles.offTag}>已下架</Text>
-      <View style={[styles.picture, styles.faded]}>
-        <CachedNetworkImageKX
-          url={text(item, 'image')}
-          width={91}
-          height={91}
-          uperType={ImageUperType.none}
-        />
-      </View>
+      <LinePicture item={item} faded />
       <View style={styles.lines}>
         <Text style={[styles.name, styles.grey]} numberOfLines={2}>
           {text(item, 'name')}
         </Text>
-        <Text style={[styles.chip, styles.grey]}>{`  ${text(item, 'specs')}  `}</Text>
+        <SpecsChip specs={text(item, 'specs')} grey />
         <Text style={styles.offDescription}>{text(item, 'description')}</Text>
       </View>
     </View>

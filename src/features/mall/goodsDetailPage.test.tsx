@@ -202,6 +202,27 @@ describe('the detail actions', () => {
     expect(stackNames()).toEqual(['tabs', 'goodsDetailPage', 'loginPage']);
   });
 
+  it('without a default address reads "请选择您的收货地址", and an address picked in the sheet closes it and shows', async () => {
+    await open({
+      'shop/sku/findById': ok(detail()),
+      'user/address/findByAll': ok([
+        {
+          id: 'a2',
+          provinceid: '上海市',
+          cityid: '上海市',
+          areaid: '徐汇区',
+          address: '漕溪路 2 号',
+          isDefault: '0',
+        },
+      ]),
+    });
+    await press('请选择您的收货地址');
+    expect(stackNames().at(-1)).not.toBe('goodsDetailPage');
+    await press('上海市上海市徐汇区漕溪路 2 号');
+    expect(stackNames().at(-1)).toBe('goodsDetailPage');
+    expect(screen.getByText('上海市上海市徐汇区漕溪路 2 号')).toBeOnTheScreen();
+  });
+
   it('the cart opens a pushed cart', async () => {
     await open({ 'shop/sku/findById': ok(detail()) });
     const push = jest.spyOn(navigator, 'pushNamed').mockImplementation(() => {});
