@@ -115,31 +115,34 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
   useEventBus(onText(EventNames.RefreshMall, () => void _loadData(false)));
 
   /** Sends a selection; a refused whole-list change puts the marks back as they were before the tap. */
-  const sendSelection = async (
-    value: 0 | 1,
-    ids: string[],
-    before: { lists: CartLists; marks: CartMarks },
-  ) => {
-    const model = await requestWithOverlay(
-      { KXonlyValue: ids },
-      MallPaths.cartSelected(value),
-      RequestType.put,
-    );
-    if (!open.current) return false;
-    if (!model) {
-      show(before.lists, before.marks);
-      return false;
-    }
-    return true;
-  };
+  const sendSelection = useCallback(
+    async (value: 0 | 1, ids: string[], before: { lists: CartLists; marks: CartMarks }) => {
+      const model = await requestWithOverlay(
+        { KXonlyValue: ids },
+        MallPaths.cartSelected(value),
+        RequestType.put,
+      );
+      if (!open.current) return false;
+      if (!model) {
+        show(before.lists, before.marks);
+        return false;
+      }
+      return true;
+    },
+    [show],
+  );
 
-  const onItemMark = async (item: CartItem) => {
-    const value = isSelected(item) ? 0 : 1;
-    const skuId = skuIdOf(item);
-    if (!(await sendSelection(value, [skuId], current.current))) return;
-    show(flipItem(current.current.lists, skuId));
-    void _updatePrice(true);
-  };
+  // Stable across redraws, so the memoised rows redraw only when their own line changed.
+  const onItemMark = useCallback(
+    async (item: CartItem) => {
+      const value = isSelected(item) ? 0 : 1;
+      const skuId = skuIdOf(item);
+      if (!(await sendSelection(value, [skuId], current.current))) return;
+      show(flipItem(current.current.lists, skuId));
+      void _updatePrice(true);
+    },
+    [sendSelection, show, _updatePrice],
+  );
 
   const onWholeMark = async (section: Section | 'all') => {
     const before = current.current;
@@ -153,17 +156,21 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
     void _updatePrice(true);
   };
 
-  const _updateGoodCountAction = async (newValue: number, item: CartItem) => {
-    const skuId = skuIdOf(item);
-    const model = await requestWithOverlay(
-      { skuId, num: newValue < numOf(item) ? -1 : 1 },
-      ShellPaths.cart,
-      RequestType.post,
-    );
-    if (!model || !open.current) return;
-    show(setNum(current.current.lists, skuId, newValue), current.current.marks);
-    void _updatePrice(true);
-  };
+  const _updateGoodCountAction = useCallback(
+    async (newValue: number, skuId: string) => {
+      const item = current.current.lists.regular.find((i) => skuIdOf(i) === skuId);
+      if (!item) return;
+      const model = await requestWithOverlay(
+        { skuId, num: newValue < numOf(item) ? -1 : 1 },
+        ShellPaths.cart,
+        RequestType.post,
+      );
+      if (!model || !open.current) return;
+      show(setNum(current.current.lists, skuId, newValue), current.current.marks);
+      void _updatePrice(true);
+    },
+    [show, _updatePrice],
+  );
 
   const _pushAction = async () => {
     const decision = settle(current.current.lists);
@@ -259,8 +266,8 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
                         key={`${skuIdOf(item)}-${i}`}
                         item={item}
                         custom={false}
-                        onMark={() => void onItemMark(item)}
-                        onCount={(n) => void _updateGoodCountAction(n, item)}
+                        onMark={onItemMark}
+                        onCount={_updateGoodCountAction}
                       />
                     ))}
                   </View>
@@ -277,8 +284,8 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
                         key={`${skuIdOf(item)}-${i}`}
                         item={item}
                         custom
-                        onMark={() => void onItemMark(item)}
-                        onCount={() => {}}
+                        onMark={onItemMark}
+                        onCount={_updateGoodCountAction}
                       />
                     ))}
                   </View>
@@ -371,7 +378,7 @@ function SectionHeader({
 
 const text = (item: CartItem, key: string) => answerText(item[key]);
 
-function CartRow({
+const CartRow = memo(function CartRow({
   item,
   custom,
   onMark,
@@ -379,21 +386,12 @@ function CartRow({
 }: {
   item: CartItem;
   custom: boolean;
-  onMark: () => void;
-  onCount: (value: number) => void;
+  onMark: (item: CartItem) => void;
+  onCount: (value: number, skuId: string) => void;
 }): React.JSX.Element {
   const note = text(item, 'differenceOfPricesDescription');
-  const stepper = (
-    <KXNumberStepper
-      min={1}
-      max={100000}
-      size={20}
-      value={numOf(item)}
-      color={KXCommentWidget.btnParaWrapColor}
-      radius={5}
-      onChange={onCount}
-    />
-  );
+  const skuId = skuIdOf(item);
+  const stepper = <LineStepper num={numOf(item)} skuId={skuId} onCount={onCount} />;
   const price = <Text style={styles.price}>{`¥ ${text(item, 'price')}`}</Text>;
   return (
     <Pressable
@@ -402,14 +400,14 @@ function CartRow({
       accessibilityLabel={text(item, 'name')}
     >
       <Pressable
-        onPress={onMark}
+        onPress={() => onMark(item)}
         accessibilityRole="button"
         accessibilityLabel={`选择${text(item, 'name')}`}
         accessibilityState={{ selected: isSelected(item) }}
       >
         <ShoppingcartIcon selected={isSelected(item)} />
       </Pressable>
-      <LinePicture item={item} />
+      <LinePicture url={text(item, 'image')} />
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={2}>
           {text(item, 'name')}
@@ -436,16 +434,38 @@ function CartRow({
       </View>
     </Pressable>
   );
-}
+});
 
 /** A line's picture, 91 square with rounded corners; off-shelf goods show it at half opacity. */
-function LinePicture({ item, faded = false }: { item: CartItem; faded?: boolean }): React.JSX.Element {
+const LinePicture = memo(function LinePicture({ url, faded = false }: { url: string; faded?: boolean }) {
   return (
     <View style={[styles.picture, faded && styles.faded]}>
-      <CachedNetworkImageKX url={text(item, 'image')} width={91} height={91} uperType={ImageUperType.none} />
+      <CachedNetworkImageKX url={url} width={91} height={91} uperType={ImageUperType.none} />
     </View>
   );
-}
+});
+
+const LineStepper = memo(function LineStepper({
+  num,
+  skuId,
+  onCount,
+}: {
+  num: number;
+  skuId: string;
+  onCount: (value: number, skuId: string) => void;
+}) {
+  return (
+    <KXNumberStepper
+      min={1}
+      max={100000}
+      size={20}
+      value={num}
+      color={KXCommentWidget.btnParaWrapColor}
+      radius={5}
+      onChange={(value) => onCount(value, skuId)}
+    />
+  );
+});
 
 /** The chosen specification with two blanks on each side; nothing for a line without one. */
 function SpecsChip({ specs, grey = false }: { specs: string; grey?: boolean }): React.JSX.Element | null {
@@ -453,11 +473,11 @@ function SpecsChip({ specs, grey = false }: { specs: string; grey?: boolean }): 
   return <Text style={[styles.chip, grey && styles.grey]}>{`  ${specs}  `}</Text>;
 }
 
-function OffShelfRow({ item }: { item: CartItem }): React.JSX.Element {
+const OffShelfRow = memo(function OffShelfRow({ item }: { item: CartItem }) {
   return (
     <View style={styles.row}>
       <Text style={styles.offTag}>已下架</Text>
-      <LinePicture item={item} faded />
+      <LinePicture url={text(item, 'image')} faded />
       <View style={styles.lines}>
         <Text style={[styles.name, styles.grey]} numberOfLines={2}>
           {text(item, 'name')}
@@ -467,7 +487,7 @@ function OffShelfRow({ item }: { item: CartItem }): React.JSX.Element {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
