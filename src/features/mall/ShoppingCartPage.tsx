@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
@@ -244,66 +244,70 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
           <KXRefreshIndicatorWidget
             onRefresh={() => void _loadData(true)}
             child={
-              <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} testID="cartScroll">
-                {lists.regular.length > 0 ? (
-                  <View style={styles.card}>
-                    <SectionHeader
-                      title="常规产品"
-                      selected={marks.regularAllSelected}
-                      onMark={() => void onWholeMark('regular')}
-                      right={
-                        <Pressable
-                          style={styles.coupon}
-                          onPress={() => void _CouponGetAction()}
-                          accessibilityRole="button"
-                        >
-                          <Text style={styles.couponText}>领券</Text>
+              <FlatList
+                data={cartEntries(lists)}
+                keyExtractor={(entry, i) => `${entry.kind}-${i}-${entry.item ? skuIdOf(entry.item) : ''}`}
+                initialNumToRender={12}
+                alwaysBounceVertical
+                contentContainerStyle={styles.content}
+                testID="cartScroll"
+                renderItem={({ item: entry }) => {
+                  const edge = [entry.first && styles.cardTop, entry.last && styles.cardBottom];
+                  if (entry.kind === 'header' && entry.section === 'regular')
+                    return (
+                      <View style={[styles.cardPart, ...edge]}>
+                        <SectionHeader
+                          title="常规产品"
+                          selected={marks.regularAllSelected}
+                          onMark={() => void onWholeMark('regular')}
+                          right={
+                            <Pressable
+                              style={styles.coupon}
+                              onPress={() => void _CouponGetAction()}
+                              accessibilityRole="button"
+                            >
+                              <Text style={styles.couponText}>领券</Text>
+                            </Pressable>
+                          }
+                        />
+                      </View>
+                    );
+                  if (entry.kind === 'header' && entry.section === 'custom')
+                    return (
+                      <View style={[styles.cardPart, ...edge]}>
+                        <SectionHeader
+                          title="定制产品"
+                          selected={marks.customAllSelected}
+                          onMark={() => void onWholeMark('custom')}
+                        />
+                      </View>
+                    );
+                  if (entry.kind === 'header')
+                    return (
+                      <View style={[styles.cardPart, styles.header, ...edge]}>
+                        <Text style={[styles.sectionTitle, styles.flex]}>商品已下架</Text>
+                        <Pressable onPress={_deleteOffsetGoodAction} accessibilityRole="button">
+                          <Text style={styles.clear}>清空下架商品</Text>
                         </Pressable>
-                      }
-                    />
-                    {lists.regular.map((item, i) => (
-                      <CartRow
-                        key={`${skuIdOf(item)}-${i}`}
-                        item={item}
-                        custom={false}
-                        onMark={onItemMark}
-                        onCount={_updateGoodCountAction}
-                      />
-                    ))}
-                  </View>
-                ) : null}
-                {lists.custom.length > 0 ? (
-                  <View style={styles.card}>
-                    <SectionHeader
-                      title="定制产品"
-                      selected={marks.customAllSelected}
-                      onMark={() => void onWholeMark('custom')}
-                    />
-                    {lists.custom.map((item, i) => (
-                      <CartRow
-                        key={`${skuIdOf(item)}-${i}`}
-                        item={item}
-                        custom
-                        onMark={onItemMark}
-                        onCount={_updateGoodCountAction}
-                      />
-                    ))}
-                  </View>
-                ) : null}
-                {lists.offShelf.length > 0 ? (
-                  <View style={styles.card}>
-                    <View style={styles.header}>
-                      <Text style={[styles.sectionTitle, styles.flex]}>商品已下架</Text>
-                      <Pressable onPress={_deleteOffsetGoodAction} accessibilityRole="button">
-                        <Text style={styles.clear}>清空下架商品</Text>
-                      </Pressable>
+                      </View>
+                    );
+                  const item = entry.item ?? {};
+                  return (
+                    <View style={[styles.cardPart, ...edge]}>
+                      {entry.section === 'offShelf' ? (
+                        <OffShelfRow item={item} />
+                      ) : (
+                        <CartRow
+                          item={item}
+                          custom={entry.section === 'custom'}
+                          onMark={onItemMark}
+                          onCount={_updateGoodCountAction}
+                        />
+                      )}
                     </View>
-                    {lists.offShelf.map((item, i) => (
-                      <OffShelfRow key={`${skuIdOf(item)}-${i}`} item={item} />
-                    ))}
-                  </View>
-                ) : null}
-              </ScrollView>
+                  );
+                }}
+              />
             }
           />
           <View
@@ -373,6 +377,39 @@ function SectionHeader({
       <Text style={[styles.sectionTitle, styles.flex]}>{title}</Text>
       {right}
     </View>
+  );
+}
+
+/** One entry of the cart's list: a section's header or one of its lines, with the card's edges marked. */
+type CartEntry = {
+  kind: 'header' | 'line';
+  section: Section | 'offShelf';
+  item?: CartItem;
+  first: boolean;
+  last: boolean;
+};
+
+// The lines are laid out as one list that draws only what is on screen, so a long cart stays quick; each
+// section still reads as one card, from its header's top edge to its last line's bottom edge.
+function cartEntries(lists: CartLists): CartEntry[] {
+  const sections: [Section | 'offShelf', CartItem[]][] = [
+    ['regular', lists.regular],
+    ['custom', lists.custom],
+    ['offShelf', lists.offShelf],
+  ];
+  return sections.flatMap(([section, items]) =>
+    items.length === 0
+      ? []
+      : [
+          { kind: 'header' as const, section, first: true, last: false },
+          ...items.map((item, i) => ({
+            kind: 'line' as const,
+            section,
+            item,
+            first: false,
+            last: i === items.length - 1,
+          })),
+        ],
   );
 }
 
@@ -493,7 +530,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
   flex: { flex: 1 },
   content: { padding: 10 },
-  card: { backgroundColor: white, borderRadius: 8, marginBottom: 10, paddingBottom: 6 },
+  cardPart: { backgroundColor: white },
+  cardTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  cardBottom: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, marginBottom: 10, paddingBottom: 6 },
   header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 6, gap: 4 },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
   coupon: {
