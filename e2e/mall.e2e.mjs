@@ -79,7 +79,7 @@ describe('the mall tab', () => {
     await step('mall-search', page, async () => {
       await page.getByRole('search').first().click();
       await page.getByText('SearchHomePage', { exact: true }).waitFor();
-      await page.getByText('2', { exact: true }).waitFor();
+      await page.getByText('2', { exact: true }).filter({ visible: true }).waitFor();
     });
   });
 

@@ -7,6 +7,8 @@ import { GALLERY_ROUTE } from '../navigation/routes';
 import { noticeQueue } from '../services/push/noticeQueue';
 import { prefs } from '../store/prefs';
 import { EasyLoading } from '../navigation/EasyLoading';
+import { KXRequst } from '../request/apiRequest';
+import { RequestDataModel } from '../request/types';
 import { main, resetRunForTests } from './main';
 import { stackNames } from '../../test/shellTestHarness';
 
@@ -19,7 +21,11 @@ async function startApp() {
   await settle();
 }
 
-beforeEach(() => AppPlatform.setForTests('android'));
+beforeEach(() => {
+  AppPlatform.setForTests('android');
+  // The tab pages load as the frame starts; empty answers keep their error toasts out of these tests.
+  jest.spyOn(KXRequst, 'fetch').mockResolvedValue(new RequestDataModel());
+});
 
 afterEach(() => {
   resetRunForTests();

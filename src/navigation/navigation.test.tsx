@@ -16,7 +16,7 @@ import type { RouteName } from './routes';
 
 describe('a bare argument reaches the page unwrapped', () => {
   it.each([
-    ['goodsDetailPage', 'g-17', '"g-17"'],
+    ['MineOrderLogisticsPage', 'o-17', '"o-17"'],
     ['SearchHomePage', 2, '2'],
     ['MineAddNewAddressPage', () => undefined, '函数'],
     ['MineOrderListPage', { BigType: 0, SmallType: 3 }, '{"BigType":0,"SmallType":3}'],

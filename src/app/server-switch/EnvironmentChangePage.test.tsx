@@ -6,6 +6,8 @@ import { pushNamed, stackNames } from '../../navigation/navigatorKey';
 import { prefs } from '../../store/prefs';
 import * as store from '../../store/shared_preference';
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { KXRequst } from '../../request/apiRequest';
+import { RequestDataModel } from '../../request/types';
 import { navigate, renderStack } from '../../../test/shellTestHarness';
 import { ENVIRONMENT_ROWS, rowText, titleForStoredBase } from './environmentRows';
 
@@ -17,6 +19,8 @@ let stop: () => void;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The tab pages load as the frame starts; empty answers keep their error toasts out of these tests.
+  jest.spyOn(KXRequst, 'fetch').mockResolvedValue(new RequestDataModel());
   await AsyncStorage.clear();
   prefs.resetMemoryForTests();
   toasts = [];

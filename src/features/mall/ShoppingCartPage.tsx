@@ -248,6 +248,7 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
                 data={cartEntries(lists)}
                 keyExtractor={(entry, i) => `${entry.kind}-${i}-${entry.item ? skuIdOf(entry.item) : ''}`}
                 initialNumToRender={12}
+                windowSize={5}
                 alwaysBounceVertical
                 contentContainerStyle={styles.content}
                 testID="cartScroll"
