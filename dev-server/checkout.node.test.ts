@@ -165,13 +165,14 @@ describe('submitting and paying', () => {
         (l: { skuId: string }) => l.skuId,
       );
     await post('shop/mall/cart', token, { skuId: 'sofa-12', num: 1 });
-    expect(await cartSkus()).toEqual(['sku-1001', 'sofa-12']);
+    const before = await cartSkus();
+    expect(before).toEqual(expect.arrayContaining(['sku-1001', 'sofa-12']));
     const direct = await post('shop/mall/order/submit', token, body('0'));
     expect(direct.data).toHaveLength(2);
-    expect(await cartSkus()).toEqual(['sku-1001', 'sofa-12']);
+    expect(await cartSkus()).toEqual(before);
     const fromCart = await post('shop/mall/order/submit', token, body('1', { clientDiscountId: '301' }));
     expect(fromCart).toMatchObject({ status: 0, msg: '提交成功' });
-    expect(await cartSkus()).toEqual([]);
+    expect(await cartSkus()).toEqual(before.filter((sku: string) => sku !== 'sku-1001' && sku !== 'sofa-12'));
   });
 
   it.each([

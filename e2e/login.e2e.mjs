@@ -41,7 +41,8 @@ async function assertNewFrameOnHome(page) {
 
 async function openCartInFrame(page) {
   await page.getByRole('tab', { name: '购物车' }).locator('visible=true').click();
-  await visible(page, 'pushType 1').waitFor();
+  // The cart as a tab: its bar's "管理".
+  await visible(page, '管理').waitFor();
   assert.equal(await visible(page, '手机号快捷注册登录').count(), 0);
 }
 

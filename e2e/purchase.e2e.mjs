@@ -124,7 +124,8 @@ describe('one purchase choice in the goods sheet', () => {
       for (const text of ['灰色', '双人', '棉', '麻']) {
         assert.equal(await textColour(page, text), PLAIN, `${text} starts selectable again`);
       }
-      assert.equal(await page.getByText('1', { exact: true }).count(), 1);
+      // The cart tab beneath shows its own quantities; only the sheet's counts.
+      assert.equal(await page.getByText('1', { exact: true }).filter({ visible: true }).count(), 1);
     });
   });
 

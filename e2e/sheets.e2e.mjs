@@ -85,10 +85,10 @@ describe('shared sheets from the gallery', () => {
       await open('KXAllCouponSelectAlter');
       await page.getByText('全屋定制通用券').waitFor();
       assert.equal(await page.getByText('已领券', { exact: true }).count(), 1);
-      await page.getByText('领券', { exact: true }).click();
+      await page.getByText('领券', { exact: true }).filter({ visible: true }).click();
       await page.getByText('领取成功').waitFor();
       await page.getByText('已领券', { exact: true }).nth(1).waitFor();
-      assert.equal(await page.getByText('领券', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('领券', { exact: true }).filter({ visible: true }).count(), 0);
       // The received pill ignores taps: no second request goes out.
       await page.getByText('已领券', { exact: true }).first().click();
       await page.waitForTimeout(300);
@@ -98,9 +98,9 @@ describe('shared sheets from the gallery', () => {
 
       // A fresh opening shows the sample as receivable again; the server remembers this account's coupon.
       await open('KXAllCouponSelectAlter');
-      await page.getByText('领券', { exact: true }).click();
+      await page.getByText('领券', { exact: true }).filter({ visible: true }).click();
       await page.getByText('您已领取过该优惠券').waitFor();
-      assert.equal(await page.getByText('领券', { exact: true }).count(), 1);
+      assert.equal(await page.getByText('领券', { exact: true }).filter({ visible: true }).count(), 1);
       assert.equal(received.length, 2);
     });
   });

@@ -66,9 +66,11 @@ describe('the in-app web page and its script bridge', () => {
       await frame.locator('#token').click();
       await frame.getByText('{"token":"test-token-1"}').waitFor();
 
+      // The goods detail asks for the id the page gave; the stand-in has no goods "1001".
+      const detail = page.waitForRequest((r) => r.url().includes('shop/sku/findById'));
       await frame.locator('#jump-goods').click();
-      await page.getByText('goodsDetailPage').waitFor();
-      await page.getByText('"1001"').waitFor();
+      assert.equal(JSON.parse((await detail).postData()).id, '1001');
+      await page.getByText('加载失败,请刷新试试').filter({ visible: true }).waitFor();
       await goBack(page);
 
       await frame.locator('#jump-order').click();
@@ -101,7 +103,7 @@ describe('the in-app web page and its script bridge', () => {
       await frame.locator('#goback').click();
       await frame.locator('#toast').click();
       await page.waitForTimeout(800);
-      assert.equal(await page.getByText('goodsDetailPage').count(), 0);
+      assert.equal(await page.getByText('加载失败,请刷新试试').filter({ visible: true }).count(), 0);
       assert.equal(await page.locator('iframe[title="web-page"]').count(), 1);
       const received = await page
         .frames()

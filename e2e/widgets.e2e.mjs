@@ -29,16 +29,16 @@ describe('swiper and search history from the gallery', () => {
       await field.fill('沙发');
       await field.press('Enter');
       await page.getByText('收到 onSearch: "沙发"').waitFor();
-      await page.getByText('沙发', { exact: true }).waitFor();
+      await page.getByText('沙发', { exact: true }).filter({ visible: true }).waitFor();
 
       await page.reload();
       await page.getByText('KXSearchBar + WrapHistoryPage', { exact: true }).click();
-      await page.getByText('沙发', { exact: true }).click();
+      await page.getByText('沙发', { exact: true }).filter({ visible: true }).click();
       await page.getByText('收到 history onTap: "沙发"').waitFor();
 
       await page.getByText('清空历史', { exact: true }).click();
-      await page.getByText('沙发', { exact: true }).waitFor({ state: 'detached' });
-      assert.equal(await page.getByText('沙发', { exact: true }).count(), 0);
+      await page.getByText('沙发', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('沙发', { exact: true }).filter({ visible: true }).count(), 0);
     });
   });
 });

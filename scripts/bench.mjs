@@ -1,8 +1,15 @@
-// `npm run bench`: the request layer, the specification combinations, start-up and the renting list, one after another.
+// `npm run bench`: the request layer, the specification combinations, start-up, the mall and the renting
+// list, one after another.
 import { run } from './lib/proc.mjs';
 
 let failed = false;
-for (const script of ['bench-request.mjs', 'bench-sku.mjs', 'bench-startup.mjs', 'bench-renting.mjs']) {
+for (const script of [
+  'bench-request.mjs',
+  'bench-sku.mjs',
+  'bench-startup.mjs',
+  'bench-mall.mjs',
+  'bench-renting.mjs',
+]) {
   console.log(`\n== ${script}`);
   if ((await run(process.execPath, [`scripts/${script}`])) !== 0) failed = true;
 }

@@ -15,7 +15,16 @@ export type Reply = { data?: unknown; msg?: string } | { fail: string } | 'trans
 export const ok = (data?: unknown, msg = '成功'): Reply => ({ data, msg });
 export const failed = (msg: string): Reply => ({ fail: msg });
 
-const FRAME_PATHS = ['shop/mall/cart', 'user/center/find'];
+const FRAME_PATHS = [
+  'shop/mall/cart',
+  'user/center/find',
+  // The mall tab and its search bar load as the frame starts.
+  'decoration/index/home',
+  'shop/index/findIndex',
+  'shop/index/recommendGoods',
+  'decoration/msg/get',
+  'user/system/msg/unreadUserStatus',
+];
 let frameStarted = false;
 
 export type Sent = { path: string; params: RequestParams };
@@ -122,3 +131,10 @@ export { stackNames };
 
 /** Lets a page's closing second pass (the pause after a success toast), in real time. */
 export const waitForClose = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+/** The frame alone, its tab pages answered by `fakeServer` from the start (for the tab pages' own tests). */
+export async function openFrame(): Promise<void> {
+  setQuietHomeForTests(!realHome);
+  frameStarted = true;
+  await renderStack('tabs');
+  await settle();
+}

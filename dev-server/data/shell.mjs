@@ -1,24 +1,6 @@
 // Sample data of the shared layer's paths. Factories give each account (or each server instance) its own
 // copy, so tests do not see each other's changes.
 
-/** The cart every account starts with. */
-export const sampleCart = () => ({
-  regularMerchandiseList: [
-    {
-      skuId: 'sku-1001',
-      name: '北欧实木餐桌',
-      img: '',
-      specs: '原木色,1.4米',
-      price: 1299,
-      num: 1,
-      selected: 0,
-      differenceOfPricesDescription: '',
-    },
-  ],
-  customMerchandiseList: [],
-  offTheShelfList: [],
-});
-
 // Sample answers of the version check, by the version the app reports; any other version is up to date.
 export const VERSION_ANSWERS = {
   '2.9.0': {

@@ -11,7 +11,7 @@ import {
   yuan,
 } from '../data/checkout.mjs';
 import { goodsOrders } from '../data/orders.mjs';
-import { sampleCart } from '../data/shell.mjs';
+import { sampleCart } from '../data/mall.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { accountState, serverState } from './state.mjs';
 import { T } from './types.mjs';

@@ -15,6 +15,7 @@ import {
 import { formBanner, introPictures, projectLists } from '../data/projects.mjs';
 import { fail, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { mallActivityAnswer, mallBannerAnswer } from './mall.mjs';
 import { projectSwitches } from './projects.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
@@ -30,12 +31,13 @@ export const homeRoutes = [
     method: 'POST',
     path: 'decoration/index/home',
     params: {
-      position: { ...T.text, json: (v) => v === 1 || v === '12' || v === 4 || v === 8 },
+      position: { ...T.text, json: (v) => v === 1 || v === '12' || v === 2 || v === 4 || v === 8 },
       version: T.optional(T.text),
       adCode: T.optional(T.text),
     },
     handle: (ctx) => {
       const base = baseOf(ctx);
+      if (ctx.params.position === 2) return ok(mallBannerAnswer(ctx));
       // 8 the renovation request's banner, 4 its introduction pictures.
       if (ctx.params.position === 8) return ok(formBanner(ctx));
       if (ctx.params.position === 4)
@@ -96,6 +98,7 @@ export const homeRoutes = [
     path: 'decoration/msg/get',
     params: { type: T.integer, adCode: T.optional(T.text) },
     handle: (ctx) => {
+      if (ctx.params.type === 1) return ok(mallActivityAnswer(ctx));
       const list = activities(baseOf(ctx), ctx.params.adCode)[ctx.params.type];
       return list ? ok(list) : fail('活动类型错误');
     },

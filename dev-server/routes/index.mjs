@@ -30,7 +30,7 @@ import { workersRoutes } from './workers.mjs';
  * Data that belongs to a user (cart, addresses, coupons, orders) is kept per account: never change a
  * module-wide list, ask for the account's own copy, made from the data module's factory on first use:
  *
- *   import { sampleCart } from '../data/shell.mjs';
+ *   import { sampleCart } from '../data/mall.mjs';
  *   import { accountState } from './state.mjs';
  *   const cartOf = (ctx) => accountState(ctx, 'cart', sampleCart);
  *   { method: 'GET', path: 'shop/mall/cart', needsLogin: true, handle: (ctx) => ok(cartOf(ctx)) }

@@ -7,7 +7,6 @@ import {
   couponById,
   likedPlans,
   receivedCoupons,
-  sampleCart,
   sampleMessages,
   UP_TO_DATE,
   VERSION_ANSWERS,
@@ -18,7 +17,7 @@ import { hostRoutes } from '../hosts.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
-// The shared layer's paths: cart, personal centre, messages, upload token, version check, coupons, the web
+// The shared layer's paths (the cart's are the mall's, ./mall.mjs): personal centre, messages, upload token, version check, coupons, the web
 // page's likes, and the outside hosts the services call.
 
 // The server hands coupon ids out as it stores them and takes them back as they came: a number or a text.
@@ -28,52 +27,7 @@ const couponId = {
   query: () => false,
 };
 
-const cartOf = (ctx) => accountState(ctx, 'cart', sampleCart);
-
 export const shellRoutes = [
-  {
-    method: 'GET',
-    path: 'shop/mall/cart',
-    needsLogin: true,
-    handle: (ctx) => ok(cartOf(ctx)),
-  },
-  {
-    // The change of quantity, not the new quantity.
-    method: 'POST',
-    path: 'shop/mall/cart',
-    needsLogin: true,
-    params: { skuId: T.text, num: T.integer },
-    handle: (ctx) => {
-      const { params } = ctx;
-      const cart = cartOf(ctx);
-      const item = cart.regularMerchandiseList.find((i) => i.skuId === params.skuId);
-      if (item) item.num = Math.max(1, item.num + params.num);
-      else
-        cart.regularMerchandiseList.push({
-          skuId: params.skuId,
-          name: '',
-          img: '',
-          specs: '',
-          price: 0,
-          num: params.num,
-          selected: 0,
-          differenceOfPricesDescription: '',
-        });
-      return ok(null, '添加成功');
-    },
-  },
-  {
-    method: 'DELETE',
-    path: 'shop/mall/cart',
-    needsLogin: true,
-    params: T.list(T.text),
-    handle: (ctx) => {
-      for (const list of Object.values(cartOf(ctx))) {
-        for (let i = list.length - 1; i >= 0; i--) if (ctx.params.includes(list[i].skuId)) list.splice(i, 1);
-      }
-      return ok(null, '删除成功');
-    },
-  },
   {
     method: 'POST',
     path: 'user/center/find',

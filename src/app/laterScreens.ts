@@ -13,6 +13,10 @@ import type { RouteName } from '../navigation/routes';
 import type { PageComponent } from '../navigation/screens';
 import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
 import { TakeaPicture } from '../ui/photo/TakeaPicture';
+import { CachedNetworkImageKX } from '../ui/media/CachedNetworkImageKX';
+import { HomeMallActivityPage } from '../ui/activity/HomeMallActivityPage';
+import { KXSecondConfirmAlter } from '../ui/dialogs/confirmDialogs';
+import { KXAllCouponSelectAlter } from '../ui/sheets/couponSheets';
 import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 import { KXCardSwiper, KXSwiperItem } from '../ui/swiper';
 
@@ -38,5 +42,12 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set(
     .filter((name) => laterPages[name] === undefined),
 );
 
-/** The heavy parts of the first screens (src/navigation/laterParts.ts), by name. */
-export const laterParts = { KXSwiperItem, KXCardSwiper } as const;
+/** The heavy parts of the first screens (src/navigation/laterParts.tsx), by name. */
+export const laterParts = {
+  KXSwiperItem,
+  KXCardSwiper,
+  CachedNetworkImageKX,
+  HomeMallActivityPage,
+  KXSecondConfirmAlter,
+  KXAllCouponSelectAlter,
+} as const;

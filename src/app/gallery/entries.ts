@@ -15,6 +15,7 @@ import { galleryEntries as shell } from './shellEntries';
 import { galleryEntries as workers } from '../../features/projects/workerGallery';
 import { galleryEntries as aftersale } from '../../features/aftersale/gallery';
 import { galleryEntries as renting } from '../../features/renting/gallery';
+import { galleryEntries as mall } from '../../features/mall/gallery';
 
 export type { DialogGalleryEntry, GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
@@ -36,6 +37,7 @@ const entries: readonly GalleryEntry[] = [
   ...aftersale,
   ...projects,
   ...renting,
+  ...mall,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;

@@ -25,7 +25,9 @@ describe('the tab frame', () => {
         ['user/center/find', 'post'],
       ]),
     );
-    expect(screen.getByText('pushType 1', { includeHiddenElements: true })).toBeTruthy();
+    // The cart slot is the tab form of the cart: its bar has "管理" and no back arrow.
+    expect(screen.getByText('管理', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('返回', { includeHiddenElements: true })).toBeNull();
     expect(Tabbar.appContext).toBeDefined();
   });
 
@@ -71,7 +73,7 @@ describe('the tab frame', () => {
     await fireEvent.press(tab('购物车'));
     await settle();
     expect(selected()).toEqual(['购物车']);
-    expect(screen.getByText('pushType 1')).toBeOnTheScreen();
+    expect(screen.getByText('管理')).toBeOnTheScreen();
   });
 
   it.each([

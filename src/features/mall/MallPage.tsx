@@ -1,25 +1,284 @@
-import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { white } from '../../ui/style/colors';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** The mall tab; its strip, banner and goods come with the mall pages. */
+import { useCommonCons } from '../../config/CommonCons';
+import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { pushNamed } from '../../navigation/navigatorKey';
+import { RequestType } from '../../request/apiRequest';
+import { requestWithOverlay } from '../../request/pageRequest';
+import type { PageLoad } from '../../request/pageRequest';
+import { GetHomeAdcode } from '../../store/shared_preference';
+import { HomeNavSearch } from '../../ui/homebar/HomeNavSearch';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { usePagedList } from '../../ui/list/usePagedList';
+import { ImageUperType } from '../../ui/media/ImageUperType';
+import { KXSearchBar, SearchType } from '../../ui/search/KXSearchBar';
+import { white } from '../../ui/style/colors';
+import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { CachedNetworkImageKX, HomeMallActivityPage, KXSwiperItem } from './parts/laterParts';
+import { MasonryGrid } from './parts/MasonryGrid';
+import { estimateCardHeight, MallGoodsCard } from './parts/MallGoodsCard';
+import {
+  readActivities,
+  readBanners,
+  readGrid,
+  readMallGoods,
+  type Activity,
+  type Banner,
+  type GridEntry,
+  type MallGoods,
+} from './parts/mallReaders';
+import {
+  activityParams,
+  bannerParams,
+  categoryGridParams,
+  MallPaths,
+  recommendGoodsParams,
+  type ProductSearchKeys,
+} from './paths';
+
+const BANNER_HEIGHT = 115;
+const BANNER_MARGIN = 10;
+const BANNER_RADIUS = 10;
+const GRID_CELL_HEIGHT = 85;
+const LOADING_TEXT = '加载中...';
+const ALL_ENTRY = '全部';
+
+/** How one section's load ended: 'error' is a transfer failure or an answer of the wrong form. */
+type Outcome = 'ok' | 'refused' | 'error';
+
+type Pending = 'loading' | 'failed' | 'loaded';
+
+/** One section's request: a refusal shows its message and leaves the section as it was. */
+async function loadSection<T>(
+  path: string,
+  params: Record<string, unknown>,
+  read: (res: unknown) => T | undefined,
+  store: (value: T) => void,
+): Promise<Outcome> {
+  let transfer = false;
+  const model = await requestWithOverlay(params, path, RequestType.post, {
+    overlay: false,
+    onTransferFailure: () => (transfer = true),
+  });
+  if (transfer) return 'error';
+  if (!model) return 'refused';
+  const value = read(model.res);
+  if (value === undefined) return 'error';
+  store(value);
+  return 'ok';
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The mall tab: banner, category grid, activities and the recommended goods, paged at the end. */
 export const MallPage = memo(function MallPage() {
-  const [taps, setTaps] = useState(0);
+  const { ScreenWidth } = useCommonCons();
+  const [pending, setPending] = useState<Pending>('loading');
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [grid, setGrid] = useState<GridEntry[]>([]);
+  const [activities, setActivities] = useState<Activity[]>([]);
+  const open = useRef(true);
+  const latestLoad = useRef(0);
+  const sectionSeq = useRef({ banner: 0, activities: 0 });
+  // The outcome of the last first goods page, which the first load waits on with the other sections.
+  const goodsOutcome = useRef<Outcome>('ok');
+
+  const goodsLoad: PageLoad<MallGoods> = useCallback(async (page) => {
+    // Later pages show the overlay themselves; the first page runs under the first load's.
+    let transfer = false;
+    const model = await requestWithOverlay(
+      recommendGoodsParams(page),
+      MallPaths.recommendGoods,
+      RequestType.post,
+      {
+        overlay: page > 0,
+        text: LOADING_TEXT,
+        onTransferFailure: () => (transfer = true),
+      },
+    );
+    const goods = model ? readMallGoods(model.res) : undefined;
+    if (page === 0) goodsOutcome.current = transfer || (model && !goods) ? 'error' : model ? 'ok' : 'refused';
+    return goods;
+  }, []);
+  const goods = usePagedList(goodsLoad, { auto: false });
+  const refreshGoods = goods.refresh;
+
+  const whenOpen =
+    <T,>(store: (v: T) => void) =>
+    (value: T) => {
+      if (open.current) store(value);
+    };
+
+  const loadBanner = useCallback(async (): Promise<Outcome> => {
+    const mine = ++sectionSeq.current.banner;
+    const adCode = await GetHomeAdcode.fetch();
+    return loadSection(MallPaths.banner, bannerParams(adCode), readBanners, (v) => {
+      if (open.current && mine === sectionSeq.current.banner) setBanners(v);
+    });
+  }, []);
+
+  const loadActivities = useCallback(async (): Promise<Outcome> => {
+    const mine = ++sectionSeq.current.activities;
+    const adCode = await GetHomeAdcode.fetch();
+    return loadSection(MallPaths.activities, activityParams(adCode), readActivities, (v) => {
+      if (open.current && mine === sectionSeq.current.activities) setActivities(v);
+    });
+  }, []);
+
+  const _loadAllData = useCallback(
+    async (withOverlay: boolean) => {
+      const mine = ++latestLoad.current;
+      if (withOverlay) EasyLoading.show(LOADING_TEXT);
+      const deferred = (run: () => Promise<Outcome>) => nextTurn().then(run);
+      const outcomes = await Promise.all([
+        deferred(loadBanner),
+        deferred(() =>
+          loadSection(MallPaths.categoryGrid, categoryGridParams(), readGrid, whenOpen(setGrid)),
+        ),
+        deferred(async () => {
+          await refreshGoods();
+          return goodsOutcome.current;
+        }),
+        deferred(loadActivities),
+      ]);
+      if (withOverlay) EasyLoading.dismiss();
+      if (!open.current || mine !== latestLoad.current) return;
+      setPending(outcomes.includes('error') ? 'failed' : 'loaded');
+    },
+    [loadBanner, loadActivities, refreshGoods],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    void _loadAllData(false);
+    return () => {
+      open.current = false;
+    };
+  }, [_loadAllData]);
+
+  useEventBus(
+    onText(EventNames.RefreshHomeSelectCity, () => {
+      void loadActivities();
+      void loadBanner();
+    }),
+  );
+
+  const openGoods = useCallback((g: MallGoods) => pushNamed('goodsDetailPage', g.id), []);
+  const renderCard = useCallback(
+    (g: MallGoods) => <MallGoodsCard goods={g} screenWidth={ScreenWidth} onPress={openGoods} />,
+    [ScreenWidth, openGoods],
+  );
+  const estimate = useCallback((g: MallGoods) => estimateCardHeight(g, ScreenWidth), [ScreenWidth]);
+
+  if (pending === 'loading') return <View style={styles.page} />;
+  if (pending === 'failed')
+    return (
+      <View style={styles.page}>
+        {apiRequestFailPage(() => {
+          setPending('loading');
+          void _loadAllData(true);
+        }, true)}
+      </View>
+    );
+
+  const onBannerTap = (index: number) => {
+    const url = banners[index]?.url ?? '';
+    if (url !== '') KXCommentWidget.KXpushWebview(url, '#ffffff', false, '', () => {});
+  };
+
+  const onGridTap = (entry: GridEntry) => {
+    if (entry.name === ALL_ENTRY) return pushNamed('AllProductListPage');
+    const keys: ProductSearchKeys = {
+      keywords: entry.name,
+      cateGoryId: entry.categoryId,
+      indexCategoryId: entry.id,
+    };
+    pushNamed('ProductListPage', keys);
+  };
+
+  const cellWidth = (ScreenWidth - 30) / 5;
   return (
     <View style={styles.page}>
-      <KXCommentWidget.KXAppBar title="商城" />
-      <View style={styles.body}>
-        <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
-          <Text style={styles.counter}>商城计数 {taps}</Text>
-        </Pressable>
-      </View>
+      <KXSearchBar
+        onSearch={() => {}}
+        onRightTap={() => void HomeNavSearch.MessagePushAction()}
+        hintText="搜索商品名称"
+        enabled={false}
+        text=""
+        searchType={SearchType.shopHome}
+        onFieldTap={() => pushNamed('SearchHomePage', 2)}
+      />
+      <KXRefreshIndicatorWidget
+        onRefresh={() => void _loadAllData(true)}
+        onLoadMore={() => void goods.loadMore()}
+        child={
+          <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} testID="mallScroll">
+            {banners.length > 0 ? (
+              <KXSwiperItem
+                urls={banners.map((b) => b.image)}
+                height={BANNER_HEIGHT}
+                margin={BANNER_MARGIN}
+                radius={BANNER_RADIUS}
+                onTap={onBannerTap}
+                onIndexChanged={() => {}}
+                keyText="MallPageKey"
+                hideDots
+              />
+            ) : null}
+            <View style={styles.grid}>
+              {grid.map((entry, i) => (
+                <Pressable
+                  key={`${entry.id}-${i}`}
+                  style={[styles.cell, { width: cellWidth }]}
+                  onPress={() => onGridTap(entry)}
+                  accessibilityRole="button"
+                >
+                  <CachedNetworkImageKX
+                    url={entry.img}
+                    width={40}
+                    height={40}
+                    uperType={ImageUperType.none}
+                  />
+                  <Text style={styles.cellName} numberOfLines={1}>
+                    {entry.name}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            {activities.length > 0 ? <HomeMallActivityPage items={activities} /> : null}
+            <Text style={styles.heading}>Domora优选</Text>
+            <View style={styles.goods}>
+              <MasonryGrid
+                items={goods.state.items}
+                keyOf={(g) => g.id}
+                estimateHeight={estimate}
+                renderItem={renderCard}
+                spacing={10}
+              />
+            </View>
+          </ScrollView>
+        }
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  counter: { fontSize: 16, color: KXCommentWidget.SixColor },
+  content: { paddingTop: 5, paddingBottom: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 15, marginTop: 10 },
+  cell: { height: GRID_CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  cellName: { marginTop: 5, fontSize: 12, color: KXCommentWidget.ThreeColor },
+  heading: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: KXCommentWidget.ThreeColor,
+    marginHorizontal: 15,
+    marginTop: 12,
+    marginBottom: 10,
+  },
+  goods: { marginHorizontal: 15, backgroundColor: KXCommentWidget.AllbgColor },
 });

@@ -1,0 +1,182 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useCommonCons } from '../../config/CommonCons';
+import { answerText } from '../../navigation/routeArgs';
+import { popRoute, pushNamed } from '../../navigation/navigatorKey';
+import { RequestType } from '../../request/apiRequest';
+import { requestWithOverlay } from '../../request/pageRequest';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
+import { ImageUperType } from '../../ui/media/ImageUperType';
+import { usePageLoad } from '../../ui/page/usePageLoad';
+import { SearchBarWithTextPage, SearchBarWithTextType } from '../../ui/search/SearchBarWithTextPage';
+import { black, white } from '../../ui/style/colors';
+import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { isMap, mapsOf } from './parts/goodsMap';
+import { MallPaths, type ProductSearchKeys } from './paths';
+
+type Category = { id: string; name: string; raw: unknown };
+type SubCategory = { id: string; img: string; name: string };
+type Group = { categoryName: string; categorys: SubCategory[] };
+
+const LEFT_WIDTH = 90;
+const GREY = '#F7F7F7';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const readCategories = (res: any): Category[] | undefined => {
+  const list = isMap(res?.data) ? mapsOf(res.data.categoryList) : undefined;
+  return list?.map((c) => ({ id: answerText(c.id), name: answerText(c.name), raw: c.id }));
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const readGroups = (res: any): Group[] | undefined =>
+  mapsOf(res?.data)?.map((g) => ({
+    categoryName: answerText(g.categoryName),
+    categorys: (mapsOf(g.categorys) ?? []).map((c) => ({
+      id: answerText(c.id),
+      img: answerText(c.img),
+      name: answerText(c.name),
+    })),
+  }));
+
+/** The category browser: first-level categories on the left, the chosen one's groups on the right. */
+export const AllProductListPage = memo(function AllProductListPage() {
+  const { ScreenWidth } = useCommonCons();
+  const categories = usePageLoad(async (request) => {
+    const model = await request({}, MallPaths.categoryAll, RequestType.post);
+    return model ? readCategories(model.res) : undefined;
+  });
+  // The id as the server sent it (a number), so it goes back in the same form.
+  const [selected, setSelected] = useState<unknown>(undefined);
+  const [groups, setGroups] = useState<Group[]>([]);
+  const open = useRef(true);
+  const latest = useRef(0);
+
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const loadGroups = useCallback(async (id: unknown) => {
+    const mine = ++latest.current;
+    const model = await requestWithOverlay({ id: id ?? '' }, MallPaths.categoryByParent, RequestType.post);
+    if (!model || !open.current || mine !== latest.current) return;
+    const next = readGroups(model.res);
+    if (next) setGroups(next);
+  }, []);
+
+  const list = categories.data;
+  useEffect(() => {
+    if (!list) return;
+    const first = list[0]?.raw;
+    setSelected(first);
+    void loadGroups(first);
+  }, [list, loadGroups]);
+
+  const onLeftTap = (c: Category) => {
+    setSelected(c.raw);
+    void loadGroups(c.raw);
+  };
+
+  const onSubTap = (c: SubCategory) => {
+    const keys: ProductSearchKeys = { keywords: c.name, cateGoryId: c.id, indexCategoryId: '' };
+    pushNamed('ProductListPage', keys);
+  };
+
+  const cellWidth = (ScreenWidth - 140) / 3;
+  return (
+    <View style={styles.page}>
+      <SearchBarWithTextPage
+        onTextTap={() => pushNamed('SearchHomePage', 2)}
+        onBack={popRoute}
+        text="搜索商品名称"
+        type={SearchBarWithTextType.allProduct}
+      />
+      {categories.status === 'failed' ? apiRequestFailPage(() => void categories.reload(), true) : null}
+      {categories.status === 'loaded' ? (
+        <View style={styles.columns}>
+          <ScrollView style={styles.left} alwaysBounceVertical>
+            {(list ?? []).map((c, i) => {
+              const chosen = selected !== undefined && answerText(selected) === c.id;
+              return (
+                <Pressable
+                  key={`${c.id}-${i}`}
+                  style={[styles.leftItem, chosen && styles.leftChosen]}
+                  onPress={() => onLeftTap(c)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                >
+                  <View style={[styles.bar, chosen && styles.barChosen]} />
+                  <Text style={chosen ? styles.leftTextChosen : styles.leftText} numberOfLines={1}>
+                    {c.name}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <ScrollView style={styles.right} contentContainerStyle={styles.rightContent} alwaysBounceVertical>
+            {groups.map((g, gi) => (
+              <View key={`${g.categoryName}-${gi}`} style={styles.card}>
+                <Text style={styles.groupName}>{g.categoryName}</Text>
+                <View style={styles.cells}>
+                  {g.categorys.map((c, ci) => (
+                    <Pressable
+                      key={`${c.id}-${ci}`}
+                      style={[styles.cell, { width: cellWidth }]}
+                      onPress={() => onSubTap(c)}
+                      accessibilityRole="button"
+                    >
+                      <CachedNetworkImageKX
+                        url={c.img}
+                        width={50}
+                        height={50}
+                        uperType={ImageUperType.none}
+                      />
+                      <Text style={styles.cellName} numberOfLines={1}>
+                        {c.name}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  columns: { flex: 1, flexDirection: 'row', backgroundColor: GREY },
+  left: { width: LEFT_WIDTH, flexGrow: 0, backgroundColor: GREY },
+  leftItem: { width: LEFT_WIDTH, height: 45, flexDirection: 'row', alignItems: 'center' },
+  leftChosen: { backgroundColor: white },
+  bar: { width: 4, height: 13 },
+  barChosen: { backgroundColor: KXCommentWidget.AllSystemUseColor },
+  leftText: { flex: 1, marginRight: 4, textAlign: 'center', fontSize: 14, color: KXCommentWidget.ThreeColor },
+  leftTextChosen: { flex: 1, marginRight: 4, textAlign: 'center', fontSize: 15, color: black },
+  right: { flex: 1 },
+  rightContent: { padding: 10 },
+  card: {
+    backgroundColor: white,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingTop: 12,
+    paddingBottom: 4,
+    marginBottom: 10,
+    shadowColor: black,
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  groupName: { fontSize: 14, fontWeight: 'bold', color: KXCommentWidget.ThreeColor, marginBottom: 8 },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  cellName: { marginTop: 4, fontSize: 12, color: KXCommentWidget.ThreeColor },
+});

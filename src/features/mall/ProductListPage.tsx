@@ -1,0 +1,176 @@
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCommonCons } from '../../config/CommonCons';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { popRoute, pushNamed } from '../../navigation/navigatorKey';
+import { answerText, argMap } from '../../navigation/routeArgs';
+import type { PageProps } from '../../navigation/routes';
+import { RequestType } from '../../request/apiRequest';
+import { requestWithOverlay, type PageLoad } from '../../request/pageRequest';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { PagedListView } from '../../ui/list/PagedListView';
+import { usePagedList } from '../../ui/list/usePagedList';
+import { SearchBarWithTextPage, SearchBarWithTextType } from '../../ui/search/SearchBarWithTextPage';
+import { white } from '../../ui/style/colors';
+import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
+import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
+import { PriceOrderIcon, ShopCompIconScreen } from './parts/mallIcons';
+import { ProductFilterDrawer } from './parts/ProductFilterDrawer';
+import { ProductRow, readProductPage, type Product } from './parts/ProductRow';
+import { sortTap, startSort, type SortLabel, type SortState } from './parts/productSort';
+import { MallPaths, productSearchParams, type ProductFilters, type ProductSearchKeys } from './paths';
+
+export type ProductListArgs = ProductSearchKeys;
+
+const SORT_LABELS: readonly SortLabel[] = ['综合', '销量', '价格'];
+
+/** The goods found by a keyword, a category or a mall entry, with a sort bar and a filter drawer. */
+export const ProductListPage = memo(function ProductListPage({
+  arguments: args,
+}: PageProps<ProductListArgs>) {
+  const { ScreenHeight, statusBarHeight, navigationBarHeight } = useCommonCons();
+  const [keys] = useState<ProductSearchKeys>(() => {
+    const m = argMap(args);
+    return {
+      keywords: answerText(m.keywords),
+      cateGoryId: answerText(m.cateGoryId),
+      indexCategoryId: answerText(m.indexCategoryId),
+    };
+  });
+  const [sort, setSort] = useState<SortState>(startSort);
+  const [brands, setBrands] = useState<string[]>([]);
+  const [drawer, setDrawer] = useState<{ low: string; high: string } | undefined>(undefined);
+  const [brandLabel, setBrandLabel] = useState<string | undefined>(undefined);
+  // What the next load sends: changed at once by taps and typing, read by whichever load runs next.
+  const filters = useRef<ProductFilters>({
+    sortField: '',
+    sortRule: '',
+    beginPrice: '',
+    endPrice: '',
+    brand: '',
+  });
+  const latest = useRef(0);
+
+  const load: PageLoad<Product> = useCallback(
+    async (page, failed) => {
+      const mine = ++latest.current;
+      const model = await requestWithOverlay(
+        productSearchParams(keys, filters.current, page),
+        MallPaths.productSearch,
+        RequestType.post,
+        { onTransferFailure: failed },
+      );
+      // A refused first page shows the failed view as a transfer failure does.
+      const read = model ? readProductPage(model.res) : undefined;
+      if (model && !read) EasyLoading.showError('数据解析异常');
+      if (!read) {
+        failed();
+        return undefined;
+      }
+      if (mine === latest.current) setBrands(read.brands);
+      if (page > 0 && read.rows.length === 0) EasyLoading.showToast('没有更多数据了');
+      return read.rows;
+    },
+    [keys],
+  );
+  const list = usePagedList(load);
+  const { refresh } = list;
+
+  const onSort = (label: SortLabel) => {
+    const next = sortTap(sort, label);
+    filters.current = { ...filters.current, sortField: next.sortField, sortRule: next.sortRule };
+    setSort(next);
+    void refresh();
+  };
+
+  const openDrawer = () => setDrawer({ low: filters.current.beginPrice, high: filters.current.endPrice });
+
+  const closeAndLoad = () => {
+    setDrawer(undefined);
+    void refresh();
+  };
+
+  const onReset = () => {
+    filters.current = { ...filters.current, beginPrice: '', endPrice: '', brand: '' };
+    setBrandLabel(undefined);
+    closeAndLoad();
+  };
+
+  const openProduct = useCallback((p: Product) => pushNamed('goodsDetailPage', p.spuId), []);
+
+  if (list.state.firstLoadFailed) return apiRequestFailWithBackPage(popRoute, () => void refresh());
+  if (!list.state.loadedOnce) return <View style={styles.waiting} />;
+
+  return (
+    <View style={styles.page}>
+      <SearchBarWithTextPage
+        onTextTap={popRoute}
+        onBack={popRoute}
+        text={keys.keywords}
+        type={SearchBarWithTextType.searchProduct}
+      />
+      <View style={styles.sortBar}>
+        {SORT_LABELS.map((label) => (
+          <Pressable
+            key={label}
+            style={styles.sortItem}
+            onPress={() => onSort(label)}
+            accessibilityRole="button"
+          >
+            <View style={styles.sortLabel}>
+              <Text style={styles.sortText}>{label}</Text>
+              {label === '价格' ? <PriceOrderIcon order={sort.priceOrder} /> : null}
+            </View>
+            <View style={[styles.underline, sort.label === label && styles.underlineOn]} />
+          </Pressable>
+        ))}
+        <Pressable style={styles.sortItem} onPress={openDrawer} accessibilityRole="button">
+          <View style={styles.sortLabel}>
+            <Text style={styles.sortText}>筛选</Text>
+            <ShopCompIconScreen />
+          </View>
+          <View style={styles.underline} />
+        </Pressable>
+      </View>
+      <PagedListView
+        testID="productList"
+        list={list}
+        keyExtractor={(p, i) => `${p.spuId}-${i}`}
+        renderItem={({ item }) => <ProductRow product={item} onPress={openProduct} />}
+        empty={
+          <View style={{ height: ScreenHeight - statusBarHeight - navigationBarHeight - 100 }}>
+            <KXNodataPage />
+          </View>
+        }
+      />
+      {drawer ? (
+        <ProductFilterDrawer
+          hints={drawer}
+          brands={brands}
+          chosenLabel={brandLabel}
+          onLowChange={(text) => (filters.current = { ...filters.current, beginPrice: text })}
+          onHighChange={(text) => (filters.current = { ...filters.current, endPrice: text })}
+          onBrand={(label, brand) => {
+            setBrandLabel(label);
+            filters.current = { ...filters.current, brand };
+          }}
+          onReset={onReset}
+          onConfirm={closeAndLoad}
+          onClose={() => setDrawer(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
+  waiting: { flex: 1, backgroundColor: white },
+  sortBar: { flexDirection: 'row', height: 44, backgroundColor: white, marginBottom: 1 },
+  sortItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sortLabel: { flexDirection: 'row', alignItems: 'center', gap: 3, height: 22 },
+  sortText: { fontSize: 14, color: KXCommentWidget.ThreeColor },
+  underline: { width: 20, height: 2, marginTop: 4 },
+  underlineOn: { backgroundColor: KXCommentWidget.AllSystemUseColor },
+});

@@ -1,0 +1,130 @@
+import { answerText } from '../../../navigation/routeArgs';
+import { isMap, mapsOf } from './goodsMap';
+
+/** A cart line as the server sent it; the page changes only its "selected" and "num". */
+export type CartItem = Record<string, unknown>;
+
+export type CartLists = { regular: CartItem[]; custom: CartItem[]; offShelf: CartItem[] };
+
+export type CartMarks = { regularAllSelected: boolean; customAllSelected: boolean; allSelected: boolean };
+
+export const emptyCart: CartLists = { regular: [], custom: [], offShelf: [] };
+
+/** "shop/mall/cart": the three lists, each present as a list, or undefined. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function readCart(res: any): CartLists | undefined {
+  const d: unknown = res?.data;
+  if (!isMap(d)) return undefined;
+  const regular = mapsOf(d.regularMerchandiseList);
+  const custom = mapsOf(d.customMerchandiseList);
+  const offShelf = mapsOf(d.offTheShelfList);
+  if (!regular || !custom || !offShelf) return undefined;
+  return { regular, custom, offShelf };
+}
+
+export const isSelected = (item: CartItem): boolean => Number(item.selected) === 1;
+export const skuIdOf = (item: CartItem): string => answerText(item.skuId);
+
+/** A line's quantity; a missing or broken "num" counts as none. */
+export const numOf = (item: CartItem): number => {
+  const n = Number(item.num);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** `_JudgeAllGoodsSelect`: an empty section counts as all selected. */
+export function judgeAll(lists: CartLists): CartMarks {
+  const regularAllSelected = lists.regular.every(isSelected);
+  const customAllSelected = lists.custom.every(isSelected);
+  return { regularAllSelected, customAllSelected, allSelected: regularAllSelected && customAllSelected };
+}
+
+/** The selected pieces of the regular and custom lines; off-shelf goods never count. */
+export const selectedNum = (lists: CartLists): number =>
+  [...lists.regular, ...lists.custom].filter(isSelected).reduce((sum, item) => sum + numOf(item), 0);
+
+const withSelected = (items: CartItem[], value: 0 | 1) => items.map((item) => ({ ...item, selected: value }));
+
+export type Section = 'regular' | 'custom';
+
+/** A section's mark flipped: its lines all take the new mark. */
+export function flipSection(lists: CartLists, marks: CartMarks, section: Section) {
+  const on = section === 'regular' ? !marks.regularAllSelected : !marks.customAllSelected;
+  const value: 0 | 1 = on ? 1 : 0;
+  const next = { ...lists, [section]: withSelected(lists[section], value) };
+  const nextMarks = {
+    regularAllSelected: section === 'regular' ? on : marks.regularAllSelected,
+    customAllSelected: section === 'custom' ? on : marks.customAllSelected,
+  };
+  return {
+    lists: next,
+    marks: { ...nextMarks, allSelected: nextMarks.regularAllSelected && nextMarks.customAllSelected },
+    value,
+  };
+}
+
+/** "全选" flipped: every regular and custom line takes the new mark. */
+export function flipAll(lists: CartLists, marks: CartMarks) {
+  const on = !marks.allSelected;
+  const value: 0 | 1 = on ? 1 : 0;
+  return {
+    lists: {
+      ...lists,
+      regular: withSelected(lists.regular, value),
+      custom: withSelected(lists.custom, value),
+    },
+    marks: { regularAllSelected: on, customAllSelected: on, allSelected: on },
+    value,
+  };
+}
+
+/** The ids a whole-list selection sends: every regular, then custom line that now has the value. */
+export const idsWithValue = (lists: CartLists, value: 0 | 1): string[] =>
+  [...lists.regular, ...lists.custom].filter((item) => Number(item.selected) === value).map(skuIdOf);
+
+/** One line's mark flipped, once the server agreed. */
+export function flipItem(lists: CartLists, skuId: string): CartLists {
+  const flip = (items: CartItem[]) =>
+    items.map((item) => (skuIdOf(item) === skuId ? { ...item, selected: isSelected(item) ? 0 : 1 } : item));
+  return { ...lists, regular: flip(lists.regular), custom: flip(lists.custom) };
+}
+
+export function setNum(lists: CartLists, skuId: string, num: number): CartLists {
+  return {
+    ...lists,
+    regular: lists.regular.map((item) => (skuIdOf(item) === skuId ? { ...item, num } : item)),
+  };
+}
+
+export type Settlement =
+  | { error: string }
+  | {
+      route: 'SureGoodsOrderPage';
+      args: {
+        cart: '1';
+        confirmOrderSkuDtoList: { num: number; skuId: string }[];
+        DefaultAddDic: Record<string, never>;
+      };
+    }
+  | { route: 'ShopNearStorePage' };
+
+/** `_pushAction`: the mix is refused before the empty choice; off-shelf goods never take part. */
+export function settle(lists: CartLists): Settlement {
+  const regular = lists.regular.filter(isSelected);
+  const custom = lists.custom.filter(isSelected);
+  if (regular.length > 0 && custom.length > 0) return { error: '定制商品和普通商品不可以一同下单哦~' };
+  if (regular.length === 0 && custom.length === 0) return { error: '请选择商品' };
+  if (regular.length > 0)
+    return {
+      route: 'SureGoodsOrderPage',
+      args: {
+        cart: '1',
+        confirmOrderSkuDtoList: regular.map((item) => ({ num: numOf(item), skuId: skuIdOf(item) })),
+        DefaultAddDic: {},
+      },
+    };
+  return { route: 'ShopNearStorePage' };
+}
+
+/** The chosen lines' ids for a deletion: regular first, then custom. */
+export const chosenIds = (lists: CartLists): string[] =>
+  [...lists.regular, ...lists.custom].filter(isSelected).map(skuIdOf);

@@ -1,0 +1,46 @@
+import { answerText } from '../../../navigation/routeArgs';
+import { isMap, mapsOf, priceLine, type PriceLine } from './goodsMap';
+
+// Readers of the mall tab's answers: each gives its section's data, or undefined for an answer whose
+// payload does not have the form the section needs (the first load then shows the failed view).
+
+export type Banner = { image: string; url: string };
+export type GridEntry = { img: string; name: string; categoryId: string; id: string };
+export type MallGoods = { id: string; image: string; name: string; price: PriceLine; saleNum: string };
+export type Activity = { img: string; url: string };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Res = any;
+
+const data = (res: Res): unknown => (isMap(res) ? res.data : undefined);
+
+export function readBanners(res: Res): Banner[] | undefined {
+  const d = data(res);
+  const list = isMap(d) ? mapsOf(d.adRespDtoV002List) : undefined;
+  return list?.map((e) => ({ image: answerText(e.image), url: answerText(e.url) }));
+}
+
+export function readGrid(res: Res): GridEntry[] | undefined {
+  const d = data(res);
+  const list = isMap(d) ? mapsOf(d.categoryList) : undefined;
+  return list?.map((e) => ({
+    img: answerText(e.img),
+    name: answerText(e.name),
+    categoryId: answerText(e.categoryId),
+    id: answerText(e.id),
+  }));
+}
+
+export function readMallGoods(res: Res): MallGoods[] | undefined {
+  return mapsOf(data(res))?.map((g) => ({
+    id: answerText(g.id),
+    image: answerText(g.image),
+    name: answerText(g.name),
+    price: priceLine(g, { formerForCustom: true }),
+    saleNum: answerText(g.saleNum),
+  }));
+}
+
+export function readActivities(res: Res): Activity[] | undefined {
+  return mapsOf(data(res))?.map((a) => ({ img: answerText(a.img), url: answerText(a.url) }));
+}
