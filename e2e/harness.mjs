@@ -60,9 +60,12 @@ const loginPrefs = (account) => ({
  * A phone-sized page whose preference store is seeded before the app's first script runs.
  * `prefs` maps keys to stored values (written the way the app's store writes them). `account: 'fresh'`
  * starts the page logged in as a new stand-in account (given back as `account`); a `token` in `prefs`
- * still wins, for tests of a particular sample account.
+ * still wins, for tests of a particular sample account. `beforeStart(context)` runs before the page opens.
  */
-export async function openApp(browser, { prefs = {}, platform = 'android', query = '', account } = {}) {
+export async function openApp(
+  browser,
+  { prefs = {}, platform = 'android', query = '', account, beforeStart } = {},
+) {
   if (account !== undefined && account !== 'fresh') throw new Error(`unknown account "${account}"`);
   const fresh = account === 'fresh' ? await freshAccount() : undefined;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -80,6 +83,8 @@ export async function openApp(browser, { prefs = {}, platform = 'android', query
     },
     [Object.entries(seeded), platform],
   );
+  // Routes a test sets up before the app's first request (held or failed answers).
+  await beforeStart?.(context);
   const page = await context.newPage();
   const requests = [];
   page.on('request', (r) => requests.push(r.url()));

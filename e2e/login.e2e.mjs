@@ -13,10 +13,13 @@ const freshPhone = () => `137${String((Date.now() + phoneSeq++) % 1e8).padStart(
 /** The visible copy of a text: pages below the top one stay in the document. */
 const visible = (page, text, exact = true) => page.getByText(text, { exact }).locator('visible=true');
 
+const category = (page, name, selected) =>
+  page.getByRole('tab', { name, exact: true, selected }).locator('visible=true');
+
 async function openLoginFromCart(page) {
-  // A tap on the old frame's home counter tells a new frame (counting from 0) from the old one.
-  await page.getByText('首页计数 0').click();
-  await page.getByText('首页计数 1').waitFor();
+  // The old frame's home tab keeps a second category selected: a new frame starts on the first.
+  await category(page, '装修攻略').click();
+  await category(page, '装修攻略', true).waitFor();
   await page.getByRole('tab', { name: '购物车' }).click();
   await visible(page, '手机号快捷注册登录').waitFor();
 }
@@ -34,11 +37,11 @@ async function codeLogin(page, phone, code = CODE) {
   await visible(page, '登录').click();
 }
 
-/** A new frame is on top, on its home slot; the old one (its counter at 1) stays below. */
+/** A new frame is on top, on its home slot; the old one (its second category selected) stays below. */
 async function assertNewFrameOnHome(page) {
-  await visible(page, '首页计数 0').waitFor();
-  assert.equal(await visible(page, '首页计数 1').count(), 0);
-  assert.equal(await page.getByText('首页计数 1').count(), 1);
+  await category(page, '装修风格', true).waitFor();
+  assert.equal(await category(page, '装修攻略', true).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: '装修攻略', exact: true, selected: true }).count(), 1);
   assert.equal(await visible(page, '手机号快捷注册登录').count(), 0);
 }
 

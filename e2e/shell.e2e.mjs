@@ -56,7 +56,7 @@ describe('the tab frame', () => {
   it('loads the cart and personal centre at start without surfacing a login page or toast', async () => {
     const { page, requests } = await openApp(browser, { prefs: CONSENTED });
     await step('tabs-start', page, async () => {
-      await page.getByText('首页计数 0').waitFor();
+      await page.getByText('搜索文章、案例').waitFor();
       await page.waitForTimeout(800);
       assert.ok(requests.some((u) => u.includes('shop/mall/cart')));
       assert.ok(requests.some((u) => u.includes('user/center/find')));
@@ -67,23 +67,23 @@ describe('the tab frame', () => {
   it('opens one login page for the cart without a login and keeps the slot', async () => {
     const { page } = await openApp(browser, { prefs: CONSENTED });
     await step('tabs-cart-guard', page, async () => {
-      await page.getByText('首页计数 0').click();
+      await page.getByRole('tab', { name: '装修攻略', exact: true }).click();
       await page.getByRole('tab', { name: '购物车' }).click();
       await page.getByText('手机号快捷注册登录').waitFor();
       assert.equal(await page.getByText('手机号快捷注册登录').count(), 1);
       await page.getByRole('button', { name: '关闭' }).click();
-      await page.getByText('首页计数 1').waitFor();
+      await page.getByRole('tab', { name: '装修攻略', exact: true, selected: true }).waitFor();
     });
   });
 
   it('keeps the home and mall pages as they were when switching back', async () => {
     const { page } = await openApp(browser, { prefs: CONSENTED });
     await step('tabs-keep-state', page, async () => {
-      await page.getByText('首页计数 0').click();
-      await page.getByText('首页计数 1').click();
+      await page.getByRole('tab', { name: '装修攻略', exact: true }).click();
+      await page.getByRole('tab', { name: '装修攻略', exact: true, selected: true }).waitFor();
       await page.getByRole('tab', { name: '商城' }).click();
       await page.getByRole('tab', { name: '首页' }).click();
-      await page.getByText('首页计数 2').waitFor();
+      await page.getByRole('tab', { name: '装修攻略', exact: true, selected: true }).waitFor();
     });
   });
 });

@@ -22,10 +22,21 @@ describe('start-up', () => {
   after(() => browser.close());
 
   it('shows the frame from the start bundle alone; the later screens load with the first of them', async () => {
-    const { page, requests } = await openApp(browser, { prefs: CONSENTED });
+    // The later piece is held back: the home tab's page must draw without it (its carousels wait).
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    const { page, requests } = await openApp(browser, {
+      prefs: CONSENTED,
+      beforeStart: (context) =>
+        context.route(LATER, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
     await step('startup-later-screens', page, async () => {
-      await visible(page, '首页计数 0').waitFor();
-      assert.equal(loaded(requests, LATER), false);
+      await visible(page, '搜索文章、案例').waitFor();
+      await visible(page, '3D案例').waitFor();
+      release();
       await openLoginFromCart(page);
       assert.equal(loaded(requests, LATER), true);
     });

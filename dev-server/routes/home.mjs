@@ -79,6 +79,8 @@ export const homeRoutes = [
     path: 'decoration/msg/get',
     params: { type: T.integer, adCode: T.optional(T.text) },
     handle: (ctx) => {
+      // The big pop-up only for a known home city: a first start (no code yet) opens onto the page.
+      if (ctx.params.type === 2 && !ctx.params.adCode) return ok([]);
       const list = activities(baseOf(ctx))[ctx.params.type];
       return list ? ok(list) : fail('活动类型错误');
     },

@@ -8,6 +8,7 @@ import { noticeQueue } from '../services/push/noticeQueue';
 import { prefs } from '../store/prefs';
 import { EasyLoading } from '../navigation/EasyLoading';
 import { main, resetRunForTests } from './main';
+import { fakeHomeTab } from '../../test/homeKit';
 import { stackNames } from '../../test/shellTestHarness';
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -19,7 +20,10 @@ async function startApp() {
   await settle();
 }
 
-beforeEach(() => AppPlatform.setForTests('android'));
+beforeEach(() => {
+  AppPlatform.setForTests('android');
+  fakeHomeTab();
+});
 
 afterEach(() => {
   resetRunForTests();
@@ -36,14 +40,14 @@ describe('the app', () => {
     await prefs.set('PrivacyAgreementAlter', '1');
     await startApp();
     expect(stackNames()).toEqual(['tabs']);
-    expect(screen.getByText('首页计数 0')).toBeOnTheScreen();
+    expect(screen.getByText('搜索文章、案例')).toBeOnTheScreen();
   });
 
   it('closes the keyboard on a tap that no control takes', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await prefs.set('PrivacyAgreementAlter', '1');
     await startApp();
-    fireEvent(screen.getAllByText('首页')[0]!, 'startShouldSetResponder');
+    fireEvent(screen.getByText('3D案例'), 'startShouldSetResponder');
     expect(dismiss).toHaveBeenCalled();
   });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventBusUtils } from '../../lib/EventBusUtils';
-import { KXRequst } from '../../request/apiRequest';
 import { prefs } from '../../store/prefs';
+import { fakeHomeTab } from '../../../test/homeKit';
 import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { Tabbar } from './tabs';
 
@@ -16,9 +16,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the tab frame', () => {
   it('builds every page at once: cart and personal centre load before they are shown', async () => {
-    const fetch = jest.spyOn(KXRequst, 'fetch');
+    const fetch = fakeHomeTab();
     await renderStack();
-    expect(fetch.mock.calls.map((c) => [c[1], c[2]])).toEqual([
+    const frameSlots = ['shop/mall/cart', 'user/center/find'];
+    expect(
+      fetch.mock.calls.map((c) => [c[1], c[2]]).filter(([path]) => frameSlots.includes(path ?? '')),
+    ).toEqual([
       ['shop/mall/cart', 'get'],
       ['user/center/find', 'post'],
     ]);
@@ -78,14 +81,19 @@ describe('the tab frame', () => {
   });
 
   it("keeps a page's state while another slot shows", async () => {
+    fakeHomeTab();
     await renderStack();
-    await fireEvent.press(screen.getByText('首页计数 0'));
-    await fireEvent.press(screen.getByText('首页计数 1'));
+    await settle();
+    const category = (name: string) => screen.getByRole('tab', { name, includeHiddenElements: true });
+    expect(category('装修风格').props.accessibilityState).toEqual({ selected: true });
+    await fireEvent.press(category('装修攻略'));
+    await settle();
     await fireEvent.press(tab('商城'));
-    expect(screen.queryByText('首页计数 2')).toBeNull();
+    expect(screen.queryByText('装修攻略')).toBeNull();
     await fireEvent.press(screen.getByText('商城计数 0'));
     await fireEvent.press(tab('首页'));
-    expect(screen.getByText('首页计数 2')).toBeOnTheScreen();
+    expect(category('装修攻略').props.accessibilityState).toEqual({ selected: true });
+    expect(category('装修风格').props.accessibilityState).toEqual({ selected: false });
     await fireEvent.press(tab('商城'));
     expect(screen.getByText('商城计数 1')).toBeOnTheScreen();
   });

@@ -24,3 +24,14 @@ export const articleParams = (pageNumber: number, categoryId: string) => ({
 });
 export const activityParams = (type: 0 | 2, adCode: string) => ({ type, adCode });
 export const FLOAT_IMAGE_PARAMS = { type: 3 } as const;
+
+/** What the home tab asks for as the frame starts, before anything is tapped. */
+export const HOME_TAB_START_PATHS: readonly string[] = [
+  HomePaths.advert,
+  HomePaths.menu,
+  HomePaths.threeDPlans,
+  HomePaths.articleCategories,
+  HomePaths.articles,
+  HomePaths.ownProjects,
+  HomePaths.activity,
+];
