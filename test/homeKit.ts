@@ -1,5 +1,5 @@
 import { KXRequst } from '../src/request/apiRequest';
-import { RequestDataModel } from '../src/request/types';
+import { RequestDataModel, RequestTransferError, type RequestParams } from '../src/request/types';
 
 /** Small answers of the home tab's start-up paths, enough to draw every section. */
 export const HOME_ANSWERS: Record<string, unknown> = {
@@ -19,18 +19,31 @@ export const HOME_ANSWERS: Record<string, unknown> = {
   'decoration/msg/get': [],
 };
 
-const answer = (data: unknown): RequestDataModel =>
-  Object.assign(new RequestDataModel(), { sus: true, msg: '成功', res: { status: 0, msg: '成功', data } });
+/** An answer that never arrives: the request fails in transfer (the request layer's toast is up). */
+export const TRANSFER = Symbol('transfer');
+/** A whole decoded answer as given, for answers without the usual envelope. */
+export const rawAnswer = (res: unknown) => ({ [RAW]: res });
+const RAW = Symbol('raw');
+
+type Answer = unknown | typeof TRANSFER | ((params: RequestParams) => unknown);
+
+const model = (res: unknown): RequestDataModel =>
+  Object.assign(new RequestDataModel(), { sus: true, msg: '成功', res });
 
 /**
- * Answers the home tab's paths for tests of the frame, and every other path with an empty failed model
- * (no message, so no toast). Gives the spy, whose calls record every path asked.
+ * Answers the home tab's paths for tests of the frame (a function answers by the parameters), and every
+ * other path with an empty failed model (no message, so no toast). Gives the spy, whose calls record every
+ * path asked.
  */
-export function fakeHomeTab(extra: Record<string, unknown> = {}) {
-  const answers = { ...HOME_ANSWERS, ...extra };
-  return jest
-    .spyOn(KXRequst, 'fetch')
-    .mockImplementation(async (_params, path) =>
-      path in answers ? answer(answers[path]) : new RequestDataModel(),
-    );
+export function fakeHomeTab(extra: Record<string, Answer> = {}) {
+  const answers: Record<string, Answer> = { ...HOME_ANSWERS, ...extra };
+  return jest.spyOn(KXRequst, 'fetch').mockImplementation(async (params, path) => {
+    if (!(path in answers)) return new RequestDataModel();
+    const entry = answers[path];
+    if (entry === TRANSFER) throw new RequestTransferError('down', path, false);
+    const data = typeof entry === 'function' ? await (entry as (p: RequestParams) => unknown)(params) : entry;
+    if (data !== null && typeof data === 'object' && RAW in data)
+      return model((data as Record<symbol, unknown>)[RAW]);
+    return model({ status: 0, msg: '成功', data });
+  });
 }

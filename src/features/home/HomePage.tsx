@@ -35,7 +35,14 @@ import { checkAppVersion } from '../../ui/update';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { FLOAT_IMAGE_PARAMS, HomePaths, activityParams, articleParams, topAdvertParams } from './paths';
+import {
+  FLOAT_IMAGE_PARAMS,
+  HomePaths,
+  MENU_PARAMS,
+  activityParams,
+  articleParams,
+  topAdvertParams,
+} from './paths';
 import { loadSection, type Loaded } from './parts/homeLoad';
 import { WEB_STATUS_BAR, withStoredToken } from './parts/homeGrid';
 import {
@@ -117,6 +124,8 @@ export const HomePage = memo(function HomePage() {
   const [categoryId, setCategoryId] = useState('');
   const [likes, setLikes] = useState<Record<number, LikeOverride>>({});
   const categoryRef = useRef('');
+  // The category a full load started with: its article request goes out before the categories answer.
+  const pinnedCategory = useRef<string | undefined>(undefined);
   const articleText = useRef(FULL_LOAD_TEXT);
   const articleBroken = useRef(false);
   const barOpaque = useRef(false);
@@ -130,8 +139,10 @@ export const HomePage = memo(function HomePage() {
 
   const articles = usePagedList<Article>(
     async (page, onTransferFailure) => {
+      const categoryOfPage = pinnedCategory.current ?? categoryRef.current;
+      pinnedCategory.current = undefined;
       const loaded = await loadSection(
-        articleParams(page, categoryRef.current),
+        articleParams(page, categoryOfPage),
         HomePaths.articles,
         RequestType.post,
         readArticles,
@@ -178,33 +189,46 @@ export const HomePage = memo(function HomePage() {
   }, [patch]);
 
   const sectionLoader = useCallback(
-    <T,>(path: string, type: RequestType, read: (res: unknown) => T, put: (value: T) => void) =>
+    <T,>(
+      path: string,
+      params: Record<string, unknown>,
+      type: RequestType,
+      read: (res: unknown) => T,
+      put: (value: T) => void,
+    ) =>
       async (): Promise<Outcome> => {
-        const loaded = await loadSection({}, path, type, read);
+        const loaded = await loadSection(params, path, type, read);
         if (loaded.outcome === 'ok') put(loaded.value);
         return loaded.outcome;
       },
     [],
   );
 
-  const _loadHomerecommend = useCallback(async (): Promise<Outcome> => {
-    articleBroken.current = false;
-    articleText.current = FULL_LOAD_TEXT;
-    setLikes({});
-    await refreshArticles();
-    return articleBroken.current ? 'broken' : 'ok';
-  }, [refreshArticles]);
+  const _loadHomerecommend = useCallback(
+    async (startCategory: string): Promise<Outcome> => {
+      pinnedCategory.current = startCategory;
+      articleBroken.current = false;
+      articleText.current = FULL_LOAD_TEXT;
+      setLikes({});
+      await refreshArticles();
+      return articleBroken.current ? 'broken' : 'ok';
+    },
+    [refreshArticles],
+  );
 
   /** All seven loaders side by side; false when any of them broke (the page then shows the failed view). */
   const _getAlldata = useCallback(async (): Promise<boolean> => {
     EasyLoading.show(FULL_LOAD_TEXT);
+    const startCategory = categoryRef.current;
     const started = [
       () => _loadtopSwiperData(false),
-      sectionLoader(HomePaths.menu, RequestType.post, readMenu, (menuItems) => patch({ menuItems })),
-      sectionLoader(HomePaths.threeDPlans, RequestType.post, readThreeDPlans, (threeDPlans) =>
+      sectionLoader(HomePaths.menu, MENU_PARAMS, RequestType.post, readMenu, (menuItems) =>
+        patch({ menuItems }),
+      ),
+      sectionLoader(HomePaths.threeDPlans, {}, RequestType.post, readThreeDPlans, (threeDPlans) =>
         patch({ threeDPlans }),
       ),
-      sectionLoader(HomePaths.articleCategories, RequestType.get, readCategories, (categories) => {
+      sectionLoader(HomePaths.articleCategories, {}, RequestType.get, readCategories, (categories) => {
         patch({ categories });
         const first = categories[0];
         if (first) {
@@ -212,8 +236,8 @@ export const HomePage = memo(function HomePage() {
           setCategoryId(first.categoryId);
         }
       }),
-      _loadHomerecommend,
-      sectionLoader(HomePaths.ownProjects, RequestType.get, readOwnProjects, (ownProjects) =>
+      () => _loadHomerecommend(startCategory),
+      sectionLoader(HomePaths.ownProjects, {}, RequestType.get, readOwnProjects, (ownProjects) =>
         patch({ ownProjects }),
       ),
       _loadHomeActivity,

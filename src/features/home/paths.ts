@@ -23,6 +23,7 @@ export const articleParams = (pageNumber: number, categoryId: string) => ({
   categoryId,
 });
 export const activityParams = (type: 0 | 2, adCode: string) => ({ type, adCode });
+export const MENU_PARAMS = { position: 2 } as const;
 export const FLOAT_IMAGE_PARAMS = { type: 3 } as const;
 
 /** What the home tab asks for as the frame starts, before anything is tapped. */
