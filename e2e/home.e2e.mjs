@@ -13,14 +13,16 @@ async function shot(page, name) {
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
-/** Scrolls the page's longest scrolling list to its end, as a finger would. */
+/** Scrolls the page's longest scrolling list towards its end, then to it, as a finger would. */
 async function scrollToEnd(page) {
-  await page.evaluate(() => {
-    const lists = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10);
-    const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    list?.scrollTo({ top: list.scrollHeight });
-  });
-  await page.waitForTimeout(300);
+  for (const short of [300, 0]) {
+    await page.evaluate((by) => {
+      const lists = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10);
+      const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (list) list.scrollTop = list.scrollHeight - list.clientHeight - by;
+    }, short);
+    await page.waitForTimeout(200);
+  }
 }
 
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');

@@ -14,7 +14,10 @@ import type { PageComponent } from '../navigation/screens';
 import { hybridinappwebviewPage } from '../ui/webview/hybridinappwebviewPage';
 import { TakeaPicture } from '../ui/photo/TakeaPicture';
 import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
+import { HomeMallActivityPage } from '../ui/activity';
+import { CachedNetworkImageKX } from '../ui/media/CachedNetworkImageKX';
 import { KXCardSwiper, KXSwiperItem } from '../ui/swiper';
+import { checkAppVersion } from '../ui/update';
 
 export { GalleryPage, GalleryPiecePage } from './gallery';
 
@@ -39,4 +42,10 @@ export const notYetBuilt: ReadonlySet<RouteName> = new Set(
 );
 
 /** The heavy parts of the first screens (src/navigation/laterParts.ts), by name. */
-export const laterParts = { KXSwiperItem, KXCardSwiper } as const;
+export const laterParts = {
+  KXSwiperItem,
+  KXCardSwiper,
+  CachedNetworkImageKX,
+  HomeMallActivityPage,
+  checkAppVersion,
+} as const;

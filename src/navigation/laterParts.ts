@@ -1,7 +1,8 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 
-// Parts of the first screens that are too heavy for the start bundle (carousels) and come with the
+// Parts of the first screens that are too heavy for the start bundle (carousels, the image view, the
+// update dialog) and come with the
 // later piece of pages instead, so they add no second lazy piece of their own. The app names the loader;
 // the first screens ask for a part by name and show a box of its size until it is there.
 
@@ -20,6 +21,13 @@ function loadLaterParts(): Promise<LaterParts> {
   if (!loader) return Promise.reject(new Error('no loader of the later parts'));
   loaded ??= loader().then((parts) => (ready = parts));
   return loaded;
+}
+
+/** A named part that is not a component (a function the first screens call later), once it has loaded. */
+export async function laterPart<T>(name: string): Promise<T> {
+  const part = (await loadLaterParts())[name];
+  if (part === undefined) throw new Error(`no later part "${name}"`);
+  return part as unknown as T;
 }
 
 /** The named part once the later piece has loaded; undefined until then (or when it cannot load). */

@@ -19,19 +19,19 @@ import { EventBusUtils, EventNames } from '../../lib/EventBusUtils';
 import { devLog } from '../../lib/devLog';
 import { AppPlatform } from '../../lib/platform';
 import { openDialog } from '../../navigation/dialogs';
+import { laterPart } from '../../navigation/laterParts';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { GALLERY_ROUTE } from '../../navigation/routes';
 import { RequestType } from '../../request/types';
 import { createLocationClient } from '../../services/location';
 import { GetHomeAdcode } from '../../store/shared_preference';
-import { HomeMallActivityPage } from '../../ui/activity';
 import { HomeBigActivityAlter } from '../../ui/dialogs/HomeBigActivityAlter';
 import { HomeNavSearchPage, HOME_APP_BAR_ALPHA } from '../../ui/homebar/HomeNavSearchPage';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { otherCommen } from '../../ui/otherCommen';
+import { OpenMeiQiaPage } from '../../ui/sheets/openMeiQia';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { checkAppVersion } from '../../ui/update';
+import type { checkAppVersion } from '../../ui/update';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { requestWithOverlay } from '../../request/pageRequest';
@@ -62,6 +62,7 @@ import {
   type ThreeDPlan,
 } from './parts/homeReaders';
 import {
+  HomeActivity,
   HomeArticles,
   HomeCategoryTabs,
   HomeGrid,
@@ -302,7 +303,9 @@ export const HomePage = memo(function HomePage() {
     const stopListening = listenForCity(client, (fix) => void onLocated(fix));
     void startFullLoad(true);
     void _homeBigActivityItem();
-    checkAppVersion(buildNumber()).catch(() => undefined);
+    laterPart<typeof checkAppVersion>('checkAppVersion')
+      .then((check) => check(buildNumber()))
+      .catch(() => undefined);
     return () => {
       open.current = false;
       stopListening();
@@ -420,9 +423,7 @@ export const HomePage = memo(function HomePage() {
             <HomeGrid
               place={{ locatedCity: located.city, longitude: located.longitude, latitude: located.latitude }}
             />
-            {sections.activityItems.length > 0 ? (
-              <HomeMallActivityPage items={sections.activityItems} />
-            ) : null}
+            <HomeActivity items={sections.activityItems} />
             <HomeThreeD plans={sections.threeDPlans} />
             <HomeCategoryTabs
               categories={sections.categories}
@@ -449,7 +450,7 @@ export const HomePage = memo(function HomePage() {
         <Pressable
           accessibilityLabel="客服"
           style={[styles.chat, { top: ScreenHeight - 56 - 67.5 - 131 }]}
-          onPress={() => void withStoredToken(() => void otherCommen.OpenMeiQiaPage())}
+          onPress={() => void withStoredToken(() => void OpenMeiQiaPage())}
         >
           <Image source={{ uri: sections.chartIcon }} style={styles.chatImage} />
         </Pressable>
