@@ -108,23 +108,37 @@ function chunk(type, data) {
 
 const cache = new Map();
 
-/** The PNG bytes of a named picture. */
+/** The PNG bytes of a named picture: a band across a colour, or a round badge for the floating icons. */
 export function drawPicture(name) {
   if (cache.has(name)) return cache.get(name);
   const kind = name.split('-')[0];
-  const [w, h] = SIZES[kind] ?? [200, 200];
+  const badge = kind === 'chat' || kind === 'float';
+  const [w, h] = badge ? [156, 116] : (SIZES[kind] ?? [200, 200]);
   const hash = [...name].reduce((n, ch) => n + ch.charCodeAt(0), 0);
   const hex = COLOURS[hash % COLOURS.length];
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const channels = badge ? 4 : 3;
   const rows = [];
   for (let y = 0; y < h; y++) {
-    const row = Buffer.alloc(1 + w * 3);
+    const row = Buffer.alloc(1 + w * channels);
     const band = y > h * 0.6 && y < h * 0.75;
     for (let x = 0; x < w; x++) {
+      const at = 1 + x * channels;
+      if (badge) {
+        // A disc with a white dot in its middle, transparent around it.
+        const d = Math.hypot(x - w / 2, y - h / 2);
+        const inside = d < h / 2 - 2;
+        const dot = d < h / 8;
+        row[at] = dot ? 255 : r;
+        row[at + 1] = dot ? 255 : g;
+        row[at + 2] = dot ? 255 : b;
+        row[at + 3] = inside ? 255 : 0;
+        continue;
+      }
       const light = band || (x + y) % 97 < 2 ? 60 : 0;
-      row[1 + x * 3] = Math.min(255, r + light);
-      row[2 + x * 3] = Math.min(255, g + light);
-      row[3 + x * 3] = Math.min(255, b + light);
+      row[at] = Math.min(255, r + light);
+      row[at + 1] = Math.min(255, g + light);
+      row[at + 2] = Math.min(255, b + light);
     }
     rows.push(row);
   }
@@ -132,7 +146,7 @@ export function drawPicture(name) {
   header.writeUInt32BE(w, 0);
   header.writeUInt32BE(h, 4);
   header[8] = 8;
-  header[9] = 2;
+  header[9] = badge ? 6 : 2;
   const png = Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

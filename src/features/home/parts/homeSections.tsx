@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   tab: { marginHorizontal: 10, alignItems: 'center' },
   tabOn: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.AllSystemUseColor },
   tabOff: { fontSize: 17, color: KXCommentWidget.ThreeColor },
-  tabBar: { width: 10, height: 2, marginTop: 4, backgroundColor: white },
+  tabBar: { width: 10, height: 2, marginTop: 4, backgroundColor: 'transparent' },
   tabBarOn: { backgroundColor: KXCommentWidget.AllSystemUseColor },
   card: {
     backgroundColor: white,
