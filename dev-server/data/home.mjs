@@ -156,3 +156,101 @@ export function drawPicture(name) {
   cache.set(name, png);
   return png;
 }
+
+// The message centre: order messages by "appMsgType" (0 mall, 1 worker and project orders, 2 whole
+// house), the counts of the other kinds, the do-not-disturb flags. One store per account.
+
+const HOUSE_STAGES = ['水电验收', '泥瓦验收', '木工验收', '油漆验收', '竣工验收'];
+
+function houseMessages() {
+  return Array.from({ length: 25 }, (_, i) => ({
+    id: `h-${i + 1}`,
+    title: `全屋整装提醒${i + 1}`,
+    content: `您的项目已进入${HOUSE_STAGES[i % HOUSE_STAGES.length]}阶段，请及时确认。`,
+    createTime: `2026-12-${String(25 - (i % 20)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}`,
+    type: 1601 + (i % 5),
+    // The sixth message's link is broken on purpose: its card must still show and open nothing.
+    jumpId: i === 5 ? 'not-json{' : JSON.stringify({ projectNo: `P2026${String(i + 1).padStart(4, '0')}` }),
+    status: i < 20 ? 0 : 1,
+  }));
+}
+
+function workerMessages() {
+  return Array.from({ length: 8 }, (_, i) => ({
+    id: `w-${i + 1}`,
+    title: i % 2 === 0 ? '工人已接单' : '订单待验收',
+    content: `工人师傅将于明天上门，订单${i + 1}。`,
+    createTime: `2026-12-2${i % 6} 09:1${i}`,
+    type: i % 2 === 0 ? 1506 : 1501,
+    jumpId: JSON.stringify(
+      i % 2 === 0
+        ? { orderItemNo: `NO-${1000 + i}`, orderStatus: 2 }
+        : { orderItemId: `ID-${2000 + i}`, orderStatus: 1, findWorkerId: 7 },
+    ),
+    status: i < 5 ? 0 : 1,
+  }));
+}
+
+const countOf = (list) => String(list.filter((m) => m.status === 0).length);
+const latest = (list) => list[0] ?? { createTime: '', content: '' };
+
+export function messageStore() {
+  const store = {
+    orders: { 0: [], 1: workerMessages(), 2: houseMessages() },
+    activeCount: '120',
+    systemCount: '99',
+    push: { orderMsg: 0, systemMsg: 1, taskActivityMsg: 0, customerServiceMsg: 0, bannerMsg: 2 },
+    get unread() {
+      return (
+        Object.values(this.orders).some((list) => list.some((m) => m.status === 0)) ||
+        this.activeCount !== '0' ||
+        this.systemCount !== '0'
+      );
+    },
+    /** Each kind's count, time and latest text; the mall kind is missing and the service kind null. */
+    counts() {
+      const kind = (list) => ({
+        count: countOf(list),
+        time: latest(list).createTime,
+        content: latest(list).content,
+      });
+      return {
+        workerOrder: kind(this.orders[1]),
+        project: kind(this.orders[2]),
+        activeMsg: { count: this.activeCount, time: '2026-12-24 18:00', content: '圣诞装修节，全场满减' },
+        systemMsg: { count: this.systemCount, time: '2026-12-20 08:00', content: 'Domora 3.0 已发布' },
+        customer: null,
+      };
+    },
+    readAll() {
+      for (const list of Object.values(this.orders)) for (const m of list) m.status = 1;
+      this.activeCount = '0';
+      this.systemCount = '0';
+    },
+  };
+  return store;
+}
+
+export const activityMessages = (base) =>
+  Array.from({ length: 15 }, (_, i) => ({
+    label: i % 3 === 0 ? '限时活动' : '优惠',
+    createTime: `2026-12-${String(24 - i).padStart(2, '0')}`,
+    title: `冬季焕新活动第${i + 1}期`,
+    img: pic(base, `banner-${(i % 3) + 1}`),
+    url: i % 4 === 1 ? '' : `${base}h5/index.html`,
+  }));
+
+export const notices = (base) => [
+  {
+    title: '平台服务升级公告',
+    createTime: '2026-12-20 08:00',
+    img: pic(base, `banner-2`),
+    content: '为了给您更好的装修体验，平台将于本周末进行服务升级，期间部分功能可能短暂不可用。',
+  },
+  {
+    title: '隐私政策更新',
+    createTime: '2026-12-10 12:00',
+    img: '',
+    content: '我们更新了隐私政策，详见设置页。',
+  },
+];

@@ -1,12 +1,15 @@
 // The stand-in's paths of the home subsystem (src/features/home/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/home.mjs, kept per account through accountState (./state.mjs).
 import {
+  activityMessages,
   activities,
   articlesOf,
   CATEGORIES,
   drawPicture,
   menu,
+  messageStore,
   MISSING_PICTURE,
+  notices,
   ownProjects,
   splashAdverts,
   threeDPlans,
@@ -14,6 +17,7 @@ import {
 } from '../data/home.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
 /** The stand-in's own base as the app reached it, so picture addresses work from the browser too. */
@@ -86,6 +90,106 @@ export const homeRoutes = [
     },
   },
 ];
+
+// The message centre. The store's key is the shell's too: "user/system/msg/unreadUserStatus" follows it.
+const messagesOf = (ctx) => accountState(ctx, 'messages', messageStore);
+const PUSH_FLAGS = ['bannerMsg', 'orderMsg', 'systemMsg', 'taskActivityMsg', 'customerServiceMsg'];
+
+homeRoutes.push(
+  {
+    method: 'GET',
+    path: 'user/system/msg/countUnreadUser',
+    needsLogin: true,
+    handle: (ctx) => ok(messagesOf(ctx).counts()),
+  },
+  {
+    method: 'GET',
+    path: 'user/push/selectPush',
+    needsLogin: true,
+    handle: (ctx) => ok({ ...messagesOf(ctx).push }),
+  },
+  {
+    // One flag at a time, 0 or 1; a member the server does not keep is refused.
+    method: 'POST',
+    path: 'user/push/update',
+    needsLogin: true,
+    params: T.map,
+    handle: (ctx) => {
+      const entries = Object.entries(ctx.params);
+      if (entries.length !== 1) return fail('每次只能修改一项');
+      const [[name, value]] = entries;
+      if (!PUSH_FLAGS.includes(name)) return fail(`未知的设置项：${name}`);
+      if (value !== 0 && value !== 1) return fail('设置值只能是0或1');
+      messagesOf(ctx).push[name] = value;
+      return ok(null, '设置成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/system/msg/readAll',
+    needsLogin: true,
+    handle: (ctx) => {
+      messagesOf(ctx).readAll();
+      return ok(null, '已全部标记为已读');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/system/msg/getMsgPage',
+    needsLogin: true,
+    params: { appMsgType: T.integer, pageSize: T.integer, pageNumber: T.integer },
+    handle: (ctx) => {
+      const { appMsgType, pageSize, pageNumber } = ctx.params;
+      const list = messagesOf(ctx).orders[appMsgType];
+      if (!list) return fail('消息类型错误');
+      const size = pageSize > 0 ? pageSize : PAGE;
+      // Pages count from 1 here.
+      return ok(list.slice((pageNumber - 1) * size, pageNumber * size).map((m) => ({ ...m })));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/system/msg/readMsg',
+    needsLogin: true,
+    params: T.list(T.text),
+    handle: (ctx) => {
+      for (const list of Object.values(messagesOf(ctx).orders)) {
+        for (const m of list) if (ctx.params.includes(m.id)) m.status = 1;
+      }
+      return ok(null, '成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/system/msg/delMsgList',
+    needsLogin: true,
+    params: T.list(T.text),
+    handle: (ctx) => {
+      if (ctx.params.length === 0) return fail('请选择需要删除的消息');
+      const { orders } = messagesOf(ctx);
+      for (const key of Object.keys(orders))
+        orders[key] = orders[key].filter((m) => !ctx.params.includes(m.id));
+      return ok(null, '删除成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'decoration/msg/activity',
+    needsLogin: true,
+    params: { pageNumber: T.integer, pageSize: T.integer },
+    handle: (ctx) => {
+      const { pageNumber, pageSize } = ctx.params;
+      const size = pageSize > 0 ? pageSize : PAGE;
+      return ok(activityMessages(baseOf(ctx)).slice(pageNumber * size, (pageNumber + 1) * size));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'decoration/msg/notice',
+    needsLogin: true,
+    handle: (ctx) => ok(notices(baseOf(ctx))),
+  },
+);
 
 // Pictures of the sample data, drawn on request; one name is missing on purpose.
 hostRoutes('pics/').fallback(({ path }) => {
