@@ -1,3 +1,4 @@
+import { galleryEntries as home } from '../../features/home/gallery';
 import { galleryEntries as login } from '../../features/login/gallery';
 import { dialogEntries, type GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { galleryEntries as list } from '../../ui/list/gallery';
@@ -24,6 +25,7 @@ const entries: readonly GalleryEntry[] = [
   ...views,
   ...list,
   ...widgets,
+  ...home,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;

@@ -1,4 +1,11 @@
 import { CitySelectPage } from './CitySelectPage';
+import { MesAcitivityPage } from './MesAcitivityPage';
+import { MesNotifySettingDetailPage } from './MesNotifySettingDetailPage';
+import { MesNotifySettingPage } from './MesNotifySettingPage';
+import { MesOrderRemindPage } from './MesOrderRemindPage';
+import { MesSystemNotifyDetailPage } from './MesSystemNotifyDetailPage';
+import { MesSystemNotifyPage } from './MesSystemNotifyPage';
+import { MessageNotifyListPage } from './MessageNotifyListPage';
 import type { SubsystemScreens } from '../../navigation/screens';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
@@ -23,4 +30,11 @@ export const routes = [
 
 export const pages: SubsystemScreens<typeof routes> = {
   CitySelectPage,
+  MessageNotifyListPage,
+  MesOrderRemindPage,
+  MesAcitivityPage,
+  MesSystemNotifyPage,
+  MesSystemNotifyDetailPage,
+  MesNotifySettingPage,
+  MesNotifySettingDetailPage,
 };

@@ -187,6 +187,7 @@ export function HomeCategoryTabs({
             key={`${c.categoryId}-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={styles.tab}
             onPress={() => onSelect(c.categoryId)}
           >
