@@ -1,3 +1,4 @@
+import { EasyLoading } from '../src/navigation/EasyLoading';
 import { KXRequst } from '../src/request/apiRequest';
 import { RequestDataModel, RequestTransferError, type RequestParams } from '../src/request/types';
 
@@ -24,6 +25,9 @@ export const TRANSFER = Symbol('transfer');
 /** A whole decoded answer as given, for answers without the usual envelope. */
 export const rawAnswer = (res: unknown) => ({ [RAW]: res });
 const RAW = Symbol('raw');
+/** A server refusal with its message. */
+export const refused = (msg: string) => ({ [REFUSED]: msg });
+const REFUSED = Symbol('refused');
 
 type Answer = unknown | typeof TRANSFER | ((params: RequestParams) => unknown);
 
@@ -40,8 +44,16 @@ export function fakeHomeTab(extra: Record<string, Answer> = {}) {
   return jest.spyOn(KXRequst, 'fetch').mockImplementation(async (params, path) => {
     if (!(path in answers)) return new RequestDataModel();
     const entry = answers[path];
-    if (entry === TRANSFER) throw new RequestTransferError('down', path, false);
+    if (entry === TRANSFER) {
+      // As the request function does: its toast replaces the overlay, then the call fails.
+      EasyLoading.showError('down');
+      throw new RequestTransferError('down', path, false);
+    }
     const data = typeof entry === 'function' ? await (entry as (p: RequestParams) => unknown)(params) : entry;
+    if (data !== null && typeof data === 'object' && REFUSED in data) {
+      const msg = String((data as Record<symbol, unknown>)[REFUSED]);
+      return Object.assign(new RequestDataModel(), { sus: false, msg, res: { status: 1, msg } });
+    }
     if (data !== null && typeof data === 'object' && RAW in data)
       return model((data as Record<symbol, unknown>)[RAW]);
     return model({ status: 0, msg: '成功', data });

@@ -180,6 +180,7 @@ export const MesOrderRemindPage = memo(function MesOrderRemindPage({
           onLoadMore={() => void shown.loadMore()}
           child={
             <FlatList
+              testID="order-list"
               data={items}
               keyExtractor={(m) => m.id}
               renderItem={({ item }) => (
