@@ -61,8 +61,9 @@ describe('the message centre', () => {
       await page.getByTestId('unread-w-1').waitFor();
       await visible(page, '订单编号:NO-1000').click();
       // The message's page opens above (its placeholder until that page lands).
-      await page.waitForTimeout(500);
+      await visible(page, 'MineOrderDetailPage').waitFor();
       await page.getByRole('button', { name: '返回', exact: true }).last().click();
+      await visible(page, '订单编号:NO-1000').waitFor();
       assert.equal(await page.getByTestId('unread-w-1').count(), 0);
       await page.getByRole('button', { name: '返回', exact: true }).last().click();
       await page.getByTestId('badge-工程订单').getByText('4').waitFor();

@@ -184,7 +184,7 @@ function workerMessages() {
     type: i % 2 === 0 ? 1506 : 1501,
     jumpId: JSON.stringify(
       i % 2 === 0
-        ? { orderItemNo: `NO-${1000 + i}`, orderStatus: 2 }
+        ? { orderItemNo: `NO-${1000 + i}`, orderItemId: `ID-${1000 + i}`, orderStatus: 2, findWorkerId: 3 }
         : { orderItemId: `ID-${2000 + i}`, orderStatus: 1, findWorkerId: 7 },
     ),
     status: i < 5 ? 0 : 1,
