@@ -39,6 +39,7 @@ export const MesNotifySettingDetailPage = memo(function MesNotifySettingDetailPa
               value={flag.value !== 0}
               onValueChange={() => void flag.change()}
               trackColor={{ true: KXCommentWidget.AllSystemUseColor, false: '#ddd' }}
+              thumbColor={white}
             />
           </View>
           <Text style={styles.note}>开启后，新消息将仅在消息中心展示,并使用红点提醒</Text>

@@ -48,6 +48,7 @@ export const MesNotifySettingPage = memo(function MesNotifySettingPage() {
                 value={banner.value !== 0}
                 onValueChange={() => void banner.change()}
                 trackColor={{ true: KXCommentWidget.AllSystemUseColor, false: '#ddd' }}
+                thumbColor={white}
               />
             </View>
             <Text style={styles.note}>开启后，可收到Domora订单、优惠、活动等顶部</Text>
