@@ -15,6 +15,7 @@ import {
   threeDPlans,
   topAdverts,
 } from '../data/home.mjs';
+import { geocodeMatches } from '../data/geo.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
 import { accountState } from './state.mjs';
@@ -24,6 +25,9 @@ import { T } from './types.mjs';
 const baseOf = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/`;
 
 const PAGE = 10;
+
+/** The city whose home code has a big activity pop-up. */
+const BIG_ACTIVITY_CODE = geocodeMatches('杭州市')[0]?.adcode;
 
 export const homeRoutes = [
   {
@@ -83,8 +87,9 @@ export const homeRoutes = [
     path: 'decoration/msg/get',
     params: { type: T.integer, adCode: T.optional(T.text) },
     handle: (ctx) => {
-      // The big pop-up only for a known home city: a first start (no code yet) opens onto the page.
-      if (ctx.params.type === 2 && !ctx.params.adCode) return ok([]);
+      // The big pop-up only in one city, so a start elsewhere (a first one, or after the located
+      // Shanghai) opens onto the page itself.
+      if (ctx.params.type === 2 && ctx.params.adCode !== BIG_ACTIVITY_CODE) return ok([]);
       const list = activities(baseOf(ctx))[ctx.params.type];
       return list ? ok(list) : fail('活动类型错误');
     },

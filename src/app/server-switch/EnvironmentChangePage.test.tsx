@@ -6,7 +6,6 @@ import { pushNamed, stackNames } from '../../navigation/navigatorKey';
 import { prefs } from '../../store/prefs';
 import * as store from '../../store/shared_preference';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { fakeHomeTab } from '../../../test/homeKit';
 import { navigate, renderStack } from '../../../test/shellTestHarness';
 import { ENVIRONMENT_ROWS, rowText, titleForStoredBase } from './environmentRows';
 
@@ -18,8 +17,6 @@ let stop: () => void;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The frame below starts its home tab; its answers are not what this page is about.
-  fakeHomeTab();
   await AsyncStorage.clear();
   prefs.resetMemoryForTests();
   toasts = [];

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { fakeHomeTab } from '../../../test/homeKit';
 import { navigate, renderStack } from '../../../test/shellTestHarness';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { AppPlatform } from '../../lib/platform';
@@ -37,8 +36,6 @@ let stop: () => void;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  // The frame below starts its home tab; its answers are not what this dialog is about.
-  fakeHomeTab();
   installerSteering.reset();
   appStoreSteering.reset();
   prefs.resetMemoryForTests();
