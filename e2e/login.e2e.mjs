@@ -41,7 +41,14 @@ async function codeLogin(page, phone, code = CODE) {
 async function assertNewFrameOnHome(page) {
   await category(page, '装修风格', true).waitFor();
   assert.equal(await category(page, '装修攻略', true).count(), 0);
-  assert.equal(await page.getByRole('tab', { name: '装修攻略', exact: true, selected: true }).count(), 1);
+  // The old frame lies below, hidden from the accessibility tree.
+  const oldFrame = page.getByRole('tab', {
+    name: '装修攻略',
+    exact: true,
+    selected: true,
+    includeHidden: true,
+  });
+  assert.equal(await oldFrame.count(), 1);
   assert.equal(await visible(page, '手机号快捷注册登录').count(), 0);
 }
 
