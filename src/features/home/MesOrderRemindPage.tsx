@@ -93,7 +93,12 @@ export const MesOrderRemindPage = memo(function MesOrderRemindPage({
   const shown = lists[tab] ?? lists[0]!;
   const items = shown.state.items;
   const anyFailed = lists.some((l) => l.state.firstLoadFailed);
-  const allLoaded = lists.every((l) => l.state.loadedOnce || l.state.firstLoadFailed);
+  // The tabs show once all three first loads have ended, whatever each of them brought.
+  const [allLoaded, setAllLoaded] = useState(false);
+  const settledNow = lists.every((l) => !l.state.loading);
+  useEffect(() => {
+    if (settledNow) setAllLoaded(true);
+  }, [settledNow]);
 
   // Under select-all every message of the shown tab counts as chosen, new pages included.
   const chosen = selectAll ? new Set(items.map((m) => m.id)) : (selected[tab] ?? new Set<string>());

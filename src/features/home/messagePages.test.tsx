@@ -257,6 +257,7 @@ describe('the order messages', () => {
       'cards',
     ],
     ['a transfer failure', TRANSFER, 'failed'],
+    ['a refusal', refused('服务繁忙'), 'empty'],
   ])('%s: the %s view, the overlay down', async (_case, answer, view) => {
     fakeHomeTab({ 'user/system/msg/getMsgPage': answer });
     await openPage('MesOrderRemindPage', { TemIndex: 2, callBack: jest.fn() });
