@@ -14,11 +14,17 @@ export const topAdverts = (base) => ({
   ],
 });
 
-/** Position "12": the splash advert. The second entry's picture is missing, for a failed download. */
-export const splashAdverts = (base) => ({
-  adRespDtoV002List: [{ image: pic(base, 'splash'), url: `${base}h5/index.html` }],
-});
 export const MISSING_PICTURE = 'missing';
+
+/**
+ * Position "12": the splash advert. With `missing` its picture is one the picture host does not have, so
+ * the download fails and the advert stored before stays.
+ */
+export const splashAdverts = (base, missing = false) => ({
+  adRespDtoV002List: [
+    { image: pic(base, missing ? MISSING_PICTURE : 'splash'), url: `${base}h5/index.html#splash` },
+  ],
+});
 
 export const menu = (base) => [
   { img: pic(base, 'menu-1'), name: '新品上市', url: `${base}h5/index.html` },

@@ -41,7 +41,9 @@ export const homeRoutes = [
     },
     handle: (ctx) => {
       const base = baseOf(ctx);
-      if (ctx.params.position === '12') return ok(splashAdverts(base));
+      // The pop-up city's splash picture is the missing one.
+      if (ctx.params.position === '12')
+        return ok(splashAdverts(base, ctx.params.adCode === BIG_ACTIVITY_CODE));
       const data = topAdverts(base);
       // The adverts of a chosen city differ, so a reload after a city choice can be seen.
       if (ctx.params.adCode) data.adRespDtoV002List = data.adRespDtoV002List.slice(0, 2);
