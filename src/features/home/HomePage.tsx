@@ -258,6 +258,15 @@ export const HomePage = memo(function HomePage() {
     [_getAlldata],
   );
 
+  const _updayeAction = useCallback(async () => {
+    try {
+      const check = await laterPart<typeof checkAppVersion>('checkAppVersion');
+      if (open.current) await check(buildNumber());
+    } catch {
+      // A transfer failure has shown its toast; the check shows nothing of its own.
+    }
+  }, []);
+
   const _homeBigActivityItem = useCallback(async () => {
     const entry = await loadBigActivity();
     if (!entry || !open.current) return;
@@ -301,11 +310,10 @@ export const HomePage = memo(function HomePage() {
     }
     void _AllImageShanAd();
     const stopListening = listenForCity(client, (fix) => void onLocated(fix));
-    void startFullLoad(true);
+    // The update dialog comes with the later pages: it is asked for once the sections have loaded, so the
+    // first screen draws from the start bundle alone.
+    void startFullLoad(true).then(_updayeAction);
     void _homeBigActivityItem();
-    laterPart<typeof checkAppVersion>('checkAppVersion')
-      .then((check) => check(buildNumber()))
-      .catch(() => undefined);
     return () => {
       open.current = false;
       stopListening();
