@@ -60,11 +60,11 @@ const loginPrefs = (account) => ({
  * A phone-sized page whose preference store is seeded before the app's first script runs.
  * `prefs` maps keys to stored values (written the way the app's store writes them). `account: 'fresh'`
  * starts the page logged in as a new stand-in account (given back as `account`); a `token` in `prefs`
- * still wins, for tests of a particular sample account.
+ * still wins, for tests of a particular sample account. `beforeStart(context)` runs before the page opens.
  */
 export async function openApp(
   browser,
-  { prefs = {}, platform = 'android', query = '', account, locationGranted = true } = {},
+  { prefs = {}, platform = 'android', query = '', account, locationGranted = true, beforeStart } = {},
 ) {
   if (account !== undefined && account !== 'fresh') throw new Error(`unknown account "${account}"`);
   const fresh = account === 'fresh' ? await freshAccount() : undefined;
@@ -86,6 +86,8 @@ export async function openApp(
   // A test that seeds its own city keeps the home page from locating the phone over it.
   if (!locationGranted)
     await context.addInitScript(() => (globalThis.__domoraStandinSeed = { locationGranted: false }));
+  // Routes a test sets up before the app's first request (held or failed answers).
+  await beforeStart?.(context);
   const page = await context.newPage();
   const requests = [];
   page.on('request', (r) => requests.push(r.url()));

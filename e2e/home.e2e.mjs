@@ -13,6 +13,18 @@ async function shot(page, name) {
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
+/** Scrolls the page's longest scrolling list towards its end, then to it, as a finger would. */
+async function scrollToEnd(page) {
+  for (const short of [300, 0]) {
+    await page.evaluate((by) => {
+      const lists = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10);
+      const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (list) list.scrollTop = list.scrollHeight - list.clientHeight - by;
+    }, short);
+    await page.waitForTimeout(200);
+  }
+}
+
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const advertAsks = (bodies) =>
@@ -59,6 +71,89 @@ describe('the home tab', () => {
       await again.goto(page.url());
       await again.getByText(/跳过/).waitFor();
       await shot(again, 'splash');
+    });
+  });
+
+  it('pages the articles to page 3; another category shows only its first page', async () => {
+    const { page } = await openApp(browser, { prefs: CONSENTED });
+    const posts = recordPosts(page);
+    const pagesAsked = () =>
+      posts
+        .filter((p) => p.path.endsWith('recommendation/get'))
+        .map((p) => [p.body.categoryId, p.body.pageNumber]);
+    await step('home-articles', page, async () => {
+      await visible(page, '风格1：小户型也能住得宽敞').waitFor();
+      assert.deepEqual(pagesAsked()[0], ['', 0]);
+      for (const last of ['风格20：旧房翻新预算清单', '风格30：旧房翻新预算清单']) {
+        await scrollToEnd(page);
+        await page.getByText(last, { exact: true }).waitFor({ state: 'attached' });
+      }
+      assert.deepEqual(
+        pagesAsked().map(([, n]) => n),
+        [0, 1, 2],
+      );
+      await page.getByRole('tab', { name: '装修攻略', exact: true }).click();
+      await visible(page, '攻略1：小户型也能住得宽敞').waitFor();
+      assert.equal(await page.getByText('风格1：小户型也能住得宽敞', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('攻略11：小户型也能住得宽敞', { exact: true }).count(), 0);
+      assert.deepEqual(pagesAsked().at(-1), ['c-guide', 0]);
+      await shot(page, 'home-articles');
+    });
+  });
+
+  it('chooses a city through the letter bar and the search; "错误" changes only the bar', async () => {
+    const { page } = await openApp(browser, { prefs: CONSENTED });
+    const posts = recordPosts(page);
+    await step('home-city-page', page, async () => {
+      await visible(page, '上海市').waitFor();
+      await page.waitForFunction(() => localStorage.getItem('Homeadcode') !== null);
+      await visible(page, '上海市').click();
+      await visible(page, '当前：上海市').waitFor();
+      const bar = page.getByLabel('字母索引');
+      await bar.waitFor();
+      await visible(page, '选择区县').click();
+      await visible(page, '黄浦区').waitFor();
+      await shot(page, 'city-index');
+      const box = await bar.boundingBox();
+      // The seventh letter's row of the bar.
+      await page.mouse.click(box.x + box.width / 2, box.y + 6 * 20 + 10);
+      await shot(page, 'city-index-jump');
+      await page.getByPlaceholder('搜索城市名称').fill('州');
+      await visible(page, '杭州市').waitFor();
+      await visible(page, '广州市').waitFor();
+      await shot(page, 'city-search');
+      const before = advertAsks(posts).length;
+      await visible(page, '杭州市').click();
+      await visible(page, '杭州市').waitFor();
+      await page.waitForTimeout(600);
+      assert.ok(advertAsks(posts).length > before);
+      const hangzhou = await stored(page, 'Homeadcode');
+      // The pop-up of the new city.
+      await page.getByRole('button', { name: '关闭' }).last().click();
+      assert.deepEqual(JSON.parse((await stored(page, 'SearchCityList')) ?? '[]'), ['杭州市']);
+
+      await visible(page, '杭州市').click();
+      await page.getByPlaceholder('搜索城市名称').fill('三沙');
+      await visible(page, '三沙市').click();
+      await visible(page, '三沙市').waitFor();
+      const asked = advertAsks(posts).length;
+      await page.waitForTimeout(600);
+      assert.equal(await stored(page, 'Homeadcode'), hangzhou);
+      assert.equal(advertAsks(posts).length, asked);
+      await shot(page, 'home-unknown-city');
+    });
+  });
+
+  it('"优选商城" shows the mall slot; "我要装修" logged out opens one login page', async () => {
+    const { page } = await openApp(browser, { prefs: CONSENTED });
+    await step('home-grid', page, async () => {
+      await visible(page, '优选商城').click();
+      await visible(page, '商城计数 0').waitFor();
+      await page.getByRole('tab', { name: '首页' }).click();
+      await page.getByRole('button', { name: '我要装修' }).locator('visible=true').first().click();
+      await visible(page, '手机号快捷注册登录').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByText('手机号快捷注册登录', { exact: true }).count(), 1);
     });
   });
 });

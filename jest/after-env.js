@@ -15,3 +15,11 @@ beforeEach(() => {
     });
   require('../src/request/requestContext').setRequestContextForTests({ fetch: quietRefusal });
 });
+
+// The home tab geocodes its located city and downloads the splash advert as the frame starts; in tests of
+// other pages those answer quietly too.
+beforeEach(() => {
+  const { homeStartDeps } = require('../src/features/home/parts/homeStartup');
+  homeStartDeps.geocode = async () => '错误';
+  homeStartDeps.download = async () => ({ sus: false, res: undefined });
+});

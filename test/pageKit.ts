@@ -8,6 +8,8 @@ import { KXRequst, resetRequestStateForTests } from '../src/request/apiRequest';
 import { RequestDataModel, RequestTransferError, type RequestParams } from '../src/request/types';
 import { wechatSteering } from '../src/services/wechat';
 import { EasyLoading } from '../src/navigation/EasyLoading';
+import { ShellPaths } from '../src/request/paths';
+import { HOME_TAB_START_PATHS } from '../src/features/home/paths';
 
 /** What the fake server answers for a path: a success with data, a failure with a message, or no answer. */
 export type Reply = { data?: unknown; msg?: string } | { fail: string } | 'transfer';
@@ -15,15 +17,18 @@ export type Reply = { data?: unknown; msg?: string } | { fail: string } | 'trans
 export const ok = (data?: unknown, msg = '成功'): Reply => ({ data, msg });
 export const failed = (msg: string): Reply => ({ fail: msg });
 
+// The frame's slots load these as they start: the cart, the personal centre, the mall tab and its search
+// bar, and the home tab's sections and version check.
 const FRAME_PATHS = [
   'shop/mall/cart',
   'user/center/find',
-  // The mall tab and its search bar load as the frame starts.
   'decoration/index/home',
   'shop/index/findIndex',
   'shop/index/recommendGoods',
   'decoration/msg/get',
-  'user/system/msg/unreadUserStatus',
+  ShellPaths.versionCheck,
+  ShellPaths.unreadStatus,
+  ...HOME_TAB_START_PATHS,
 ];
 let frameStarted = false;
 

@@ -40,4 +40,5 @@ export const receivedCoupons = () => new Set();
 export const likedPlans = () => new Set(['plan-liked']);
 
 /** Messages: an account starts with one unread welcome message, so the home bar's dot shows. */
-export const sampleMessages = () => ({ unread: true });
+// The messages of an account, whose unread state follows the reads (kept with the message centre's data).
+export { messageStore as sampleMessages } from './home.mjs';

@@ -1,17 +1,21 @@
 // The stand-in's paths of the home subsystem (src/features/home/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/home.mjs, kept per account through accountState (./state.mjs).
 import {
+  activityMessages,
   activities,
   articlesOf,
   CATEGORIES,
   drawPicture,
   menu,
+  messageStore,
   MISSING_PICTURE,
+  notices,
   ownProjects,
   splashAdverts,
   threeDPlans,
   topAdverts,
 } from '../data/home.mjs';
+import { geocodeMatches } from '../data/geo.mjs';
 import { formBanner, introPictures, projectLists } from '../data/projects.mjs';
 import { fail, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
@@ -24,6 +28,9 @@ import { T } from './types.mjs';
 const baseOf = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/`;
 
 const PAGE = 10;
+
+/** The city whose home code has a big activity pop-up. */
+const BIG_ACTIVITY_CODE = geocodeMatches('杭州市')[0]?.adcode;
 
 export const homeRoutes = [
   {
@@ -42,7 +49,9 @@ export const homeRoutes = [
       if (ctx.params.position === 8) return ok(formBanner(ctx));
       if (ctx.params.position === 4)
         return ok(introPictures(ctx, projectSwitches(ctx).has('fewerIntroPictures')));
-      if (ctx.params.position === '12') return ok(splashAdverts(base));
+      // The pop-up city's splash picture is the missing one.
+      if (ctx.params.position === '12')
+        return ok(splashAdverts(base, ctx.params.adCode === BIG_ACTIVITY_CODE));
       const data = topAdverts(base);
       // The adverts of a chosen city differ, so a reload after a city choice can be seen.
       if (ctx.params.adCode) data.adRespDtoV002List = data.adRespDtoV002List.slice(0, 2);
@@ -99,11 +108,114 @@ export const homeRoutes = [
     params: { type: T.integer, adCode: T.optional(T.text) },
     handle: (ctx) => {
       if (ctx.params.type === 1) return ok(mallActivityAnswer(ctx));
-      const list = activities(baseOf(ctx), ctx.params.adCode)[ctx.params.type];
+      // The big pop-up only in one city, so a start elsewhere (a first one, or after the located
+      // Shanghai) opens onto the page itself.
+      if (ctx.params.type === 2 && ctx.params.adCode !== BIG_ACTIVITY_CODE) return ok([]);
+      const list = activities(baseOf(ctx))[ctx.params.type];
       return list ? ok(list) : fail('活动类型错误');
     },
   },
 ];
+
+// The message centre. The store's key is the shell's too: "user/system/msg/unreadUserStatus" follows it.
+const messagesOf = (ctx) => accountState(ctx, 'messages', messageStore);
+const PUSH_FLAGS = ['bannerMsg', 'orderMsg', 'systemMsg', 'taskActivityMsg', 'customerServiceMsg'];
+
+homeRoutes.push(
+  {
+    method: 'GET',
+    path: 'user/system/msg/countUnreadUser',
+    needsLogin: true,
+    handle: (ctx) => ok(messagesOf(ctx).counts()),
+  },
+  {
+    method: 'GET',
+    path: 'user/push/selectPush',
+    needsLogin: true,
+    handle: (ctx) => ok({ ...messagesOf(ctx).push }),
+  },
+  {
+    // One flag at a time, 0 or 1; a member the server does not keep is refused.
+    method: 'POST',
+    path: 'user/push/update',
+    needsLogin: true,
+    params: T.map,
+    handle: (ctx) => {
+      const entries = Object.entries(ctx.params);
+      if (entries.length !== 1) return fail('每次只能修改一项');
+      const [[name, value]] = entries;
+      if (!PUSH_FLAGS.includes(name)) return fail(`未知的设置项：${name}`);
+      if (value !== 0 && value !== 1) return fail('设置值只能是0或1');
+      messagesOf(ctx).push[name] = value;
+      return ok(null, '设置成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/system/msg/readAll',
+    needsLogin: true,
+    handle: (ctx) => {
+      messagesOf(ctx).readAll();
+      return ok(null, '已全部标记为已读');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/system/msg/getMsgPage',
+    needsLogin: true,
+    params: { appMsgType: T.integer, pageSize: T.integer, pageNumber: T.integer },
+    handle: (ctx) => {
+      const { appMsgType, pageSize, pageNumber } = ctx.params;
+      const list = messagesOf(ctx).orders[appMsgType];
+      if (!list) return fail('消息类型错误');
+      const size = pageSize > 0 ? pageSize : PAGE;
+      // Pages count from 1 here.
+      return ok(list.slice((pageNumber - 1) * size, pageNumber * size).map((m) => ({ ...m })));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/system/msg/readMsg',
+    needsLogin: true,
+    params: T.list(T.text),
+    handle: (ctx) => {
+      for (const list of Object.values(messagesOf(ctx).orders)) {
+        for (const m of list) if (ctx.params.includes(m.id)) m.status = 1;
+      }
+      return ok(null, '成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/system/msg/delMsgList',
+    needsLogin: true,
+    params: T.list(T.text),
+    handle: (ctx) => {
+      if (ctx.params.length === 0) return fail('请选择需要删除的消息');
+      const { orders } = messagesOf(ctx);
+      for (const key of Object.keys(orders))
+        orders[key] = orders[key].filter((m) => !ctx.params.includes(m.id));
+      return ok(null, '删除成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'decoration/msg/activity',
+    needsLogin: true,
+    params: { pageNumber: T.integer, pageSize: T.integer },
+    handle: (ctx) => {
+      const { pageNumber, pageSize } = ctx.params;
+      const size = pageSize > 0 ? pageSize : PAGE;
+      return ok(activityMessages(baseOf(ctx)).slice(pageNumber * size, (pageNumber + 1) * size));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'decoration/msg/notice',
+    needsLogin: true,
+    handle: (ctx) => ok(notices(baseOf(ctx))),
+  },
+);
 
 // Pictures of the sample data, drawn on request; one name is missing on purpose.
 hostRoutes('pics/').fallback(({ path }) => {

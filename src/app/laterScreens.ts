@@ -19,6 +19,7 @@ import { KXSecondConfirmAlter } from '../ui/dialogs/confirmDialogs';
 import { KXAllCouponSelectAlter } from '../ui/sheets/couponSheets';
 import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 import { KXCardSwiper, KXSwiperItem } from '../ui/swiper';
+import { checkAppVersion } from '../ui/update';
 
 export { GalleryPage, GalleryPiecePage } from './gallery';
 
@@ -50,4 +51,5 @@ export const laterParts = {
   HomeMallActivityPage,
   KXSecondConfirmAlter,
   KXAllCouponSelectAlter,
+  checkAppVersion,
 } as const;

@@ -34,3 +34,7 @@ export const readText = async (response: {
   status: number;
   text(): Promise<string>;
 }): Promise<{ status: number; body: string }> => ({ status: response.status, body: await response.text() });
+
+/** The text a transfer failure shows: "请求超时" for the time-out, else the error's own text. */
+export const transferErrorText = (error: unknown): string =>
+  error instanceof FetchTimeoutError ? '请求超时' : error instanceof Error ? error.message : String(error);

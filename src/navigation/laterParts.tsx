@@ -28,6 +28,9 @@ export async function loadLater<T>(name: string): Promise<T> {
   return part as T;
 }
 
+/** A named part that is not a component (a function the first screens call later), once it has loaded. */
+export const laterPart = <T,>(name: string): Promise<T> => loadLater<T>(name);
+
 /** The named component once the later piece has loaded; undefined until then (or when it cannot load). */
 export function useLaterPart<P>(name: string): React.ComponentType<P> | undefined {
   const [part, setPart] = useState<React.ComponentType<P> | undefined>(

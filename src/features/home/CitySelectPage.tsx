@@ -37,6 +37,8 @@ export type CitySelectPageArgs = {
   PushType?: unknown;
 };
 
+const BLUR_SETTLE_MS = 300;
+
 type Lists = { cities: CityMap[]; letters: string[]; groups: CityMap[][]; districts: DistrictMap[] };
 
 const toLists = ([cities, letters, groups, districts]: CityLists): Lists => ({
@@ -95,6 +97,15 @@ export const CitySelectPage = memo(function CitySelectPage({
   const bar = useRef<View>(null);
   const selectedRef = useRef(-1);
   const open = useRef(true);
+  const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // A tap on a result takes the field's focus before the tap lands (in a browser): the index view comes
+  // back a moment after the focus left, so the tap still meets the result it was aimed at.
+  const onFocusChanged = (focused: boolean) => {
+    clearTimeout(blurTimer.current);
+    if (focused) setSearching(true);
+    else blurTimer.current = setTimeout(() => open.current && setSearching(false), BLUR_SETTLE_MS);
+  };
 
   const load = useCallback(async () => {
     setStatus('loading');
@@ -115,6 +126,7 @@ export const CitySelectPage = memo(function CitySelectPage({
     void load();
     return () => {
       open.current = false;
+      clearTimeout(blurTimer.current);
     };
   }, [load]);
 
@@ -281,7 +293,7 @@ export const CitySelectPage = memo(function CitySelectPage({
         onTextTap={() => undefined}
         onBack={() => popRoute()}
         onChanged={(text) => setResults((previous) => _calculateResoultData(lists.cities, text, previous))}
-        onFocusChanged={setSearching}
+        onFocusChanged={onFocusChanged}
       />
       {status === 'loaded' ? (searching ? searchView : indexView) : null}
     </View>

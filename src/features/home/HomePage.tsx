@@ -19,23 +19,30 @@ import { EventBusUtils, EventNames } from '../../lib/EventBusUtils';
 import { devLog } from '../../lib/devLog';
 import { AppPlatform } from '../../lib/platform';
 import { openDialog } from '../../navigation/dialogs';
+import { laterPart } from '../../navigation/laterParts';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { GALLERY_ROUTE } from '../../navigation/routes';
 import { RequestType } from '../../request/types';
 import { createLocationClient } from '../../services/location';
 import { GetHomeAdcode } from '../../store/shared_preference';
-import { HomeMallActivityPage } from '../../ui/activity';
 import { HomeBigActivityAlter } from '../../ui/dialogs/HomeBigActivityAlter';
 import { HomeNavSearchPage, HOME_APP_BAR_ALPHA } from '../../ui/homebar/HomeNavSearchPage';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { otherCommen } from '../../ui/otherCommen';
+import { OpenMeiQiaPage } from '../../ui/sheets/openMeiQia';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { checkAppVersion } from '../../ui/update';
+import type { checkAppVersion } from '../../ui/update';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { FLOAT_IMAGE_PARAMS, HomePaths, activityParams, articleParams, topAdvertParams } from './paths';
+import {
+  FLOAT_IMAGE_PARAMS,
+  HomePaths,
+  MENU_PARAMS,
+  activityParams,
+  articleParams,
+  topAdvertParams,
+} from './paths';
 import { loadSection, type Loaded } from './parts/homeLoad';
 import { WEB_STATUS_BAR, withStoredToken } from './parts/homeGrid';
 import {
@@ -55,6 +62,7 @@ import {
   type ThreeDPlan,
 } from './parts/homeReaders';
 import {
+  HomeActivity,
   HomeArticles,
   HomeCategoryTabs,
   HomeGrid,
@@ -117,6 +125,8 @@ export const HomePage = memo(function HomePage() {
   const [categoryId, setCategoryId] = useState('');
   const [likes, setLikes] = useState<Record<number, LikeOverride>>({});
   const categoryRef = useRef('');
+  // The category a full load started with: its article request goes out before the categories answer.
+  const pinnedCategory = useRef<string | undefined>(undefined);
   const articleText = useRef(FULL_LOAD_TEXT);
   const articleBroken = useRef(false);
   const barOpaque = useRef(false);
@@ -130,8 +140,10 @@ export const HomePage = memo(function HomePage() {
 
   const articles = usePagedList<Article>(
     async (page, onTransferFailure) => {
+      const categoryOfPage = pinnedCategory.current ?? categoryRef.current;
+      pinnedCategory.current = undefined;
       const loaded = await loadSection(
-        articleParams(page, categoryRef.current),
+        articleParams(page, categoryOfPage),
         HomePaths.articles,
         RequestType.post,
         readArticles,
@@ -178,33 +190,46 @@ export const HomePage = memo(function HomePage() {
   }, [patch]);
 
   const sectionLoader = useCallback(
-    <T,>(path: string, type: RequestType, read: (res: unknown) => T, put: (value: T) => void) =>
+    <T,>(
+      path: string,
+      params: Record<string, unknown>,
+      type: RequestType,
+      read: (res: unknown) => T,
+      put: (value: T) => void,
+    ) =>
       async (): Promise<Outcome> => {
-        const loaded = await loadSection({}, path, type, read);
+        const loaded = await loadSection(params, path, type, read);
         if (loaded.outcome === 'ok') put(loaded.value);
         return loaded.outcome;
       },
     [],
   );
 
-  const _loadHomerecommend = useCallback(async (): Promise<Outcome> => {
-    articleBroken.current = false;
-    articleText.current = FULL_LOAD_TEXT;
-    setLikes({});
-    await refreshArticles();
-    return articleBroken.current ? 'broken' : 'ok';
-  }, [refreshArticles]);
+  const _loadHomerecommend = useCallback(
+    async (startCategory: string): Promise<Outcome> => {
+      pinnedCategory.current = startCategory;
+      articleBroken.current = false;
+      articleText.current = FULL_LOAD_TEXT;
+      setLikes({});
+      await refreshArticles();
+      return articleBroken.current ? 'broken' : 'ok';
+    },
+    [refreshArticles],
+  );
 
   /** All seven loaders side by side; false when any of them broke (the page then shows the failed view). */
   const _getAlldata = useCallback(async (): Promise<boolean> => {
     EasyLoading.show(FULL_LOAD_TEXT);
+    const startCategory = categoryRef.current;
     const started = [
       () => _loadtopSwiperData(false),
-      sectionLoader(HomePaths.menu, RequestType.post, readMenu, (menuItems) => patch({ menuItems })),
-      sectionLoader(HomePaths.threeDPlans, RequestType.post, readThreeDPlans, (threeDPlans) =>
+      sectionLoader(HomePaths.menu, MENU_PARAMS, RequestType.post, readMenu, (menuItems) =>
+        patch({ menuItems }),
+      ),
+      sectionLoader(HomePaths.threeDPlans, {}, RequestType.post, readThreeDPlans, (threeDPlans) =>
         patch({ threeDPlans }),
       ),
-      sectionLoader(HomePaths.articleCategories, RequestType.get, readCategories, (categories) => {
+      sectionLoader(HomePaths.articleCategories, {}, RequestType.get, readCategories, (categories) => {
         patch({ categories });
         const first = categories[0];
         if (first) {
@@ -212,8 +237,8 @@ export const HomePage = memo(function HomePage() {
           setCategoryId(first.categoryId);
         }
       }),
-      _loadHomerecommend,
-      sectionLoader(HomePaths.ownProjects, RequestType.get, readOwnProjects, (ownProjects) =>
+      () => _loadHomerecommend(startCategory),
+      sectionLoader(HomePaths.ownProjects, {}, RequestType.get, readOwnProjects, (ownProjects) =>
         patch({ ownProjects }),
       ),
       _loadHomeActivity,
@@ -232,6 +257,15 @@ export const HomePage = memo(function HomePage() {
     },
     [_getAlldata],
   );
+
+  const _updayeAction = useCallback(async () => {
+    try {
+      const check = await laterPart<typeof checkAppVersion>('checkAppVersion');
+      if (open.current) await check(buildNumber());
+    } catch {
+      // A transfer failure has shown its toast; the check shows nothing of its own.
+    }
+  }, []);
 
   const _homeBigActivityItem = useCallback(async () => {
     const entry = await loadBigActivity();
@@ -276,9 +310,10 @@ export const HomePage = memo(function HomePage() {
     }
     void _AllImageShanAd();
     const stopListening = listenForCity(client, (fix) => void onLocated(fix));
-    void startFullLoad(true);
+    // The update dialog comes with the later pages: it is asked for once the sections have loaded, so the
+    // first screen draws from the start bundle alone.
+    void startFullLoad(true).then(_updayeAction);
     void _homeBigActivityItem();
-    checkAppVersion(buildNumber()).catch(() => undefined);
     return () => {
       open.current = false;
       stopListening();
@@ -396,9 +431,7 @@ export const HomePage = memo(function HomePage() {
             <HomeGrid
               place={{ locatedCity: located.city, longitude: located.longitude, latitude: located.latitude }}
             />
-            {sections.activityItems.length > 0 ? (
-              <HomeMallActivityPage items={sections.activityItems} />
-            ) : null}
+            <HomeActivity items={sections.activityItems} />
             <HomeThreeD plans={sections.threeDPlans} />
             <HomeCategoryTabs
               categories={sections.categories}
@@ -425,7 +458,7 @@ export const HomePage = memo(function HomePage() {
         <Pressable
           accessibilityLabel="客服"
           style={[styles.chat, { top: ScreenHeight - 56 - 67.5 - 131 }]}
-          onPress={() => void withStoredToken(() => void otherCommen.OpenMeiQiaPage())}
+          onPress={() => void withStoredToken(() => void OpenMeiQiaPage())}
         >
           <Image source={{ uri: sections.chartIcon }} style={styles.chatImage} />
         </Pressable>

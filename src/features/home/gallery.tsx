@@ -12,4 +12,7 @@ export const galleryEntries: GalleryEntry[] = [
   ),
   opens('找设计师 DesignerListPage', () => pushNamed('DesignerListPage')),
   opens('灵感图库 FeelImagePage', () => pushNamed('FeelImagePage')),
+  // The message centre, until the personal centre, its other way in, lands (the home bar's message
+  // button opens the server switch in the test build).
+  { title: '消息中心 MessageNotifyListPage', open: () => pushNamed('MessageNotifyListPage') },
 ];

@@ -23,5 +23,40 @@ export const articleParams = (pageNumber: number, categoryId: string) => ({
   categoryId,
 });
 export const activityParams = (type: 0 | 2, adCode: string) => ({ type, adCode });
+export const MENU_PARAMS = { position: 2 } as const;
 export const FLOAT_IMAGE_PARAMS = { type: 3 } as const;
 export { HomeReadingPaths } from './readingPaths';
+
+/** What the home tab asks for as the frame starts, before anything is tapped. */
+export const HOME_TAB_START_PATHS: readonly string[] = [
+  HomePaths.advert,
+  HomePaths.menu,
+  HomePaths.threeDPlans,
+  HomePaths.articleCategories,
+  HomePaths.articles,
+  HomePaths.ownProjects,
+  HomePaths.activity,
+];
+
+/** The message centre's paths. */
+export const MessagePaths = {
+  countUnread: 'user/system/msg/countUnreadUser',
+  selectPush: 'user/push/selectPush',
+  updatePush: 'user/push/update',
+  readAll: 'user/system/msg/readAll',
+  msgPage: 'user/system/msg/getMsgPage',
+  readMsg: 'user/system/msg/readMsg',
+  delMsgList: 'user/system/msg/delMsgList',
+  unreadStatus: 'user/system/msg/unreadUserStatus',
+  activity: 'decoration/msg/activity',
+  notice: 'decoration/msg/notice',
+} as const;
+
+export const msgPageParams = (appMsgType: number, pageNumber: number) => ({
+  appMsgType,
+  pageSize: 10,
+  pageNumber,
+});
+export const activityPageParams = (pageNumber: number) => ({ pageNumber, pageSize: 10 });
+/** The server keeps each flag as 0 or 1; a change sends the one flag flipped from its kept value. */
+export const pushUpdateParams = (flag: string, kept: number) => ({ [flag]: kept === 0 ? 1 : 0 });

@@ -1,4 +1,11 @@
 import { CitySelectPage } from './CitySelectPage';
+import { MesAcitivityPage } from './MesAcitivityPage';
+import { MesNotifySettingDetailPage } from './MesNotifySettingDetailPage';
+import { MesNotifySettingPage } from './MesNotifySettingPage';
+import { MesOrderRemindPage } from './MesOrderRemindPage';
+import { MesSystemNotifyDetailPage } from './MesSystemNotifyDetailPage';
+import { MesSystemNotifyPage } from './MesSystemNotifyPage';
+import { MessageNotifyListPage } from './MessageNotifyListPage';
 import type { SubsystemScreens } from '../../navigation/screens';
 import { DesignerDetailPage } from './DesignerDetailPage';
 import { DesignerListPage } from './DesignerListPage';
@@ -39,4 +46,11 @@ export const pages: SubsystemScreens<typeof routes> = {
   DesignerListPage,
   DesignerDetailPage,
   FeelImagePage,
+  MessageNotifyListPage,
+  MesOrderRemindPage,
+  MesAcitivityPage,
+  MesSystemNotifyPage,
+  MesSystemNotifyDetailPage,
+  MesNotifySettingPage,
+  MesNotifySettingDetailPage,
 };

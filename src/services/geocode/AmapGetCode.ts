@@ -1,5 +1,5 @@
 import { buildSettings } from '../../config/settings';
-import { fetchWithTimeout, FetchTimeoutError, readText } from '../../lib/fetchWithTimeout';
+import { fetchWithTimeout, readText, transferErrorText } from '../../lib/fetchWithTimeout';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { devLog } from '../../lib/devLog';
 
@@ -42,12 +42,7 @@ async function lookup(place: string, deps: GeocodeDeps): Promise<Answer> {
       readText,
     ));
   } catch (error) {
-    const text =
-      error instanceof FetchTimeoutError
-        ? '请求超时'
-        : error instanceof Error
-          ? error.message
-          : String(error);
+    const text = transferErrorText(error);
     EasyLoading.showError(text);
     throw error instanceof Error ? error : new Error(text);
   }

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { placeItems, type Placement } from './masonryPlacement';
 
 export type MasonryGridProps<T> = {
   items: readonly T[];
@@ -18,7 +20,7 @@ export type MasonryGridProps<T> = {
 /**
  * Items in columns, each placed under the column that is shortest so far; it does not scroll by itself
  * (it sits in the page's own list). An item's column depends only on the items before it, so appending a
- * page never moves the cards already shown.
+ * page never moves the cards already shown, and only the new page is placed.
  */
 export function MasonryGrid<T>({
   items,
@@ -30,14 +32,13 @@ export function MasonryGrid<T>({
   mainSpacing = 0,
   margin = {},
 }: MasonryGridProps<T>): React.JSX.Element {
-  const placed: { item: T; index: number }[][] = Array.from({ length: columns }, () => []);
-  const heights = new Array<number>(columns).fill(0);
-  items.forEach((item, index) => {
-    let column = 0;
-    for (let c = 1; c < columns; c++) if ((heights[c] ?? 0) < (heights[column] ?? 0)) column = c;
-    placed[column]?.push({ item, index });
-    heights[column] = (heights[column] ?? 0) + estimateHeight(item) + mainSpacing;
-  });
+  const last = useRef<Placement<T>>(undefined);
+  const placed = useMemo(() => {
+    last.current = placeItems(last.current, items, columns, estimateHeight, mainSpacing);
+    return last.current.columns;
+    // The estimate is read for new items only; a new function alone does not move the placed ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, columns, mainSpacing]);
   return (
     <View
       style={[

@@ -2,7 +2,7 @@
 // sorting, grouping) run in a background job that gets and gives plain data only.
 import { buildSettings, isTestBuild, versionName } from '../../../config/settings';
 import { devLog } from '../../../lib/devLog';
-import { FetchTimeoutError, fetchWithTimeout } from '../../../lib/fetchWithTimeout';
+import { fetchWithTimeout, transferErrorText } from '../../../lib/fetchWithTimeout';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { ReceivePort, spawnWorker, type SendPort } from '../../../request/apiRequestComputePort';
 import { AESUtil, DATA_ERROR, KXJudgeNeedRsa, rsaEncode } from '../../../request/rsaEncode';
@@ -143,13 +143,7 @@ export async function loadData(
       async (response) => ({ status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) }),
     );
   } catch (error) {
-    const text =
-      error instanceof FetchTimeoutError
-        ? '请求超时'
-        : error instanceof Error
-          ? error.message
-          : String(error);
-    return { kind: 'transferError', text };
+    return { kind: 'transferError', text: transferErrorText(error) };
   }
   devLog('city tree status', answer.status);
   if (answer.status !== 200) return { kind: 'none' };

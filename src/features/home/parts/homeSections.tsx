@@ -5,7 +5,8 @@ import { useLaterPart } from '../../../navigation/laterParts';
 import { pushNamed } from '../../../navigation/navigatorKey';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { MasonryGrid } from '../../../ui/list/MasonryGrid';
-import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
+import type { HomeMallActivityPageProps } from '../../../ui/activity';
+import type { CachedNetworkImageKXProps } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
 import type { KXCardSwiperProps, KXSwiperItemProps } from '../../../ui/swiper';
 import { GRID_ENTRIES, WEB_STATUS_BAR, withStoredToken, type GridPlace } from './homeGrid';
@@ -16,6 +17,29 @@ export const TOP_ADVERT_HEIGHT = 190;
 export const THREE_D_HEIGHT = 180;
 const PROJECT_CARD_HEIGHT = 120;
 const GRID_CELL_HEIGHT = 85;
+
+/** A network picture; a box of its size until the image view has come with the later pages. */
+function HomeImage({
+  url,
+  width,
+  height,
+}: {
+  url: string;
+  width: number;
+  height: number;
+}): React.JSX.Element {
+  const Picture = useLaterPart<CachedNetworkImageKXProps>('CachedNetworkImageKX');
+  if (!Picture) return <View style={[styles.imageBox, { width, height }]} />;
+  return <Picture url={url} width={width} height={height} />;
+}
+
+/** The activity strip, once its block has come with the later pages (a box of its usual height until then). */
+export function HomeActivity({ items }: HomeMallActivityPageProps): React.JSX.Element | null {
+  const Block = useLaterPart<HomeMallActivityPageProps>('HomeMallActivityPage');
+  if (items.length === 0) return null;
+  if (!Block) return <View style={styles.activityBox} />;
+  return <Block items={items} />;
+}
 
 const openUrl = (url: string) => {
   if (url !== '') KXCommentWidget.KXpushWebview(url, WEB_STATUS_BAR, false, '');
@@ -46,7 +70,7 @@ export function HomeMenuRow({ items }: { items: readonly MenuItem[] }): React.JS
     <View style={styles.menuRow}>
       {items.map((item, i) => (
         <Pressable key={`${item.name}-${i}`} style={styles.menuItem} onPress={() => openUrl(item.url)}>
-          <CachedNetworkImageKX url={item.img} width={16} height={16} />
+          <HomeImage url={item.img} width={16} height={16} />
           <Text style={styles.menuText}> {item.name}</Text>
         </Pressable>
       ))}
@@ -75,7 +99,7 @@ export function HomeOwnProjects({
           style={styles.projectCard}
           onPress={() => pushNamed('HomeAllHouseDetailPage', { projectNo: p.projectNo })}
         >
-          <CachedNetworkImageKX url={p.imgUrl} width={150} height={100} />
+          <HomeImage url={p.imgUrl} width={150} height={100} />
           <View style={styles.projectText}>
             <View style={styles.projectHead}>
               <Text style={styles.projectStage} numberOfLines={1}>
@@ -163,6 +187,7 @@ export function HomeCategoryTabs({
             key={`${c.categoryId}-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={styles.tab}
             onPress={() => onSelect(c.categoryId)}
           >
@@ -198,7 +223,7 @@ export function HomeArticles({
       margin={{ left: 15, right: 15, top: 10, bottom: 20 }}
       renderItem={(a, i) => (
         <Pressable style={styles.card} onPress={() => onOpen(a, i)}>
-          <CachedNetworkImageKX url={a.image} width={cardWidth} height={imageHeight} />
+          <HomeImage url={a.image} width={cardWidth} height={imageHeight} />
           <Text style={styles.subject} numberOfLines={2}>
             {a.subject}
           </Text>
@@ -217,6 +242,8 @@ export function HomeArticles({
 
 const styles = StyleSheet.create({
   advertBox: { backgroundColor: KXCommentWidget.AllImagebgColor },
+  imageBox: { backgroundColor: KXCommentWidget.AllImagebgColor },
+  activityBox: { height: 136, marginTop: 10, backgroundColor: white },
   menuRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -259,7 +286,7 @@ const styles = StyleSheet.create({
   tab: { marginHorizontal: 10, alignItems: 'center' },
   tabOn: { fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.AllSystemUseColor },
   tabOff: { fontSize: 17, color: KXCommentWidget.ThreeColor },
-  tabBar: { width: 10, height: 2, marginTop: 4, backgroundColor: white },
+  tabBar: { width: 10, height: 2, marginTop: 4, backgroundColor: 'transparent' },
   tabBarOn: { backgroundColor: KXCommentWidget.AllSystemUseColor },
   card: {
     backgroundColor: white,

@@ -15,7 +15,7 @@ import {
   SavePermissionLocationtAlter,
 } from '../../../store/shared_preference';
 import { saveSplashAdvertWithLink } from '../../../store/splashAdvertStore';
-import { Utils } from '../../../ui/Utils';
+import { showAuthorAlter } from '../../../ui/dialogs/showAuthorAlter';
 import { HomePaths, activityParams, splashAdvertParams } from '../paths';
 import { readActivities, readAdvertList, type ActivityEntry } from './homeReaders';
 
@@ -29,7 +29,8 @@ export type HomeStartDeps = {
 
 export const homeStartDeps: HomeStartDeps = {
   isAndroid: () => AppPlatform.isAndroid(),
-  showPermissionNote: () => Utils.ShowAuthorAlter(),
+  // Utils.ShowAuthorAlter, without the rest of Utils in the start bundle.
+  showPermissionNote: () => showAuthorAlter(),
   geocode: (place) => AmapGetCode.GetDetailCodeWithPlace(place),
   download: (url) => KXImageUint8ListRequst.fetch(url),
 };

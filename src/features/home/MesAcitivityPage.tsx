@@ -1,0 +1,84 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCommonCons } from '../../config/CommonCons';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { requestWithOverlay } from '../../request/pageRequest';
+import { RequestType } from '../../request/types';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { PagedListView } from '../../ui/list/PagedListView';
+import { usePagedList } from '../../ui/list/usePagedList';
+import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
+import { white } from '../../ui/style/colors';
+import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
+import { MessagePaths, activityPageParams } from './paths';
+import { ActivityTagIcon } from './parts/messageIcons';
+import { readActivityMessages, type ActivityMessage } from './parts/messageRules';
+import { WEB_STATUS_BAR } from './parts/homeGrid';
+
+/** The activity messages as picture cards, paged from 0; a card with a web page opens it. */
+export const MesAcitivityPage = memo(function MesAcitivityPage() {
+  const { ScreenWidth } = useCommonCons();
+  const list = usePagedList<ActivityMessage>(async (page, failed) => {
+    const model = await requestWithOverlay(
+      activityPageParams(page),
+      MessagePaths.activity,
+      RequestType.post,
+      {
+        onTransferFailure: failed,
+      },
+    );
+    // A first page the server refuses fails the page too, with its retry.
+    if (!model) {
+      if (page === 0) failed();
+      return undefined;
+    }
+    return readActivityMessages(model.res);
+  });
+
+  const onCard = (a: ActivityMessage) => {
+    if (a.url !== '') KXCommentWidget.KXpushWebview(a.url, WEB_STATUS_BAR, false, '');
+    else EasyLoading.showToast('暂无数据');
+  };
+
+  return (
+    <View style={styles.page}>
+      <KXCommentWidget.KXAppBar title="活动消息" />
+      <PagedListView
+        list={list}
+        empty={
+          <View style={styles.empty}>
+            <KXSmallNodataPage />
+          </View>
+        }
+        keyExtractor={(a, i) => `${a.title}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable style={styles.card} onPress={() => onCard(item)}>
+            <View style={styles.head}>
+              <ActivityTagIcon />
+              <Text style={styles.label} numberOfLines={1}>
+                {item.label}
+              </Text>
+              <Text style={styles.time}>{item.createTime}</Text>
+            </View>
+            <Text style={styles.title}>{item.title}</Text>
+            <View style={styles.picture}>
+              <CachedNetworkImageKX url={item.img} width={ScreenWidth - 50} height={108} />
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
+  empty: { paddingTop: 60 },
+  card: { backgroundColor: white, borderRadius: 15, margin: 15, marginBottom: 0, padding: 10, gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { flex: 1, fontSize: 11, color: KXCommentWidget.AllSystemUseColor },
+  time: { fontSize: 11, color: KXCommentWidget.SixColor },
+  title: { fontSize: 14, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  picture: { borderRadius: 6, overflow: 'hidden', alignSelf: 'center' },
+});

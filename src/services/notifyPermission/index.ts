@@ -1,0 +1,13 @@
+import { activeService } from '../standinRegistry';
+import { notifyPermissionDevice } from './device';
+import { notifyPermissionStandin } from './standin';
+import type { NotifyPermission } from './types';
+
+export type { NotifyPermission } from './types';
+export { notifyPermissionSteering } from './standin';
+
+/** The system's notification permission on a phone; its stand-in on the web and in tests. */
+export const notifyPermission: NotifyPermission = activeService(
+  notifyPermissionDevice,
+  notifyPermissionStandin,
+);
