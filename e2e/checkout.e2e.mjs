@@ -28,7 +28,8 @@ const orders = (account) => server('GET', 'dev/checkout/orders', account);
 const cartSkus = async (account) =>
   (await server('GET', 'shop/mall/cart', account)).regularMerchandiseList.map((line) => line.skuId);
 
-const text = (page, value) => page.getByText(value, { exact: true });
+// The frame's own cart lies hidden beneath, with the same names: only what is shown counts.
+const text = (page, value) => page.getByText(value, { exact: true }).locator('visible=true');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Steers a payment stand-in of the running app (`wechat` or `alipay`). */
@@ -97,6 +98,9 @@ describe('checkout', () => {
   it('settles two regular cart lines with Alipay; the cart no longer holds them', async () => {
     const { page, account } = await openGallery(browser);
     await step('checkout-cart', page, async () => {
+      // The cart holds exactly the two regular lines this road settles.
+      const others = (await cartSkus(account)).filter((sku) => sku !== 'sku-1001');
+      if (others.length > 0) await server('DELETE', 'shop/mall/cart', account, others);
       await server('POST', 'shop/mall/cart', account, { skuId: 'sofa-12', num: 1 });
       assert.deepEqual(await cartSkus(account), ['sku-1001', 'sofa-12']);
       await text(page, '确认订单 SureGoodsOrderPage (购物车结算)').click();

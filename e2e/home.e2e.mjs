@@ -148,7 +148,7 @@ describe('the home tab', () => {
     const { page } = await openApp(browser, { prefs: CONSENTED });
     await step('home-grid', page, async () => {
       await visible(page, '优选商城').click();
-      await visible(page, '商城计数 0').waitFor();
+      await page.getByTestId('mallScroll').locator('visible=true').waitFor();
       await page.getByRole('tab', { name: '首页' }).click();
       await page.getByRole('button', { name: '我要装修' }).locator('visible=true').first().click();
       await visible(page, '手机号快捷注册登录').waitFor();

@@ -78,8 +78,8 @@ describe('the mall tab', () => {
     const { page } = await openMall(browser);
     await step('mall-search', page, async () => {
       await page.getByRole('search').first().click();
-      await page.getByText('SearchHomePage', { exact: true }).waitFor();
-      await page.getByText('2', { exact: true }).filter({ visible: true }).waitFor();
+      // The search page of kind 2 searches goods.
+      await page.getByPlaceholder('搜索商品名称').locator('visible=true').waitFor();
     });
   });
 

@@ -6,7 +6,8 @@ import path from 'node:path';
 const SHOTS = path.resolve('e2e-artifacts');
 
 export const RENTING_START = {
-  prefs: { PrivacyAgreementAlter: '1', Homeadcode: '440300' },
+  // The permission was asked once and refused, so the home page beneath never locates over the seeded city.
+  prefs: { PrivacyAgreementAlter: '1', Homeadcode: '440300', PermissionLocation: '1' },
   query: '?gallery',
   account: 'fresh',
   locationGranted: false,
