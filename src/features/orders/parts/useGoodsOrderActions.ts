@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useDelayedStep, type DelayedStep } from '../../../navigation/delayedStep';
+import type { DialogHandle } from '../../../navigation/dialogs';
+import { EasyLoading } from '../../../navigation/EasyLoading';
+import { pushNamed } from '../../../navigation/navigatorKey';
+import { RequestType } from '../../../request/apiRequest';
+import { requestWithOverlay } from '../../../request/pageRequest';
+import type { RequestParams } from '../../../request/types';
+import { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } from '../../../services/payment';
+import { otherCommen } from '../../../ui/otherCommen';
+import { useOneAttempt } from '../../../ui/page/useOneAttempt';
+import { ALIPAY_PAY } from '../../../ui/sheets';
+import { idPath, OrderPaths } from '../paths';
+import { afterSaleRouteOf } from './goodsOrderRules';
+import { answerText, mapsOf, type Row } from './orderRows';
+
+/** What follows each action that changes an order, one second after its success toast. */
+export type GoodsEndings = {
+  cancelled: DelayedStep;
+  deleted: DelayedStep;
+  received: DelayedStep;
+  paid: DelayedStep;
+  /** The evaluation's callBack. */
+  evaluated: () => void;
+};
+
+/** An id that would change its path stops the action here. */
+export const BAD_ID = '订单数据异常';
+
+const channelOf = (label: string): string => (label === ALIPAY_PAY ? ALIPAY_PAY_TYPE : WECHAT_PAY_TYPE);
+
+/**
+ * The actions behind a goods order's buttons, shared by the order list and the goods order detail; each
+ * caller hands in its own endings. `afterSale` marks a row of the after-sale tab (its delete differs).
+ */
+export function useGoodsOrderActions(endings: GoodsEndings) {
+  const later = useDelayedStep();
+  const paying = useOneAttempt();
+  const acting = useOneAttempt();
+  const ends = useRef(endings);
+  ends.current = endings;
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  /** The common pattern: overlay, request, the server's message; `then` after a success. */
+  const send = useCallback(
+    (
+      path: string | undefined,
+      type: RequestType,
+      text: string,
+      then?: DelayedStep,
+      params: RequestParams = {},
+    ) =>
+      acting.run(async () => {
+        if (path === undefined) return EasyLoading.showError(BAD_ID);
+        const model = await requestWithOverlay(params, path, type, { text });
+        if (!model) return;
+        EasyLoading.showSuccess(model.msg);
+        if (then) later(then);
+      }),
+    [acting, later],
+  );
+
+  const _goodsPayAction = useCallback(
+    (orderId: string) => {
+      const sheet: DialogHandle = otherCommen.KXOwnPayAlters(
+        (label) =>
+          void paying.run(async () => {
+            const channel = channelOf(label);
+            const model = await requestWithOverlay(
+              { KXonlyValue: [orderId] },
+              OrderPaths.goodsPay + channel,
+              RequestType.post,
+            );
+            if (!model || !open.current) return;
+            payWithAnswer(channel, model.res?.data, { goBack: () => sheet.close() }, () => {
+              EasyLoading.showSuccess('付款成功');
+              later(ends.current.paid);
+            });
+          }),
+      );
+    },
+    [paying, later],
+  );
+
+  const _goodsCancelAction = (orderId: string) =>
+    send(idPath(OrderPaths.goodsOrder, orderId), RequestType.put, '取消中', ends.current.cancelled);
+
+  const _goodChangeAddressAction = (orderId: string) =>
+    pushNamed('MineOrderChanegAddPage', {
+      JudgeChangeAddress: 1,
+      callBack: (addressId: unknown) =>
+        void send(idPath(OrderPaths.goodsAddress, orderId, answerText(addressId)), RequestType.put, '修改中'),
+    });
+
+  const _goodsRemindPostAction = (orderId: string) =>
+    send(idPath(OrderPaths.remindDelivery, orderId), RequestType.put, '提醒中');
+
+  const _goodSureGetGoods = (orderId: string) =>
+    otherCommen.KXSecondConfirmAlter('温馨提示', '确认', () => {
+      void send(
+        idPath(OrderPaths.confirmDelivery, orderId),
+        RequestType.put,
+        '确认中',
+        ends.current.received,
+      );
+    });
+
+  const _goodDeleteOrder = (row: Row, afterSale: boolean) =>
+    otherCommen.KXSecondConfirmAlter('是否确认删除?', '确定', () => {
+      const path = afterSale
+        ? idPath(OrderPaths.afterSale, answerText(row.afterSaleId))
+        : idPath(OrderPaths.goodsOrder, answerText(row.orderId));
+      void send(path, RequestType.delete, '删除中', ends.current.deleted);
+    });
+
+  /** Runs the action of a button of this row. */
+  const onButton = (text: string, row: Row, afterSale = false): void => {
+    const orderId = answerText(row.orderId);
+    switch (text) {
+      case '付款':
+        return _goodsPayAction(orderId);
+      case '取消订单':
+        return void _goodsCancelAction(orderId);
+      case '修改地址':
+        return _goodChangeAddressAction(orderId);
+      case '提醒发货':
+        return void _goodsRemindPostAction(orderId);
+      case '确认收货':
+        return void _goodSureGetGoods(orderId);
+      case '删除订单':
+        return void _goodDeleteOrder(row, afterSale);
+      case '查看物流':
+        return pushNamed('MineOrderLogisticsPage', orderId);
+      case '评价':
+        return pushNamed('goodEvaluatePage', {
+          orderId,
+          callBack: () => ends.current.evaluated(),
+          goodsIds: mapsOf(row.mallOrderItemVoList).map((line) => answerText(line.id)),
+        });
+      case '查看售后':
+        return pushNamed(afterSaleRouteOf(row.afterSalesType), { afterSaleId: answerText(row.afterSaleId) });
+      case '联系客服':
+        return void otherCommen.OpenMeiQiaPage();
+      default:
+        return undefined;
+    }
+  };
+
+  return { onButton };
+}

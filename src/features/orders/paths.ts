@@ -1,0 +1,55 @@
+import { pathId } from '../../request/pathId';
+
+/** The orders subsystem's server paths; every id that goes into one passes `pathId`. */
+export const OrderPaths = {
+  goodsList: 'shop/mall/order/list?',
+  afterSaleList: 'shop/mall/mallAfterSale/list?',
+  projectLists: [
+    'decoration/order/get/allWorkerOrders',
+    'decoration/order/get/take',
+    'decoration/order/get/waitFinish',
+    'decoration/order/get/waitEvaluation',
+    'decoration/order/get/finish',
+  ],
+  goodsPay: 'shop/mall/order/pay/',
+  goodsOrder: 'shop/mall/order/',
+  goodsAddress: 'shop/mall/order/address/',
+  remindDelivery: 'shop/mall/order/remind/delivery/',
+  confirmDelivery: 'shop/mall/order/confirm/delivery/',
+  afterSale: 'shop/mall/mallAfterSale/',
+  cancelText: 'decoration/order/cancel/text',
+  cancelTypes: 'decoration/dict/data/dictType/project_order_cancel_type',
+  requestCancel: 'decoration/order/project-order/request/cancel',
+  confirmOrderItem: 'decoration/order/confirmOrderItem',
+  deleteProjectOrder: 'decoration/order/deleteProjectOrder',
+  markUpPay: 'worker/order/markUp/pay',
+  visitPay: 'decoration/rqCodePay/pay',
+  projectPay: 'decoration/pay/',
+} as const;
+
+/** The goods tab that lists after-sale requests instead of orders. */
+export const AFTER_SALE_TAB = 5;
+
+/** The goods list's page of a state tab: tabs 0 to 4 ask for orders by state, tab 5 for after-sale requests. */
+export function goodsListPath(tab: number, page: number): string {
+  if (tab === AFTER_SALE_TAB) return `${OrderPaths.afterSaleList}pageSize=10&pageNum=${page}`;
+  const state = tab === 0 ? '' : String(tab);
+  return `${OrderPaths.goodsList}orderStatus=${state}&pageSize=10&pageNum=${page}`;
+}
+
+/** The body of a project list's page; the state is in the path, not in "orderStatus". */
+export const projectListParams = (page: number) => ({
+  pageNumber: page,
+  pageSize: 10,
+  version: '0.0.2',
+  orderStatus: '',
+});
+
+/** A path ending in ids, or undefined when one of them would change the path. */
+export function idPath(base: string, ...ids: unknown[]): string | undefined {
+  try {
+    return base + ids.map((id) => pathId(typeof id === 'number' ? id : String(id ?? ''))).join('/');
+  } catch {
+    return undefined;
+  }
+}
