@@ -1,3 +1,309 @@
 // The stand-in's paths of the orders subsystem (src/features/orders/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/orders.mjs, kept per account through accountState (./state.mjs).
-export const ordersRoutes = [];
+import { randomBytes } from 'node:crypto';
+
+import { sampleAfterSales } from '../data/aftersale.mjs';
+import {
+  CANCEL_NOTICE,
+  CANCEL_TYPES,
+  goodsOrders,
+  PROJECT_TAB_STATES,
+  projectOrders,
+} from '../data/orders.mjs';
+import { fail, ok } from '../envelope.mjs';
+import { accountState } from './state.mjs';
+import { checkParams, T } from './types.mjs';
+import { workersRoutes } from './workers.mjs';
+
+const goodsOf = (ctx) => accountState(ctx, 'goodsOrders', goodsOrders);
+const projectsOf = (ctx) => accountState(ctx, 'projectOrders', projectOrders);
+const afterSalesOf = (ctx) => accountState(ctx, 'afterSales', sampleAfterSales);
+
+const host = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/`;
+const picture = (ctx, path) => (typeof path === 'string' && path.startsWith('h5/') ? host(ctx) + path : path);
+
+/** A page of a list, newest first; pages count from `first`. */
+const pageOf = (list, page, size, first) => {
+  const from = (page - first) * size;
+  return from < 0 ? [] : [...list].reverse().slice(from, from + size);
+};
+
+const pageQuery = { pageSize: T.integer, pageNum: T.integer };
+
+/** A stored goods order as the list's row. */
+const goodsRow = (ctx, o) => {
+  const { items, ...rest } = o;
+  return {
+    ...rest,
+    mallOrderItemVoList: items.map((it, i) => ({
+      id: `${o.orderId}-${i + 1}`,
+      skuId: it.skuId,
+      goodsImg: picture(ctx, it.image),
+      goodsName: it.name,
+      goodsSpec: it.specs,
+      goodsPrice: it.price,
+      goodsNum: it.num,
+    })),
+    mallOrderItemCount: items.reduce((s, it) => s + it.num, 0),
+  };
+};
+
+/** The goods order of the path's id, when it is in one of these states. */
+const goodsIn = (states, handle) => (ctx) => {
+  const order = goodsOf(ctx).find((o) => o.orderId === ctx.segments.id);
+  if (!order) return fail('订单不存在');
+  if (!states.includes(order.orderStatus)) return fail('订单状态已变更');
+  return handle(ctx, order);
+};
+
+const projectNamed = (ctx, no) => projectsOf(ctx).find((o) => o.orderItemNo === no);
+
+const payAnswer = (method, id) => {
+  const trade = `${id}-${randomBytes(4).toString('hex')}`;
+  if (method === '1')
+    return ok(`app_id=standin&method=alipay.trade.app.pay&out_trade_no=${trade}&sign=standin`);
+  if (method !== '2') return fail('不支持的支付方式');
+  return ok(
+    JSON.stringify({
+      appid: 'wx-standin-app',
+      partnerid: '1900000109',
+      prepayid: `wx${trade}`,
+      package: 'Sign=WXPay',
+      noncestr: randomBytes(8).toString('hex'),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: 'standin',
+    }),
+  );
+};
+
+// The list's cancel request sends integers, the cancellation page texts; both reach the same server.
+const oneOf = (...values) => ({ label: values.join('或'), json: (v) => values.includes(v) });
+const codeType = {
+  label: '编号',
+  json: (v) => Number.isInteger(v) || typeof v === 'string',
+};
+
+const workersPay = workersRoutes.find((r) => r.path === 'decoration/pay/');
+
+export const ordersRoutes = [
+  {
+    method: 'GET',
+    path: 'shop/mall/order/list',
+    needsLogin: true,
+    params: { orderStatus: T.text, ...pageQuery },
+    handle: (ctx) => {
+      const { orderStatus, pageSize, pageNum } = ctx.params;
+      const rows = goodsOf(ctx).filter((o) => orderStatus === '' || String(o.orderStatus) === orderStatus);
+      return ok({
+        total: rows.length,
+        rows: pageOf(rows, Number(pageNum), Number(pageSize), 1).map((o) => goodsRow(ctx, o)),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'shop/mall/mallAfterSale/list',
+    needsLogin: true,
+    params: pageQuery,
+    handle: (ctx) => {
+      const records = [...afterSalesOf(ctx).values()];
+      const rows = records.map((r, i) => ({
+        afterSaleId: r.afterSaleId,
+        status: r.status,
+        type: r.type,
+        // Every third row comes without a store, as requests on the platform's own goods do.
+        ...(i % 3 === 2 ? {} : { supplierName: '木语家居旗舰店' }),
+        mallOrderItemVoList: r.mallOrderItemVoList.map((it) => ({
+          ...it,
+          goodsImg: picture(ctx, it.goodsImg),
+        })),
+        mallOrderItemVoListCount: r.mallOrderItemVoList.reduce((s, it) => s + (Number(it.goodsNum) || 1), 0),
+        refundMoney: r.refundMoney,
+      }));
+      const { pageSize, pageNum } = ctx.params;
+      return ok({ total: rows.length, rows: pageOf(rows.reverse(), Number(pageNum), Number(pageSize), 1) });
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'shop/mall/order/:id',
+    needsLogin: true,
+    handle: goodsIn([1], (_ctx, order) => {
+      order.orderStatus = 6;
+      return ok(null, '订单已取消');
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: 'shop/mall/order/:id',
+    needsLogin: true,
+    handle: goodsIn([6, 9], (ctx, order) => {
+      const list = goodsOf(ctx);
+      list.splice(list.indexOf(order), 1);
+      return ok(null, '删除成功');
+    }),
+  },
+  {
+    method: 'PUT',
+    path: 'shop/mall/order/address/:id/:addressId',
+    needsLogin: true,
+    handle: goodsIn([1, 2], (ctx, order) => {
+      order.addressId = ctx.segments.addressId;
+      return ok(null, '地址修改成功');
+    }),
+  },
+  {
+    method: 'PUT',
+    path: 'shop/mall/order/remind/delivery/:id',
+    needsLogin: true,
+    handle: goodsIn([2], () => ok(null, '已提醒商家尽快发货')),
+  },
+  {
+    method: 'PUT',
+    path: 'shop/mall/order/confirm/delivery/:id',
+    needsLogin: true,
+    handle: goodsIn([3], (_ctx, order) => {
+      order.orderStatus = 4;
+      return ok(null, '确认收货成功');
+    }),
+  },
+  ...Object.keys(PROJECT_TAB_STATES).map((tab) => ({
+    method: 'POST',
+    path: `decoration/order/get/${tab}`,
+    needsLogin: true,
+    params: { pageNumber: T.integer, pageSize: T.integer, version: T.text, orderStatus: T.text },
+    handle: (ctx) => {
+      const states = PROJECT_TAB_STATES[tab];
+      const rows = projectsOf(ctx).filter((o) => !states || states.includes(o.orderStatus));
+      return ok(pageOf(rows, ctx.params.pageNumber, ctx.params.pageSize, 0));
+    },
+  })),
+  {
+    method: 'GET',
+    path: 'decoration/order/cancel/text',
+    needsLogin: true,
+    handle: () => ok(CANCEL_NOTICE),
+  },
+  {
+    method: 'GET',
+    path: 'decoration/dict/data/dictType/project_order_cancel_type',
+    needsLogin: true,
+    handle: () => ok(CANCEL_TYPES),
+  },
+  {
+    method: 'POST',
+    path: 'decoration/order/project-order/request/cancel',
+    needsLogin: true,
+    params: {
+      orderItemId: T.text,
+      cancelTypeId: codeType,
+      proposer: oneOf(1, '1'),
+      cancelCause: T.text,
+      cancelTypeName: T.optional(T.text),
+      cancelMode: oneOf(2, '1'),
+    },
+    handle: (ctx) => {
+      const order = projectNamed(ctx, ctx.params.orderItemId);
+      if (!order) return fail('订单不存在');
+      if ([3, 4, 6].includes(order.orderStatus)) return fail('订单状态已变更');
+      if (order.projectOrderListCancelVO?.processStatus === 1) return fail('取消申请审核中');
+      order.projectOrderListCancelVO = { processStatus: 1, auditStatus: 0, proposer: 1, refund: 0 };
+      return ok(null, '申请已提交');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'decoration/order/confirmOrderItem',
+    needsLogin: true,
+    params: { orderItemNo: T.text, orderStatus: T.integer },
+    handle: (ctx) => {
+      const order = projectNamed(ctx, ctx.params.orderItemNo);
+      if (!order || order.orderStatus !== 2) return fail('订单状态已变更');
+      order.orderStatus = 4;
+      return ok(null, '已确认完工');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'decoration/order/deleteProjectOrder',
+    needsLogin: true,
+    params: { projectOrderList: T.list(T.text) },
+    handle: (ctx) => {
+      const list = projectsOf(ctx);
+      const doomed = ctx.params.projectOrderList.map((no) => projectNamed(ctx, no));
+      if (doomed.length === 0 || doomed.some((o) => !o || ![3, 4, 6].includes(o.orderStatus)))
+        return fail('订单不可删除');
+      for (const o of doomed) list.splice(list.indexOf(o), 1);
+      return ok(null, '删除成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'worker/order/markUp/pay',
+    needsLogin: true,
+    params: { payMethod: T.text, orderMarkUpId: T.text },
+    handle: (ctx) => {
+      const order = projectsOf(ctx).find(
+        (o) => o.orderMarkUpId === ctx.params.orderMarkUpId && o.addPriceStatus === 2,
+      );
+      return order ? payAnswer(ctx.params.payMethod, order.orderMarkUpId) : fail('加价单不存在或已支付');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'decoration/rqCodePay/pay',
+    needsLogin: true,
+    params: { payMethod: T.text, orderId: T.text },
+    handle: (ctx) => {
+      const order = projectNamed(ctx, ctx.params.orderId);
+      return order?.orderStatus === 11
+        ? payAnswer(ctx.params.payMethod, order.orderItemNo)
+        : fail('订单不存在或已支付');
+    },
+  },
+  {
+    // The worker need's payment shares this path; an order of this list is paid here, anything else there.
+    method: 'POST',
+    path: 'decoration/pay/',
+    needsLogin: true,
+    handle: (ctx) => {
+      const order = projectNamed(ctx, ctx.params?.orderId);
+      if (!order) {
+        const theirs = checkParams(workersPay.params, ctx.params, false);
+        return theirs ? fail(theirs) : workersPay.handle(ctx);
+      }
+      const complaint = checkParams(
+        { payMethod: T.text, orderId: T.text, orderType: oneOf('1'), payType: T.integer },
+        ctx.params,
+        false,
+      );
+      if (complaint) return fail(complaint);
+      return order.orderStatus === 15
+        ? payAnswer(ctx.params.payMethod, order.orderItemNo)
+        : fail('订单不存在或已支付');
+    },
+  },
+  {
+    // Browser tests: the payment stand-in reported success, so the server hears of it as it would from
+    // the pay channel. Goods orders move to 待发货; a project order's added price, visit fee or price is paid.
+    method: 'POST',
+    path: 'dev/orders/paid',
+    needsLogin: true,
+    params: { orderId: T.text },
+    handle: (ctx) => {
+      const id = ctx.params.orderId;
+      const goods = goodsOf(ctx).find((o) => o.orderId === id && o.orderStatus === 1);
+      if (goods) {
+        goods.orderStatus = 2;
+        return ok(null, '已支付');
+      }
+      const order = projectNamed(ctx, id) ?? projectsOf(ctx).find((o) => o.orderMarkUpId === id);
+      if (!order) return fail('订单不存在');
+      if (order.addPriceStatus === 2) order.addPriceStatus = 0;
+      else if (order.orderStatus === 11) order.orderStatus = 16;
+      else if (order.orderStatus === 15) order.orderStatus = 0;
+      else return fail('订单无需支付');
+      return ok(null, '已支付');
+    },
+  },
+];
