@@ -136,6 +136,7 @@ export function MineOrderListPage({ arguments: args }: PageProps<MineOrderListAr
             <StateTabs labels={GOODS_TABS} list={goods} />
             <PagedListView
               key="goods"
+              testID="goods-list"
               list={shown(goods)}
               keyExtractor={(row, i) => `${answerText(afterSale ? row.afterSaleId : row.orderId)}#${i}`}
               renderItem={({ item, index }) => (
@@ -152,6 +153,7 @@ export function MineOrderListPage({ arguments: args }: PageProps<MineOrderListAr
             <StateTabs labels={PROJECT_TABS} list={project} />
             <PagedListView
               key="project"
+              testID="project-list"
               list={shown(project)}
               keyExtractor={(row, i) => `${answerText(row.orderItemNo)}#${i}`}
               renderItem={({ item }) => (

@@ -15,6 +15,8 @@ export type PagedListViewProps<T> = {
   empty?: React.ReactElement;
   header?: React.ReactElement;
   numColumns?: number;
+  /** Names the scrolling list, for tests that scroll it. */
+  testID?: string;
 };
 
 /**
@@ -29,6 +31,7 @@ export function PagedListView<T>({
   empty,
   header,
   numColumns,
+  testID,
 }: PagedListViewProps<T>): React.JSX.Element {
   const { state, refresh, loadMore } = list;
   if (state.firstLoadFailed) return apiRequestFailPage(() => void refresh(), true);
@@ -39,6 +42,7 @@ export function PagedListView<T>({
       onLoadMore={() => void loadMore()}
       child={
         <FlatList
+          testID={testID}
           data={state.items}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
