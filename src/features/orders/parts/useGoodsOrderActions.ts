@@ -1,18 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-
-import { useDelayedStep, type DelayedStep } from '../../../navigation/delayedStep';
-import type { DialogHandle } from '../../../navigation/dialogs';
-import { EasyLoading } from '../../../navigation/EasyLoading';
+import { type DelayedStep } from '../../../navigation/delayedStep';
 import { pushNamed } from '../../../navigation/navigatorKey';
 import { RequestType } from '../../../request/apiRequest';
-import { requestWithOverlay } from '../../../request/pageRequest';
-import type { RequestParams } from '../../../request/types';
-import { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } from '../../../services/payment';
 import { otherCommen } from '../../../ui/otherCommen';
-import { useOneAttempt } from '../../../ui/page/useOneAttempt';
-import { ALIPAY_PAY } from '../../../ui/sheets';
 import { idPath, OrderPaths } from '../paths';
 import { afterSaleRouteOf } from './goodsOrderRules';
+import { useOrderActionKit } from './orderActionKit';
 import { answerText, mapsOf, type Row } from './orderRows';
 
 /** What follows each action that changes an order, one second after its success toast. */
@@ -25,69 +17,18 @@ export type GoodsEndings = {
   evaluated: () => void;
 };
 
-/** An id that would change its path stops the action here. */
-export const BAD_ID = '订单数据异常';
-
-const channelOf = (label: string): string => (label === ALIPAY_PAY ? ALIPAY_PAY_TYPE : WECHAT_PAY_TYPE);
-
 /**
  * The actions behind a goods order's buttons, shared by the order list and the goods order detail; each
  * caller hands in its own endings. `afterSale` marks a row of the after-sale tab (its delete differs).
  */
 export function useGoodsOrderActions(endings: GoodsEndings) {
-  const later = useDelayedStep();
-  const paying = useOneAttempt();
-  const acting = useOneAttempt();
-  const ends = useRef(endings);
-  ends.current = endings;
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const { ends, send, pay } = useOrderActionKit(endings);
 
-  /** The common pattern: overlay, request, the server's message; `then` after a success. */
-  const send = useCallback(
-    (
-      path: string | undefined,
-      type: RequestType,
-      text: string,
-      then?: DelayedStep,
-      params: RequestParams = {},
-    ) =>
-      acting.run(async () => {
-        if (path === undefined) return EasyLoading.showError(BAD_ID);
-        const model = await requestWithOverlay(params, path, type, { text });
-        if (!model) return;
-        EasyLoading.showSuccess(model.msg);
-        if (then) later(then);
-      }),
-    [acting, later],
-  );
-
-  const _goodsPayAction = useCallback(
-    (orderId: string) => {
-      const sheet: DialogHandle = otherCommen.KXOwnPayAlters(
-        (label) =>
-          void paying.run(async () => {
-            const channel = channelOf(label);
-            const model = await requestWithOverlay(
-              { KXonlyValue: [orderId] },
-              OrderPaths.goodsPay + channel,
-              RequestType.post,
-            );
-            if (!model || !open.current) return;
-            payWithAnswer(channel, model.res?.data, { goBack: () => sheet.close() }, () => {
-              EasyLoading.showSuccess('付款成功');
-              later(ends.current.paid);
-            });
-          }),
-      );
-    },
-    [paying, later],
-  );
+  const _goodsPayAction = (orderId: string) =>
+    pay(
+      (channel) => ({ path: OrderPaths.goodsPay + channel, body: { KXonlyValue: [orderId] } }),
+      () => ends.current.paid,
+    );
 
   const _goodsCancelAction = (orderId: string) =>
     send(idPath(OrderPaths.goodsOrder, orderId), RequestType.put, '取消中', ends.current.cancelled);

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useDelayedStep, type DelayedStep } from '../../../navigation/delayedStep';
+import { type DelayedStep } from '../../../navigation/delayedStep';
 import type { DialogHandle } from '../../../navigation/dialogs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { pushNamed } from '../../../navigation/navigatorKey';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
-import { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } from '../../../services/payment';
 import { Dialog, otherCommen } from '../../../ui/otherCommen';
-import { useOneAttempt } from '../../../ui/page/useOneAttempt';
-import { ALIPAY_PAY } from '../../../ui/sheets';
 import { OrderPaths } from '../paths';
+import { useOrderActionKit } from './orderActionKit';
 import { answerText, type Row } from './orderRows';
 import {
   cancelReasonsOf,
@@ -37,30 +35,20 @@ export type ProjectEndings = {
 
 const NO_REASONS = '暂无数据';
 
-const channelOf = (label: string): string => (label === ALIPAY_PAY ? ALIPAY_PAY_TYPE : WECHAT_PAY_TYPE);
-
 /** The actions behind a project order's buttons, shared by the order list and the project order detail. */
 export function useProjectOrderActions(endings: ProjectEndings) {
-  const later = useDelayedStep();
-  const paying = useOneAttempt();
-  const acting = useOneAttempt();
-  const ends = useRef(endings);
-  ends.current = endings;
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const { later, acting, ends, open, send: sendWith, pay } = useOrderActionKit(endings);
 
-  const _projectPushAction = useCallback((row: Row) => {
-    pushNamed('ProjectCancelorderPage', {
-      orderStatus: projectStateOf(row),
-      orderItemNo: answerText(row.orderItemNo),
-      callBack: () => ends.current.cancelPageDone(),
-    });
-  }, []);
+  const _projectPushAction = useCallback(
+    (row: Row) => {
+      pushNamed('ProjectCancelorderPage', {
+        orderStatus: projectStateOf(row),
+        orderItemNo: answerText(row.orderItemNo),
+        callBack: () => ends.current.cancelPageDone(),
+      });
+    },
+    [ends],
+  );
 
   const _projectCancelRemindAction = (row: Row) =>
     acting.run(async () => {
@@ -113,12 +101,7 @@ export function useProjectOrderActions(endings: ProjectEndings) {
     });
 
   const send = (path: string, body: Record<string, unknown>, text: string, then: DelayedStep) =>
-    acting.run(async () => {
-      const model = await requestWithOverlay(body, path, RequestType.post, { text });
-      if (!model) return;
-      EasyLoading.showSuccess(model.msg);
-      later(then);
-    });
+    sendWith(path, RequestType.post, text, then, body);
 
   const _ProjectSureAction = (row: Row) =>
     send(
@@ -139,21 +122,11 @@ export function useProjectOrderActions(endings: ProjectEndings) {
     });
 
   /** `_AddPricePayAction`, `_GoDoorPayAction` and `_ProjectPayAction`: the state picks the request. */
-  const _payAction = (row: Row) => {
-    const sheet: DialogHandle = otherCommen.KXOwnPayAlters(
-      (label) =>
-        void paying.run(async () => {
-          const channel = channelOf(label);
-          const { path, body } = projectPayRequest(row, channel);
-          const model = await requestWithOverlay(body, path, RequestType.post);
-          if (!model || !open.current) return;
-          payWithAnswer(channel, model.res?.data, { goBack: () => sheet.close() }, () => {
-            EasyLoading.showSuccess('付款成功');
-            later(ends.current.paid);
-          });
-        }),
+  const _payAction = (row: Row) =>
+    pay(
+      (channel: string) => projectPayRequest(row, channel),
+      () => ends.current.paid,
     );
-  };
 
   const _cancelAction = (row: Row) => {
     const way = cancelWayOf(projectStateOf(row), row.visit);
