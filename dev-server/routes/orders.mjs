@@ -125,6 +125,52 @@ export const ordersRoutes = [
     },
   },
   {
+    // One order of the account; an order with the id "GS-bad" answers a list, as a broken server might.
+    method: 'GET',
+    path: 'shop/mall/order/details/:id',
+    needsLogin: true,
+    handle: (ctx) => {
+      if (ctx.segments.id === 'GS-bad') return ok([]);
+      const order = goodsOf(ctx).find((o) => o.orderId === ctx.segments.id);
+      if (!order) return fail('订单不存在');
+      const row = goodsRow(ctx, order);
+      const paid = order.orderStatus !== 1 && order.orderStatus !== 6;
+      return ok({
+        ...row,
+        orderNo: order.orderId,
+        receiverContact: '陈晓',
+        receiverMobile: '13800000001',
+        receiverAddress: '浙江省杭州市西湖区文三路 90 号 3 幢 501',
+        payTime: paid ? '2026-12-20 10:05:00' : null,
+        consignTime: paid && order.orderStatus >= 3 ? '2026-12-21 09:00:00' : null,
+        finishTime: order.orderStatus >= 4 && order.orderStatus <= 5 ? '2026-12-24 18:00:00' : null,
+        mallOrderItemVoList: row.mallOrderItemVoList.map((it, i) => ({
+          ...it,
+          payMoney: order.items[i].price,
+          afterSales: i === 0 && order.orderStatus === 5 ? 1 : 0,
+          afterSalesType: 4,
+          afterSalesId: 'AS2001',
+        })),
+      });
+    },
+  },
+  {
+    // The latest line of an order's shipment; the oldest shipped order has none yet and is refused.
+    method: 'GET',
+    path: 'shop/mall/mall-logistics/order/first/:id',
+    needsLogin: true,
+    handle: (ctx) => {
+      const order = goodsOf(ctx).find((o) => o.orderId === ctx.segments.id);
+      if (!order || ![3, 4, 5].includes(order.orderStatus)) return fail('暂无物流信息');
+      if (order.orderId === 'GS2006') return fail('物流信息查询失败');
+      return ok({
+        status: '运输中',
+        updateTime: '2026-12-22 08:30:00',
+        context: ' 快件已到达杭州西湖营业部',
+      });
+    },
+  },
+  {
     method: 'PUT',
     path: 'shop/mall/order/:id',
     needsLogin: true,

@@ -13,6 +13,8 @@ export const OrderPaths = {
   ],
   goodsPay: 'shop/mall/order/pay/',
   goodsOrder: 'shop/mall/order/',
+  goodsDetail: 'shop/mall/order/details/',
+  firstLogistics: 'shop/mall/mall-logistics/order/first/',
   goodsAddress: 'shop/mall/order/address/',
   remindDelivery: 'shop/mall/order/remind/delivery/',
   confirmDelivery: 'shop/mall/order/confirm/delivery/',

@@ -1,4 +1,5 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { MineGoodOrderDetailPage } from './MineGoodOrderDetailPage';
 import { MineOrderListPage } from './MineOrderListPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
@@ -15,4 +16,5 @@ export const routes = [
 
 export const pages: SubsystemScreens<typeof routes> = {
   MineOrderListPage,
+  MineGoodOrderDetailPage,
 };

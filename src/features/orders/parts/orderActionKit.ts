@@ -31,7 +31,10 @@ export function useOrderActionKit<E>(endings: E) {
     };
   }, []);
 
-  /** The common pattern: overlay, request, the server's message as a success toast, `then` a second later. */
+  /**
+   * The common pattern: overlay, request, the server's message as a success toast, `then` a second later.
+   * Gives whether it succeeded.
+   */
   const send = useCallback(
     (
       path: string | undefined,
@@ -40,12 +43,16 @@ export function useOrderActionKit<E>(endings: E) {
       then?: DelayedStep,
       params: RequestParams = {},
     ) =>
-      acting.run(async () => {
-        if (path === undefined) return EasyLoading.showError(BAD_ID);
+      acting.run(async (): Promise<boolean> => {
+        if (path === undefined) {
+          EasyLoading.showError(BAD_ID);
+          return false;
+        }
         const model = await requestWithOverlay(params, path, type, { text });
-        if (!model) return;
+        if (!model) return false;
         EasyLoading.showSuccess(model.msg);
         if (then) later(then);
+        return true;
       }),
     [acting, later],
   );

@@ -15,6 +15,8 @@ export type GoodsEndings = {
   paid: DelayedStep;
   /** The evaluation's callBack. */
   evaluated: () => void;
+  /** After the order's address changed to this address map. */
+  addressChanged?: (address: unknown) => void;
 };
 
 /**
@@ -36,8 +38,12 @@ export function useGoodsOrderActions(endings: GoodsEndings) {
   const _goodChangeAddressAction = (orderId: string) =>
     pushNamed('MineOrderChanegAddPage', {
       JudgeChangeAddress: 1,
-      callBack: (addressId: unknown) =>
-        void send(idPath(OrderPaths.goodsAddress, orderId, answerText(addressId)), RequestType.put, '修改中'),
+      callBack: (addressId: unknown, address: unknown) =>
+        void send(
+          idPath(OrderPaths.goodsAddress, orderId, answerText(addressId)),
+          RequestType.put,
+          '修改中',
+        ).then((changed) => changed && ends.current.addressChanged?.(address)),
     });
 
   const _goodsRemindPostAction = (orderId: string) =>
