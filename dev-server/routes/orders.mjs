@@ -83,6 +83,18 @@ const codeType = {
   json: (v) => Number.isInteger(v) || typeof v === 'string',
 };
 
+/** The packages of a shipped order: three for most, one for the oldest shipped one, twenty-one for GS2005. */
+const packagesOf = (orderId) => {
+  const count = orderId === 'GS2005' ? 21 : orderId === 'GS2006' ? 1 : 3;
+  const carriers = ['顺丰速运', '中通快递', '圆通速递'];
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${orderId}-${i + 1}`,
+    logisticsName: carriers[i % 3],
+    nu: `SF${orderId.slice(2)}${String(i + 1).padStart(3, '0')}`,
+    context: '快件已到达杭州西湖营业部',
+  }));
+};
+
 const workersPay = workersRoutes.find((r) => r.path === 'decoration/pay/');
 
 export const ordersRoutes = [
@@ -168,6 +180,39 @@ export const ordersRoutes = [
         updateTime: '2026-12-22 08:30:00',
         context: ' 快件已到达杭州西湖营业部',
       });
+    },
+  },
+  {
+    // The trace of one shipment; the third package of an order has no lines yet.
+    method: 'GET',
+    path: 'shop/mall/mall-logistics/order/first',
+    needsLogin: true,
+    params: { orderId: T.text, logisticsId: T.text },
+    handle: (ctx) => {
+      const { orderId, logisticsId } = ctx.params;
+      if (!packagesOf(orderId).some((p) => p.id === logisticsId)) return fail('物流信息不存在');
+      if (logisticsId.endsWith('-3')) return ok({ mallLogisticsInfoVoList: [] });
+      return ok({
+        mallLogisticsInfoVoList: [
+          { createTime: '2026-12-22 08:30:00', status: '运输中', context: '快件已到达杭州西湖营业部' },
+          { createTime: '2026-12-21 20:10:00', status: '运输中', context: '快件已从上海转运中心发出' },
+          { createTime: '2026-12-21 09:00:00', status: '已揽收', context: '商家已发货，快递员已揽件' },
+        ],
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'shop/mall/mall-logistics/order/:id',
+    needsLogin: true,
+    handle: (ctx) => {
+      const order = goodsOf(ctx).find((o) => o.orderId === ctx.segments.id);
+      if (!order) return fail('订单不存在');
+      if (![3, 4, 5].includes(order.orderStatus)) return ok([]);
+      const lines = goodsRow(ctx, order).mallOrderItemVoList;
+      return ok(
+        packagesOf(order.orderId).map((p, i) => ({ ...p, mallOrderItemVoList: i === 0 ? lines : [] })),
+      );
     },
   },
   {

@@ -15,6 +15,8 @@ export const OrderPaths = {
   goodsOrder: 'shop/mall/order/',
   goodsDetail: 'shop/mall/order/details/',
   firstLogistics: 'shop/mall/mall-logistics/order/first/',
+  packages: 'shop/mall/mall-logistics/order/',
+  trace: 'shop/mall/mall-logistics/order/first?',
   goodsAddress: 'shop/mall/order/address/',
   remindDelivery: 'shop/mall/order/remind/delivery/',
   confirmDelivery: 'shop/mall/order/confirm/delivery/',
@@ -51,6 +53,15 @@ export const projectListParams = (page: number) => ({
 export function idPath(base: string, ...ids: unknown[]): string | undefined {
   try {
     return base + ids.map((id) => pathId(typeof id === 'number' ? id : String(id ?? ''))).join('/');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The trace of one shipment: "orderId" before "logisticsId", each made safe for the query. */
+export function tracePath(orderId: unknown, logisticsId: unknown): string | undefined {
+  try {
+    return `${OrderPaths.trace}orderId=${pathId(String(orderId ?? ''))}&logisticsId=${pathId(String(logisticsId ?? ''))}`;
   } catch {
     return undefined;
   }

@@ -1,6 +1,8 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { LogistucsProgressPage } from './LogistucsProgressPage';
 import { MineGoodOrderDetailPage } from './MineGoodOrderDetailPage';
 import { MineOrderListPage } from './MineOrderListPage';
+import { MineOrderLogisticsPage } from './MineOrderLogisticsPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -17,4 +19,6 @@ export const routes = [
 export const pages: SubsystemScreens<typeof routes> = {
   MineOrderListPage,
   MineGoodOrderDetailPage,
+  MineOrderLogisticsPage,
+  LogistucsProgressPage,
 };
