@@ -13,6 +13,7 @@ import {
 import { fail, ok } from '../envelope.mjs';
 import { accountState } from './state.mjs';
 import { checkParams, T } from './types.mjs';
+import { aftersaleRoutes } from './aftersale.mjs';
 import { workersRoutes } from './workers.mjs';
 
 const goodsOf = (ctx) => accountState(ctx, 'goodsOrders', goodsOrders);
@@ -93,6 +94,18 @@ const packagesOf = (orderId) => {
     nu: `SF${orderId.slice(2)}${String(i + 1).padStart(3, '0')}`,
     context: '快件已到达杭州西湖营业部',
   }));
+};
+
+const afterSaleItems = aftersaleRoutes.find((r) => r.path === 'shop/mall/orderItem/list');
+
+/** The goods order and line of an order-item id of this list ("GS2005-1"). */
+const lineOf = (ctx, id) => {
+  const at = String(id).lastIndexOf('-');
+  const order = goodsOf(ctx).find((o) => o.orderId === String(id).slice(0, at));
+  const index = Number(String(id).slice(at + 1)) - 1;
+  return order && order.items[index]
+    ? { order, row: goodsRow(ctx, order).mallOrderItemVoList[index] }
+    : undefined;
 };
 
 const workersPay = workersRoutes.find((r) => r.path === 'decoration/pay/');
@@ -213,6 +226,47 @@ export const ordersRoutes = [
       return ok(
         packagesOf(order.orderId).map((p, i) => ({ ...p, mallOrderItemVoList: i === 0 ? lines : [] })),
       );
+    },
+  },
+  {
+    // The items of goods orders of this list; the after-sale pages' own sample items are served there.
+    method: 'GET',
+    path: 'shop/mall/orderItem/list',
+    needsLogin: true,
+    params: { orderItemIds: T.text },
+    handle: (ctx) => {
+      const ids = ctx.params.orderItemIds.split(',');
+      const lines = ids.map((id) => lineOf(ctx, id));
+      if (!lines.some(Boolean)) return afterSaleItems.handle(ctx);
+      return lines.every(Boolean) ? ok(lines.map((l) => l.row)) : fail('订单商品不存在');
+    },
+  },
+  {
+    // One comment per item, each "num" an integer from 1 to 5; the order is then finished (state 5).
+    method: 'POST',
+    path: 'shop/comment/addComment',
+    needsLogin: true,
+    params: {
+      orderId: T.text,
+      skuCommentReqDtoList: T.list({
+        label: '评价',
+        json: (v) =>
+          v !== null &&
+          typeof v === 'object' &&
+          Number.isInteger(v.num) &&
+          v.num >= 1 &&
+          v.num <= 5 &&
+          typeof v.content === 'string' &&
+          Array.isArray(v.imgs) &&
+          v.imgs.every((h) => typeof h === 'string'),
+      }),
+    },
+    handle: (ctx) => {
+      const order = goodsOf(ctx).find((o) => o.orderId === ctx.params.orderId);
+      if (!order || order.orderStatus !== 4) return fail('订单不可评价');
+      order.comments = ctx.params.skuCommentReqDtoList;
+      order.orderStatus = 5;
+      return ok(null, '评价成功');
     },
   },
   {

@@ -17,6 +17,9 @@ export const OrderPaths = {
   firstLogistics: 'shop/mall/mall-logistics/order/first/',
   packages: 'shop/mall/mall-logistics/order/',
   trace: 'shop/mall/mall-logistics/order/first?',
+  orderItems: 'shop/mall/orderItem/list?orderItemIds=',
+  uploadToken: 'qiniuyun/token/get',
+  addComment: 'shop/comment/addComment',
   goodsAddress: 'shop/mall/order/address/',
   remindDelivery: 'shop/mall/order/remind/delivery/',
   confirmDelivery: 'shop/mall/order/confirm/delivery/',
@@ -62,6 +65,15 @@ export function idPath(base: string, ...ids: unknown[]): string | undefined {
 export function tracePath(orderId: unknown, logisticsId: unknown): string | undefined {
   try {
     return `${OrderPaths.trace}orderId=${pathId(String(orderId ?? ''))}&logisticsId=${pathId(String(logisticsId ?? ''))}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The items of an order by their ids, each made safe for the query, joined with ",". */
+export function orderItemsPath(ids: readonly unknown[]): string | undefined {
+  try {
+    return OrderPaths.orderItems + ids.map((id) => pathId(String(id ?? ''))).join(',');
   } catch {
     return undefined;
   }

@@ -1,4 +1,5 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { goodEvaluatePage } from './goodEvaluatePage';
 import { LogistucsProgressPage } from './LogistucsProgressPage';
 import { MineGoodOrderDetailPage } from './MineGoodOrderDetailPage';
 import { MineOrderListPage } from './MineOrderListPage';
@@ -21,4 +22,5 @@ export const pages: SubsystemScreens<typeof routes> = {
   MineGoodOrderDetailPage,
   MineOrderLogisticsPage,
   LogistucsProgressPage,
+  goodEvaluatePage,
 };

@@ -46,3 +46,20 @@ export function ChevronIcon({ size = 14 }: { size?: number }): React.JSX.Element
     </Svg>
   );
 }
+
+/** "images/MineCenter/order_icon_star_selected.png" and "…_star_default.png": a lit or a grey star. */
+export function StarIcon({ lit, size = 20 }: { lit: boolean; size?: number }): React.JSX.Element {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityLabel={lit ? 'order_icon_star_selected' : 'order_icon_star_default'}
+    >
+      <Path
+        d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z"
+        fill={lit ? ACCENT : KXCommentWidget.ENineColor}
+      />
+    </Svg>
+  );
+}
