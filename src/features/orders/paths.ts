@@ -27,6 +27,7 @@ export const OrderPaths = {
   cancelText: 'decoration/order/cancel/text',
   cancelTypes: 'decoration/dict/data/dictType/project_order_cancel_type',
   requestCancel: 'decoration/order/project-order/request/cancel',
+  cancelReasons: 'decoration/order/showCancelReasonList',
   confirmOrderItem: 'decoration/order/confirmOrderItem',
   deleteProjectOrder: 'decoration/order/deleteProjectOrder',
   markUpPay: 'worker/order/markUp/pay',

@@ -4,6 +4,7 @@ import { LogistucsProgressPage } from './LogistucsProgressPage';
 import { MineGoodOrderDetailPage } from './MineGoodOrderDetailPage';
 import { MineOrderListPage } from './MineOrderListPage';
 import { MineOrderLogisticsPage } from './MineOrderLogisticsPage';
+import { ProjectCancelorderPage } from './ProjectCancelorderPage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -23,4 +24,5 @@ export const pages: SubsystemScreens<typeof routes> = {
   MineOrderLogisticsPage,
   LogistucsProgressPage,
   goodEvaluatePage,
+  ProjectCancelorderPage,
 };
