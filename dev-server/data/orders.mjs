@@ -139,3 +139,5 @@ export const CANCEL_TYPES = [
   { dictLabel: '找到其他师傅', dictCode: 3 },
   { dictLabel: '其他', dictCode: 9 },
 ];
+
+export const CANCEL_REASONS = ['师傅迟迟未上门', '不想装修了', '重新下单', '其他'];

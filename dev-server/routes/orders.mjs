@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { sampleAfterSales } from '../data/aftersale.mjs';
 import {
   CANCEL_NOTICE,
+  CANCEL_REASONS,
   CANCEL_TYPES,
   goodsOrders,
   PROJECT_TAB_STATES,
@@ -334,6 +335,12 @@ export const ordersRoutes = [
     path: 'decoration/dict/data/dictType/project_order_cancel_type',
     needsLogin: true,
     handle: () => ok(CANCEL_TYPES),
+  },
+  {
+    method: 'POST',
+    path: 'decoration/order/showCancelReasonList',
+    needsLogin: true,
+    handle: () => ok(CANCEL_REASONS),
   },
   {
     method: 'POST',
