@@ -364,6 +364,31 @@ export const ordersRoutes = [
     },
   },
   {
+    // The worker's evaluation finishes an order waiting for it (state 4 to 3).
+    method: 'POST',
+    path: 'decoration/evaluate/orderItem',
+    needsLogin: true,
+    params: {
+      evaluateContent: T.text,
+      evaluteWorkerInfo: T.map,
+      videoPictureInfos: T.list({
+        label: '图片',
+        json: (v) =>
+          v !== null && typeof v === 'object' && typeof v.url === 'string' && v.videoPictureType === 0,
+      }),
+    },
+    handle: (ctx) => {
+      const { orderItemId, score, evalutionUserId } = ctx.params.evaluteWorkerInfo;
+      if (!Number.isInteger(score) || score < 0 || score > 5) return fail('参数类型错误：score应为整数');
+      if (typeof evalutionUserId !== 'string') return fail('参数类型错误：evalutionUserId应为文本');
+      const order = projectNamed(ctx, orderItemId);
+      if (!order || order.orderStatus !== 4) return fail('订单不可评价');
+      order.orderStatus = 3;
+      order.evaluation = { score, content: ctx.params.evaluateContent };
+      return ok(null, '评价成功');
+    },
+  },
+  {
     method: 'POST',
     path: 'decoration/order/confirmOrderItem',
     needsLogin: true,

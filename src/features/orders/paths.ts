@@ -20,6 +20,7 @@ export const OrderPaths = {
   orderItems: 'shop/mall/orderItem/list?orderItemIds=',
   uploadToken: 'qiniuyun/token/get',
   addComment: 'shop/comment/addComment',
+  evaluateOrderItem: 'decoration/evaluate/orderItem',
   goodsAddress: 'shop/mall/order/address/',
   remindDelivery: 'shop/mall/order/remind/delivery/',
   confirmDelivery: 'shop/mall/order/confirm/delivery/',

@@ -5,6 +5,7 @@ import { MineGoodOrderDetailPage } from './MineGoodOrderDetailPage';
 import { MineOrderListPage } from './MineOrderListPage';
 import { MineOrderLogisticsPage } from './MineOrderLogisticsPage';
 import { ProjectCancelorderPage } from './ProjectCancelorderPage';
+import { ProjectEvaluatePage } from './ProjectEvaluatePage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -25,4 +26,5 @@ export const pages: SubsystemScreens<typeof routes> = {
   LogistucsProgressPage,
   goodEvaluatePage,
   ProjectCancelorderPage,
+  ProjectEvaluatePage,
 };

@@ -45,3 +45,33 @@ export async function uploadOneByOne(
   }
   return hashes;
 }
+
+/**
+ * Uploads all at once; the hashes follow the order in which the uploads answered. Any failure, or an
+ * upload that has not answered within `waitMs`, gives undefined. Each call keeps its own hashes, so late
+ * answers of an earlier attempt change nothing.
+ */
+export function uploadAllAtOnce(
+  paths: readonly string[],
+  token: string,
+  upload: Upload,
+  waitMs = UPLOAD_WAIT_MS,
+): Promise<string[] | undefined> {
+  return new Promise((resolve) => {
+    const hashes: string[] = [];
+    let over = false;
+    const end = (result: string[] | undefined) => {
+      if (over) return;
+      over = true;
+      clearTimeout(timer);
+      resolve(result);
+    };
+    const timer = setTimeout(() => end(undefined), waitMs);
+    for (const path of paths)
+      void upload(path, token).then(([ok, answer]) => {
+        if (!ok) return end(undefined);
+        hashes.push(answerText(answer.hash));
+        if (hashes.length === paths.length) end([...hashes]);
+      });
+  });
+}
