@@ -109,6 +109,54 @@ const lineOf = (ctx, id) => {
     : undefined;
 };
 
+const refundDetail = aftersaleRoutes.find((r) => r.path === 'decoration/order/getManyPlaceOrderInfo');
+
+/** A project order of this list as the detail answers it. */
+const projectDetail = (ctx, o, n) => {
+  const assisted = Number(o.requireType) === 1;
+  const person = (nickname, extra) => ({
+    headImg: picture(ctx, 'h5/photo-2.png'),
+    workerTypeName: o.workerTpyeName,
+    nickname,
+    phone: '13900000002',
+    ...extra,
+  });
+  return {
+    ...o,
+    workerTypeName: o.workerTpyeName,
+    projectPrice: o.totalPrice,
+    workerTypePriceUnit: '天',
+    quantity: 2,
+    address: o.constructionAddress,
+    userDescription: '卫生间漏水，需要重新做防水',
+    findWorkerFiles:
+      n % 3 === 0 ? [{ url: picture(ctx, 'h5/photo-1.png') }, { url: picture(ctx, 'h5/photo-3.png') }] : [],
+    visitTime: '2026-12-27 09:00:00',
+    visitPayTime: o.visit ? '2026-12-21 10:00:00' : undefined,
+    applyForCompleteTime: [2, 3, 4].includes(o.orderStatus) ? '2026-12-29 17:00:00' : undefined,
+    affirmCompleteTime: [3, 4].includes(o.orderStatus) ? '2026-12-30 09:00:00' : undefined,
+    redPacketPrice: '0.00',
+    orderInfoResp: {
+      createTime: o.createTime,
+      totalPrice: o.totalPrice,
+      discountPrice: '20.00',
+      workerTotalPrice: o.totalPrice,
+      payTime: [0, 1, 2, 3, 4].includes(o.orderStatus) ? '2026-12-21 10:30:00' : undefined,
+    },
+    projectOrderDetailCancelVO: o.projectOrderListCancelVO,
+    storeInfoRes: assisted
+      ? { avatar: picture(ctx, 'h5/photo-3.png'), storeName: '西湖装修服务站', storePhone: '0571-88000000' }
+      : {},
+    ...(assisted && n % 4 === 0 ? { taskmasterInfoVo: person('王工长') } : {}),
+    ...(o.orderStatus >= 0 && o.orderStatus !== 13
+      ? { workerVo: person('李师傅', { workerId: o.workerId }) }
+      : {}),
+    storeDescription: assisted ? '门店已联系师傅，请保持电话畅通' : '',
+    taskmasterImgs: [],
+    hotline: n === 5 ? '' : '4008001234',
+  };
+};
+
 const workersPay = workersRoutes.find((r) => r.path === 'decoration/pay/');
 
 export const ordersRoutes = [
@@ -324,6 +372,26 @@ export const ordersRoutes = [
       return ok(pageOf(rows, ctx.params.pageNumber, ctx.params.pageSize, 0));
     },
   })),
+  {
+    // The detail of a project order of this list; the refund progress's sample orders are served there.
+    method: 'POST',
+    path: 'decoration/order/getManyPlaceOrderInfo',
+    needsLogin: true,
+    params: { orderItemId: T.text, placeOrderMode: oneOf('6'), orderType: oneOf('1') },
+    handle: (ctx) => {
+      const list = projectsOf(ctx);
+      const at = list.findIndex((o) => o.orderItemNo === ctx.params.orderItemId);
+      if (at < 0) {
+        const theirs = checkParams(refundDetail.params, ctx.params, false);
+        return theirs ? fail(theirs) : refundDetail.handle(ctx);
+      }
+      const order = list[at];
+      // One order answers without its order information, as an older server does.
+      const detail = projectDetail(ctx, order, Number(order.orderItemNo.slice(2)) - 3000);
+      if (order.orderItemNo === 'PO3018') delete detail.orderInfoResp;
+      return ok(detail);
+    },
+  },
   {
     method: 'GET',
     path: 'decoration/order/cancel/text',

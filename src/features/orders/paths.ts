@@ -29,6 +29,7 @@ export const OrderPaths = {
   cancelTypes: 'decoration/dict/data/dictType/project_order_cancel_type',
   requestCancel: 'decoration/order/project-order/request/cancel',
   cancelReasons: 'decoration/order/showCancelReasonList',
+  projectDetail: 'decoration/order/getManyPlaceOrderInfo',
   confirmOrderItem: 'decoration/order/confirmOrderItem',
   deleteProjectOrder: 'decoration/order/deleteProjectOrder',
   markUpPay: 'worker/order/markUp/pay',

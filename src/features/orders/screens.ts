@@ -2,6 +2,7 @@ import type { SubsystemScreens } from '../../navigation/screens';
 import { goodEvaluatePage } from './goodEvaluatePage';
 import { LogistucsProgressPage } from './LogistucsProgressPage';
 import { MineGoodOrderDetailPage } from './MineGoodOrderDetailPage';
+import { MineOrderDetailPage } from './MineOrderDetailPage';
 import { MineOrderListPage } from './MineOrderListPage';
 import { MineOrderLogisticsPage } from './MineOrderLogisticsPage';
 import { ProjectCancelorderPage } from './ProjectCancelorderPage';
@@ -27,4 +28,5 @@ export const pages: SubsystemScreens<typeof routes> = {
   goodEvaluatePage,
   ProjectCancelorderPage,
   ProjectEvaluatePage,
+  MineOrderDetailPage,
 };
