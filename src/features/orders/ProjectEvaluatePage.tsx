@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { DELAYED_STEP_MS, useCloseSelf } from '../../navigation/delayedStep';
@@ -16,7 +16,7 @@ import { uploadPicture } from '../../ui/photo/uploadPicture';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { OrderPaths } from './paths';
 import { uploadAllAtOnce } from './parts/goodsEvaluation';
-import { StarIcon } from './parts/orderIcons';
+import { EvaluationText, StarRow, SubmitButton } from './parts/EvaluationParts';
 
 export type ProjectEvaluateArgs = { evalutionUserId: string; orderId: string; callBack?: () => void };
 
@@ -80,32 +80,9 @@ export function ProjectEvaluatePage({ arguments: args }: PageProps<ProjectEvalua
       ) : gate.status === 'loading' ? null : (
         <>
           <ScrollView style={styles.body} alwaysBounceVertical keyboardShouldPersistTaps="handled">
-            <View style={styles.starRow}>
-              <Text style={styles.label}>工人评价</Text>
-              <View style={styles.stars}>
-                {[0, 1, 2, 3, 4].map((k) => (
-                  <Pressable
-                    key={k}
-                    accessibilityRole="button"
-                    accessibilityLabel={`工人评价${k + 1}星`}
-                    onPress={() => setStar(k)}
-                  >
-                    <StarIcon lit={k <= star} />
-                  </Pressable>
-                ))}
-              </View>
-            </View>
+            <StarRow label="工人评价" value={star} onChange={setStar} />
             <View style={styles.block}>
-              <TextInput
-                style={styles.field}
-                placeholder="请留下您对此次服务的评价吧"
-                placeholderTextColor={KXCommentWidget.NineColor}
-                multiline
-                numberOfLines={5}
-                maxLength={100}
-                onChangeText={setText}
-              />
-              <Text style={styles.counter}>{`${text.length}/100`}</Text>
+              <EvaluationText value={text} onChange={setText} />
               <NineImageSelect
                 crossAxisCount={3}
                 maxCount={6}
@@ -113,9 +90,7 @@ export function ProjectEvaluatePage({ arguments: args }: PageProps<ProjectEvalua
               />
             </View>
           </ScrollView>
-          <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()}>
-            <Text style={styles.submitText}>确认提交</Text>
-          </Pressable>
+          <SubmitButton onPress={() => void submit()} />
         </>
       )}
     </View>
@@ -125,29 +100,5 @@ export function ProjectEvaluatePage({ arguments: args }: PageProps<ProjectEvalua
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KXCommentWidget.BgGrayColor },
   body: { flex: 1 },
-  starRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    padding: 15,
-  },
-  label: { fontSize: 15, color: KXCommentWidget.ThreeColor },
-  stars: { flexDirection: 'row', gap: 8 },
   block: { backgroundColor: '#fff', marginTop: 10, paddingBottom: 12 },
-  field: {
-    minHeight: 110,
-    padding: 12,
-    fontSize: 14,
-    textAlignVertical: 'top',
-    color: KXCommentWidget.ThreeColor,
-  },
-  counter: { alignSelf: 'flex-end', marginRight: 12, fontSize: 12, color: KXCommentWidget.NineColor },
-  submit: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: KXCommentWidget.AllSystemUseColor,
-  },
-  submitText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { useCloseSelf } from '../../navigation/delayedStep';
@@ -18,7 +18,7 @@ import { uploadPicture } from '../../ui/photo/uploadPicture';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { OrderPaths, orderItemsPath } from './paths';
 import { commentNum, hashesPerItem, uploadOneByOne, type Stars } from './parts/goodsEvaluation';
-import { StarIcon } from './parts/orderIcons';
+import { EvaluationText, StarRow, SubmitButton } from './parts/EvaluationParts';
 import { mapsOf, type Row } from './parts/orderRows';
 
 export type GoodEvaluateArgs = { orderId: string; callBack?: () => void; goodsIds: string[] };
@@ -125,39 +125,23 @@ export const goodEvaluatePage = memo(
                   {STAR_ROWS.map(([label, key], r) => (
                     <View key={key}>
                       {r > 0 ? <View style={styles.divider} /> : null}
-                      <View style={styles.starRow}>
-                        <Text style={styles.label}>{label}</Text>
-                        <View style={styles.stars}>
-                          {[0, 1, 2, 3, 4].map((k) => (
-                            <Pressable
-                              key={k}
-                              accessibilityRole="button"
-                              accessibilityLabel={`${label}${k + 1}星`}
-                              onPress={() => {
-                                item[key] = k;
-                                redraw((n) => n + 1);
-                              }}
-                            >
-                              <StarIcon lit={k <= item[key]} />
-                            </Pressable>
-                          ))}
-                        </View>
-                      </View>
+                      <StarRow
+                        label={label}
+                        value={item[key]}
+                        onChange={(k) => {
+                          item[key] = k;
+                          redraw((n) => n + 1);
+                        }}
+                      />
                     </View>
                   ))}
-                  <TextInput
-                    style={styles.field}
-                    placeholder="请留下您对此次服务的评价吧"
-                    placeholderTextColor={KXCommentWidget.NineColor}
-                    multiline
-                    numberOfLines={5}
-                    maxLength={100}
-                    onChangeText={(text) => {
+                  <EvaluationText
+                    value={item.describe}
+                    onChange={(text) => {
                       item.describe = text;
                       redraw((n) => n + 1);
                     }}
                   />
-                  <Text style={styles.counter}>{`${item.describe.length}/100`}</Text>
                   <NineImageSelect
                     crossAxisCount={3}
                     maxCount={6}
@@ -168,9 +152,7 @@ export const goodEvaluatePage = memo(
                 </View>
               ))}
             </ScrollView>
-            <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()}>
-              <Text style={styles.submitText}>确认提交</Text>
-            </Pressable>
+            <SubmitButton onPress={() => void submit()} />
           </>
         )}
       </View>
@@ -191,27 +173,9 @@ const styles = StyleSheet.create({
   goodsText: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', fontSize: 14, color: KXCommentWidget.ThreeColor },
   spec: { fontSize: 12, color: KXCommentWidget.EighttwoColor, marginTop: 4 },
-  starRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  label: { fontSize: 14, color: KXCommentWidget.ThreeColor },
-  stars: { flexDirection: 'row', gap: 8 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: KXCommentWidget.ENineColor,
     marginHorizontal: 12,
   },
-  field: {
-    minHeight: 100,
-    marginHorizontal: 12,
-    fontSize: 14,
-    textAlignVertical: 'top',
-    color: KXCommentWidget.ThreeColor,
-  },
-  counter: { alignSelf: 'flex-end', marginRight: 12, fontSize: 12, color: KXCommentWidget.NineColor },
-  submit: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: KXCommentWidget.AllSystemUseColor,
-  },
-  submitText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -3,7 +3,8 @@ import { projectButtonsOf, projectLabelOf } from './projectOrderRules';
 
 const PRICED_STATES = [-1, 0, 1, 2, 3, 4, 15];
 const noData = (v: unknown) => (answerText(v) === '' ? '暂无数据' : answerText(v));
-const yuan = (v: unknown) => `${answerText(v)}元`;
+// An amount the answer lacks reads as no data rather than a bare "元".
+const yuan = (v: unknown) => (answerText(v) === '' ? '暂无数据' : `${answerText(v)}元`);
 
 export const isOwnOrder = (data: Row): boolean => intOf(answerText(data.requireType)) === 2;
 export const stateOf = (data: Row): number =>
