@@ -3,12 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
+import { otherCommen } from '../../ui/otherCommen';
 import {
   fakeServer,
   failed,
   ok,
   openPages,
   press,
+  pressLabel,
   resetLoginTestState,
   stackNames,
   type Reply,
@@ -91,6 +93,14 @@ describe('the project order detail', () => {
       orderStatus: 6,
       orderItemNo: 'P1',
     });
+  });
+
+  it("dials the hotline and a party's phone through the shared call", async () => {
+    const call = jest.spyOn(otherCommen, 'KXCallWithPhone').mockResolvedValue(undefined);
+    await openDetail(ok(order(2, { workerVo: { nickname: '李师傅', phone: '139' }, storeInfoRes: {} })));
+    await press('400');
+    await pressLabel('拨打电话');
+    expect(call.mock.calls).toEqual([['400'], ['139']]);
   });
 
   it.each([
