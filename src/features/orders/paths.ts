@@ -21,7 +21,6 @@ export const OrderPaths = {
   uploadToken: 'qiniuyun/token/get',
   addComment: 'shop/comment/addComment',
   evaluateOrderItem: 'decoration/evaluate/orderItem',
-  goodsAddress: 'shop/mall/order/address/',
   remindDelivery: 'shop/mall/order/remind/delivery/',
   confirmDelivery: 'shop/mall/order/confirm/delivery/',
   afterSale: 'shop/mall/mallAfterSale/',
@@ -81,3 +80,7 @@ export function orderItemsPath(ids: readonly unknown[]): string | undefined {
     return undefined;
   }
 }
+
+/** A goods order's new address: the order's id, then the address's id. */
+export const goodsAddressPath = (orderId: unknown, addressId: unknown): string | undefined =>
+  idPath('shop/mall/order/address/', orderId, addressId);

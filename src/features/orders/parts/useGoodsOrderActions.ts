@@ -2,7 +2,7 @@ import { type DelayedStep } from '../../../navigation/delayedStep';
 import { pushNamed } from '../../../navigation/navigatorKey';
 import { RequestType } from '../../../request/apiRequest';
 import { otherCommen } from '../../../ui/otherCommen';
-import { idPath, OrderPaths } from '../paths';
+import { goodsAddressPath, idPath, OrderPaths } from '../paths';
 import { afterSaleRouteOf } from './goodsOrderRules';
 import { useOrderActionKit } from './orderActionKit';
 import { answerText, mapsOf, type Row } from './orderRows';
@@ -39,11 +39,9 @@ export function useGoodsOrderActions(endings: GoodsEndings) {
     pushNamed('MineOrderChanegAddPage', {
       JudgeChangeAddress: 1,
       callBack: (addressId: unknown, address: unknown) =>
-        void send(
-          idPath(OrderPaths.goodsAddress, orderId, answerText(addressId)),
-          RequestType.put,
-          '修改中',
-        ).then((changed) => changed && ends.current.addressChanged?.(address)),
+        void send(goodsAddressPath(orderId, answerText(addressId)), RequestType.put, '修改中').then(
+          (changed) => changed && ends.current.addressChanged?.(address),
+        ),
     });
 
   const _goodsRemindPostAction = (orderId: string) =>
