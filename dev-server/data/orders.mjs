@@ -104,7 +104,8 @@ export const projectOrders = () => [
   project(1, 3),
   project(2, 4),
   project(3, 6, { projectOrderListCancelVO: { processStatus: 2, auditStatus: 1, proposer: 1, refund: 1 } }),
-  project(4, 6),
+  // Decided without an audit result, as the worker's own cancellations come back.
+  project(4, 6, { projectOrderListCancelVO: { processStatus: 2, proposer: 2 } }),
   project(5, 16),
   project(6, 15, { visit: 2 }),
   project(7, 15, { visit: 1 }),
