@@ -15,5 +15,130 @@
  *     items: [{ skuId, name, specs, image, price: '1299.00', num }],
  *     totalMoney, postFee, preMoney, payMoney,   // texts with two decimals
  *   }
+ *
+ * The samples may also carry afterSales ('1' when an after-sale request exists), afterSalesType and
+ * afterSaleId; a sample may lack orderStatus, payMoney or supplierName, as the real server's rows do.
+ * Picture paths starting with "h5/" are served by the stand-in's own host.
  */
-export const goodsOrders = () => [];
+const GOODS = [
+  {
+    skuId: 'sku-1001',
+    name: '北欧实木餐桌 1.4 米',
+    specs: '原木色 1.4m',
+    image: 'h5/photo-1.png',
+    price: '1299.00',
+  },
+  { skuId: 'sku-1002', name: '布艺三人沙发', specs: '浅灰', image: 'h5/photo-2.png', price: '2599.00' },
+  { skuId: 'sku-1003', name: '智能马桶盖', specs: '标准款', image: 'h5/photo-3.png', price: '899.00' },
+];
+
+const sample = (n, orderStatus, lines, extra = {}) => {
+  const items = lines.map(([g, num]) => ({ ...GOODS[g], num }));
+  const money = items.reduce((s, i) => s + Number(i.price) * i.num, 0).toFixed(2);
+  return {
+    orderId: `GS${2000 + n}`,
+    orderStatus,
+    createTime: `2026-12-${String(1 + (n % 25)).padStart(2, '0')} 10:00:00`,
+    addressId: 'addr-1',
+    supplierId: 'sup-1',
+    supplierName: '木语家居旗舰店',
+    buyerMessage: '',
+    discountId: '',
+    items,
+    totalMoney: money,
+    postFee: '0.00',
+    preMoney: '0.00',
+    payMoney: money,
+    ...extra,
+  };
+};
+
+/** Every state of the list (none waiting for evaluation), fourteen in all, so "全部" pages. */
+export const goodsOrders = () => [
+  sample(1, 9, [[0, 1]]),
+  sample(2, 8, [[1, 1]]),
+  sample(3, 6, [[2, 2]]),
+  sample(4, 6, [[0, 1]]),
+  sample(5, 5, [
+    [1, 1],
+    [2, 1],
+  ]),
+  sample(6, 3, [[2, 1]]),
+  sample(7, 3, [[0, 2]]),
+  sample(8, 2, [[1, 1]], { afterSales: '1', afterSalesType: 4, afterSaleId: 'AS2001' }),
+  sample(9, 2, [[2, 1]], { afterSales: '1', afterSalesType: '2', afterSaleId: 'AS1001' }),
+  sample(10, 2, [[0, 1]]),
+  sample(11, undefined, [[1, 1]]),
+  sample(12, 1, [[2, 1]], { payMoney: undefined }),
+  sample(13, 1, [[0, 1]], { supplierName: undefined }),
+  sample(14, 1, [
+    [0, 1],
+    [1, 2],
+  ]),
+];
+
+const project = (n, orderStatus, extra = {}) => ({
+  orderItemNo: `PO${3000 + n}`,
+  orderStatus,
+  requireType: n % 2 === 0 ? 1 : '2',
+  workerTpyeName: ['水电工', '泥瓦工', '木工', '油漆工'][n % 4],
+  constructionAddress: '浙江省杭州市西湖区文三路 90 号',
+  createTime: '2026-12-20 09:30:00',
+  constructionTime: '2026-12-28 08:00:00',
+  visit: 0,
+  addPriceStatus: 0,
+  addPrice: '',
+  orderMarkUpId: '',
+  visitPrice: '50.00',
+  totalPrice: '680.00',
+  findWorkerId: 500 + n,
+  workerId: 700 + n,
+  ...extra,
+});
+
+/**
+ * The project orders of an account (accountState key 'projectOrders'), newest last: every state, "visit"
+ * 0, 1 and 2, an added price to pay, cancellation records under review, refused, with a refund and none.
+ */
+export const projectOrders = () => [
+  project(1, 3),
+  project(2, 4),
+  project(3, 6, { projectOrderListCancelVO: { processStatus: 2, auditStatus: 1, proposer: 1, refund: 1 } }),
+  // Decided without an audit result, as the worker's own cancellations come back.
+  project(4, 6, { projectOrderListCancelVO: { processStatus: 2, proposer: 2 } }),
+  project(5, 16),
+  project(6, 15, { visit: 2 }),
+  project(7, 15, { visit: 1 }),
+  project(8, 15),
+  project(9, 14),
+  project(10, 13),
+  project(11, 11),
+  project(12, 2, { projectOrderListCancelVO: { processStatus: 2, auditStatus: 2, proposer: 1, refund: 0 } }),
+  project(13, 2),
+  project(14, 1, { projectOrderListCancelVO: { processStatus: 1, auditStatus: 0, proposer: 1, refund: 0 } }),
+  project(15, 1, { addPriceStatus: 2, addPrice: '120.00', orderMarkUpId: 'MU15' }),
+  project(16, 0, { addPriceStatus: 2, addPrice: '80.00', orderMarkUpId: 'MU16' }),
+  project(17, -1, { visit: 1 }),
+  project(18, -1),
+  project(19, -2, { findWorkerId: undefined }),
+];
+
+/** The states each project tab lists, by the last segment of its path. */
+export const PROJECT_TAB_STATES = {
+  allWorkerOrders: undefined,
+  take: [-2, -1, 11, 13, 14, 15, 16],
+  waitFinish: [0, 1, 2],
+  waitEvaluation: [4],
+  finish: [3, 6],
+};
+
+export const CANCEL_NOTICE = '师傅已接单，取消订单需与平台协商处理，是否继续取消？';
+
+export const CANCEL_TYPES = [
+  { dictLabel: '计划有变', dictCode: 1 },
+  { dictLabel: '价格太高', dictCode: 2 },
+  { dictLabel: '找到其他师傅', dictCode: 3 },
+  { dictLabel: '其他', dictCode: 9 },
+];
+
+export const CANCEL_REASONS = ['师傅迟迟未上门', '不想装修了', '重新下单', '其他'];

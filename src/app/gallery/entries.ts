@@ -16,6 +16,7 @@ import { galleryEntries as workers } from '../../features/projects/workerGallery
 import { galleryEntries as aftersale } from '../../features/aftersale/gallery';
 import { galleryEntries as renting } from '../../features/renting/gallery';
 import { galleryEntries as mall } from '../../features/mall/gallery';
+import { galleryEntries as orders } from '../../features/orders/gallery';
 
 export type { DialogGalleryEntry, GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
@@ -38,6 +39,7 @@ const entries: readonly GalleryEntry[] = [
   ...projects,
   ...renting,
   ...mall,
+  ...orders,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;

@@ -1,4 +1,12 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { goodEvaluatePage } from './goodEvaluatePage';
+import { LogistucsProgressPage } from './LogistucsProgressPage';
+import { MineGoodOrderDetailPage } from './MineGoodOrderDetailPage';
+import { MineOrderDetailPage } from './MineOrderDetailPage';
+import { MineOrderListPage } from './MineOrderListPage';
+import { MineOrderLogisticsPage } from './MineOrderLogisticsPage';
+import { ProjectCancelorderPage } from './ProjectCancelorderPage';
+import { ProjectEvaluatePage } from './ProjectEvaluatePage';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
 export const routes = [
@@ -12,4 +20,13 @@ export const routes = [
   'ProjectEvaluatePage',
 ] as const;
 
-export const pages: SubsystemScreens<typeof routes> = {};
+export const pages: SubsystemScreens<typeof routes> = {
+  MineOrderListPage,
+  MineGoodOrderDetailPage,
+  MineOrderLogisticsPage,
+  LogistucsProgressPage,
+  goodEvaluatePage,
+  ProjectCancelorderPage,
+  ProjectEvaluatePage,
+  MineOrderDetailPage,
+};

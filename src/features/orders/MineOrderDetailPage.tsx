@@ -1,0 +1,311 @@
+import React, { useCallback, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useCommonCons } from '../../config/CommonCons';
+import { useCloseSelf } from '../../navigation/delayedStep';
+import { answerText, argMap } from '../../navigation/routeArgs';
+import type { PageProps } from '../../navigation/routes';
+import { RequestType } from '../../request/apiRequest';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
+import { otherCommen } from '../../ui/otherCommen';
+import { usePageLoad } from '../../ui/page/usePageLoad';
+import { ShowManyImagePage } from '../../ui/photo';
+import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { OrderButton } from './parts/OrderButton';
+import { answerText as text, mapOf, mapsOf, type Row } from './parts/orderRows';
+import {
+  actionRowOf,
+  cancelCardOf,
+  detailProjectButtonsOf,
+  isOwnOrder,
+  orderLinesOf,
+  priceTextOf,
+  showsPrice,
+  showsTotal,
+  stateOf,
+  type InfoLine,
+} from './parts/projectDetailRules';
+import { cancelRecordOf, orderTypeOf, projectButtonGrey, projectLabelOf } from './parts/projectOrderRules';
+import { useProjectOrderActions } from './parts/useProjectOrderActions';
+import { OrderPaths } from './paths';
+
+export type MineOrderDetailArgs = { orderItemId: string; orderStatus?: number; findWorkerId?: number };
+
+const isEmpty = (m: Row) => Object.keys(m).length === 0;
+const urlsOf = (v: unknown) =>
+  mapsOf(v)
+    .map((f) => text(f.url))
+    .filter((u) => u !== '');
+
+/** One project order: its parties, the job, the store's notes, amounts and times, a cancellation, the hotline. */
+export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDetailArgs>): React.JSX.Element {
+  const map = argMap(args);
+  const { ScreenWidth, bottomBarHeight } = useCommonCons();
+  const closeSelf = useCloseSelf();
+  const detail = usePageLoad(async (request) => {
+    const model = await request(
+      {
+        orderItemId: answerText(map.orderItemId),
+        placeOrderMode: '6',
+        orderStatus: map.orderStatus as number | undefined,
+        orderType: '1',
+        findWorkerId: map.findWorkerId as number | undefined,
+      },
+      OrderPaths.projectDetail,
+      RequestType.post,
+    );
+    const data: unknown = model?.res?.data;
+    return model && typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as Row)
+      : undefined;
+  });
+  const reload = useCallback(() => void detail.reload({ overlay: true, inPlace: true }), [detail]);
+  const close = useRef(closeSelf);
+  close.current = closeSelf;
+  const actions = useProjectOrderActions({
+    cancelRequested: { then: 'close' },
+    confirmed: { then: 'close' },
+    deleted: { then: 'close' },
+    paid: { then: 'close' },
+    cancelPageDone: () => close.current(),
+    evaluated: reload,
+  });
+
+  const page = (body: React.ReactNode) => (
+    <View style={styles.page}>
+      <KXCommentWidget.KXAppBar title="订单详情" />
+      {body}
+    </View>
+  );
+  if (detail.status === 'failed') return page(apiRequestFailPage(() => void detail.reload(), true));
+  const data = detail.data;
+  if (!data) return page(null);
+
+  const store = mapOf(data.storeInfoRes);
+  const taskmaster = mapOf(data.taskmasterInfoVo);
+  const worker = mapOf(data.workerVo);
+  const state = stateOf(data);
+  const row = actionRowOf(data, map.findWorkerId);
+  const record = cancelRecordOf(row);
+  const buttons = detailProjectButtonsOf(row);
+  const files = urlsOf(data.findWorkerFiles);
+  const helpImages = urlsOf(data.taskmasterImgs);
+  const description = text(data.storeDescription);
+  const cancel = cancelCardOf(data);
+  const info = mapOf(data.orderInfoResp);
+
+  return page(
+    <>
+      <KXRefreshIndicatorWidget
+        onRefresh={() => detail.reload({ overlay: true, inPlace: true })}
+        child={
+          <ScrollView alwaysBounceVertical testID="project-detail-scroll">
+            {isEmpty(taskmaster) && !isEmpty(store) && !isOwnOrder(data) ? (
+              <PartyCard image={store.avatar} tag="门店" name={store.storeName} phone={store.storePhone} />
+            ) : null}
+            {!isEmpty(taskmaster) ? (
+              <PartyCard
+                image={taskmaster.headImg}
+                tag={taskmaster.workerTypeName}
+                name={taskmaster.nickname}
+                phone={taskmaster.phone}
+              />
+            ) : null}
+            {!isEmpty(worker) ? (
+              <PartyCard
+                image={worker.headImg}
+                tag={worker.workerTypeName}
+                name={worker.nickname}
+                phone={worker.phone}
+              />
+            ) : null}
+            <View style={styles.card}>
+              <View style={styles.between}>
+                <Text style={styles.line}>{`订单类型: ${orderTypeOf(data.requireType)}`}</Text>
+                <Text style={styles.state}>{projectLabelOf(state)}</Text>
+              </View>
+              <Text style={styles.line}>
+                {'工匠类型: '}
+                <Text style={styles.accent}>
+                  {text(data.workerTypeName) === '' ? '暂无数据' : text(data.workerTypeName)}
+                </Text>
+              </Text>
+              {showsPrice(data) ? (
+                <>
+                  <Text style={styles.line}>{`透明价: ${priceTextOf(data)}`}</Text>
+                  <Text
+                    style={styles.line}
+                  >{`数量: ${text(data.quantity)}${text(data.workerTypePriceUnit)}`}</Text>
+                </>
+              ) : null}
+              <Text style={styles.line}>{`施工地址: ${text(data.address)}`}</Text>
+              <Text
+                style={styles.line}
+              >{`问题描述:  ${text(data.userDescription) === '' ? '暂无数据' : text(data.userDescription)}`}</Text>
+              {files.length > 0 ? (
+                <>
+                  <Text style={styles.line}>图片:</Text>
+                  <ShowManyImagePage columns={3} images={files} width={ScreenWidth - 10} />
+                </>
+              ) : null}
+            </View>
+            {description !== '' || helpImages.length > 0 ? (
+              <View style={styles.card}>
+                <Text style={styles.title}>协助信息</Text>
+                <View style={[styles.helpBox, { width: ScreenWidth - 40 }]}>
+                  <Text style={styles.value}>{description}</Text>
+                </View>
+                {helpImages.length > 0 ? (
+                  <>
+                    <Text style={styles.line}>图片:</Text>
+                    <ShowManyImagePage columns={3} images={helpImages} width={ScreenWidth - 30} />
+                  </>
+                ) : null}
+              </View>
+            ) : null}
+            <View style={styles.card}>
+              <Text style={styles.title}>订单信息 </Text>
+              <Lines lines={orderLinesOf(data)} />
+              {showsTotal(data) ? (
+                <Text style={styles.total}>{`合计:${text(info.totalPrice)}元`}</Text>
+              ) : null}
+            </View>
+            {cancel ? (
+              <View style={styles.card}>
+                <View style={styles.between}>
+                  <Text style={styles.line}>
+                    <Text style={styles.label}>取消人:</Text>
+                    {` ${cancel.proposer}`}
+                  </Text>
+                  <Text style={styles.state}>{cancel.status}</Text>
+                </View>
+                <Lines lines={cancel.lines} />
+              </View>
+            ) : null}
+            <Pressable
+              style={styles.hotline}
+              onPress={() => void otherCommen.KXCallWithPhone(text(data.hotline))}
+            >
+              <Text style={styles.label}>
+                如有特殊情况/或疑问请联系：<Text style={styles.blue}>{text(data.hotline)}</Text>
+              </Text>
+            </Pressable>
+            <View style={{ height: bottomBarHeight }} />
+          </ScrollView>
+        }
+      />
+      {buttons.length > 0 ? (
+        <View style={styles.bar}>
+          {buttons.map((label, i) => (
+            <OrderButton
+              key={`${label}#${i}`}
+              text={label}
+              grey={projectButtonGrey(label, record)}
+              onPress={() => actions.onButton(label, row)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={[styles.inset, { height: bottomBarHeight }]} />
+    </>,
+  );
+}
+
+function Lines({ lines }: { lines: InfoLine[] }): React.JSX.Element {
+  return (
+    <>
+      {lines.map(([label, value], i) =>
+        label === '' ? (
+          <View key={i} style={styles.gap} />
+        ) : (
+          <View key={i} style={styles.infoRow}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ),
+      )}
+    </>
+  );
+}
+
+function PartyCard({
+  image,
+  tag,
+  name,
+  phone,
+}: {
+  image: unknown;
+  tag: unknown;
+  name: unknown;
+  phone: unknown;
+}) {
+  return (
+    <View style={[styles.card, styles.party]}>
+      <View style={styles.avatar}>
+        <CachedNetworkImageKX url={text(image)} width={52} height={52} />
+      </View>
+      <View style={styles.partyText}>
+        <View style={styles.partyRow}>
+          <Text style={styles.chip}>{` ${text(tag)} `}</Text>
+          <Text style={styles.name}>{text(name)}</Text>
+        </View>
+        <Text style={styles.value}>{text(phone)}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="拨打电话"
+        onPress={() => void otherCommen.KXCallWithPhone(text(phone))}
+      >
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Path
+            d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"
+            fill={KXCommentWidget.AllSystemUseColor}
+          />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
+  card: { backgroundColor: '#fff', borderRadius: 4, margin: 10, marginBottom: 0, padding: 12 },
+  party: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 52, height: 52, borderRadius: 26, overflow: 'hidden' },
+  partyText: { flex: 1, marginLeft: 10 },
+  partyRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  chip: {
+    fontSize: 12,
+    color: '#fff',
+    backgroundColor: KXCommentWidget.AllSystemUseColor,
+    borderRadius: 2,
+    overflow: 'hidden',
+    marginRight: 6,
+  },
+  name: { fontSize: 15, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  line: { fontSize: 13, color: KXCommentWidget.ThreeColor, marginTop: 8 },
+  state: { fontSize: 12, color: KXCommentWidget.AllSystemUseColor, marginTop: 8 },
+  accent: { color: KXCommentWidget.AllSystemUseColor },
+  title: { fontSize: 15, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
+  helpBox: { backgroundColor: KXCommentWidget.AllImagebgColor, padding: 10, marginTop: 8, borderRadius: 4 },
+  infoRow: { flexDirection: 'row', marginTop: 8 },
+  label: { fontSize: 13, color: KXCommentWidget.NineColor, marginRight: 10 },
+  value: { flex: 1, fontSize: 13, color: KXCommentWidget.ThreeColor },
+  gap: { height: 8 },
+  total: { alignSelf: 'flex-end', marginTop: 10, fontSize: 14, color: KXCommentWidget.AllSystemUseColor },
+  hotline: { alignItems: 'center', paddingVertical: 16 },
+  blue: { color: '#1E88E5' },
+  bar: {
+    height: 66,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingRight: 10,
+  },
+  inset: { backgroundColor: '#fff' },
+});

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useDelayedStep, type DelayedStep } from '../../../navigation/delayedStep';
+import type { DialogHandle } from '../../../navigation/dialogs';
+import { EasyLoading } from '../../../navigation/EasyLoading';
+import { RequestType } from '../../../request/apiRequest';
+import { requestWithOverlay } from '../../../request/pageRequest';
+import type { RequestParams } from '../../../request/types';
+import { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } from '../../../services/payment';
+import { otherCommen } from '../../../ui/otherCommen';
+import { useOneAttempt } from '../../../ui/page/useOneAttempt';
+import { ALIPAY_PAY } from '../../../ui/sheets';
+
+const channelOf = (label: string): string => (label === ALIPAY_PAY ? ALIPAY_PAY_TYPE : WECHAT_PAY_TYPE);
+
+/**
+ * What both order action modules stand on: the caller's latest endings, one request and one payment at
+ * a time, the delayed step, and the payment sheet whose request is built per channel.
+ */
+export function useOrderActionKit<E>(endings: E) {
+  const later = useDelayedStep();
+  const paying = useOneAttempt();
+  const acting = useOneAttempt();
+  const ends = useRef(endings);
+  ends.current = endings;
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  /**
+   * The common pattern: overlay, request, the server's message as a success toast, `then` a second later.
+   * Gives whether it succeeded.
+   */
+  const send = useCallback(
+    (
+      path: string | undefined,
+      type: RequestType,
+      text: string,
+      then?: DelayedStep,
+      params: RequestParams = {},
+    ) =>
+      acting.run(async (): Promise<boolean> => {
+        if (path === undefined) {
+          EasyLoading.showError(BAD_ID);
+          return false;
+        }
+        const model = await requestWithOverlay(params, path, type, { text });
+        if (!model) return false;
+        EasyLoading.showSuccess(model.msg);
+        if (then) later(then);
+        return true;
+      }),
+    [acting, later],
+  );
+
+  /** The payment sheet; each choice asks `request(channel)` for the pay data, and a paid payment ends in `paid()`. */
+  const pay = useCallback(
+    (request: (channel: string) => { path: string; body: RequestParams }, paid: () => DelayedStep) => {
+      const sheet: DialogHandle = otherCommen.KXOwnPayAlters(
+        (label) =>
+          void paying.run(async () => {
+            const channel = channelOf(label);
+            const { path, body } = request(channel);
+            const model = await requestWithOverlay(body, path, RequestType.post);
+            if (!model || !open.current) return;
+            payWithAnswer(channel, model.res?.data, { goBack: () => sheet.close() }, () => {
+              EasyLoading.showSuccess('付款成功');
+              later(paid());
+            });
+          }),
+      );
+    },
+    [paying, later],
+  );
+
+  return { later, acting, ends, open, send, pay };
+}
+
+/** An id that would change its path stops the action here. */
+export const BAD_ID = '订单数据异常';
