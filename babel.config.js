@@ -1,9 +1,14 @@
 // Expo's preset as usual. Under Jest, `import()` becomes a lazy require: Jest runs CommonJS, and the app's
 // dynamic imports exist only so the web and phone bundles can load large modules when first needed.
+// Metro's `__prefetchImport` has nothing to fetch there and goes.
 function lazyRequireForJest({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
+        if (path.node.callee.type === 'Identifier' && path.node.callee.name === '__prefetchImport') {
+          path.replaceWith(t.identifier('undefined'));
+          return;
+        }
         if (path.node.callee.type !== 'Import') return;
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
         path.replaceWith(

@@ -6,8 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey, stackNames } from '../src/navigation/navigatorKey';
 import type { RouteName } from '../src/navigation/routes';
 import { AppNavigator } from '../src/app/AppNavigator';
-// Loaded with the test file, as the app's first screens are, so no test's time limit pays for it.
-import '../src/app/laterScreens';
+import { laterPiece } from '../src/app/lazyPage';
+// Loaded with the test file, as the app's first screens are, so no test's time limit pays for it; the
+// navigation is told it has arrived, so a push opens its page at once, as it does once the piece is in.
+import * as laterScreens from '../src/app/laterScreens';
+
+laterPiece.arrived(laterScreens);
 
 /** Renders the root stack on the app's navigator, starting at one route; for tests only. */
 export async function renderStack(initialRouteName: RouteName = 'tabs') {
