@@ -17,6 +17,7 @@ const placeholders = {
   QINIU_DOWNLOAD_BASE: 'https://files.example.invalid/',
   AMAP_WEB_BASE: 'https://maps.example.invalid/',
   WECHAT_OAUTH_BASE: 'https://oauth.example.invalid/',
+  RENOVATION_PROCESS_URL: 'https://www.example.invalid/renovation-process.html',
   BODY_KEY: 'release-check-16',
   RSA_PUBLIC_KEY: testBuild.rsaPublicKeyPem,
   ...Object.fromEntries(Object.keys(testBuild.keys).map((k) => [k, `release-check-${k}`])),

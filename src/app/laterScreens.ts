@@ -17,6 +17,7 @@ import { EnvironmentChangePage } from './server-switch/EnvironmentChangePage';
 import { KXCardSwiper, KXSwiperItem } from '../ui/swiper';
 
 export { GalleryPage, GalleryPiecePage } from './gallery';
+export { otherCommenOpeners } from '../ui/otherCommenOpeners';
 
 /** One line per subsystem: the route names it owns and its built pages. */
 export const subsystems = { login, mine, home, projects, mall, orders, aftersale, renting } as const;

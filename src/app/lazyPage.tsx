@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setLaterPartsLoader } from '../navigation/laterParts';
 import { later, type Later } from '../navigation/routePieces';
+import { setOtherCommenSource } from '../ui/otherCommen';
 import { white } from '../ui/style/colors';
 
 /**
@@ -49,5 +50,9 @@ export const laterScreen = <P extends object>(
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: white } });
 
-// The first screens' heavy parts come with the same piece.
+// The first screens' heavy parts and the shared dialog openers come with the same piece.
 setLaterPartsLoader(() => laterPiece.load().then((m) => m.laterParts));
+setOtherCommenSource({
+  current: () => laterPiece.current()?.otherCommenOpeners,
+  load: () => laterPiece.load().then((m) => m.otherCommenOpeners),
+});
