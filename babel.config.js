@@ -25,10 +25,16 @@ function lazyRequireForJest({ types: t }) {
   };
 }
 
+// A worklet's source text and location serve only the native UI thread; the web runs worklets as plain
+// functions, so its bundles leave them out.
 module.exports = (api) => {
   const test = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: test ? [lazyRequireForJest] : [],
+    presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
+    plugins: [
+      ...(test ? [lazyRequireForJest] : []),
+      ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+    ],
   };
 };
