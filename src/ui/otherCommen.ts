@@ -44,15 +44,16 @@ function deferredHandle(later: Promise<unknown>): Promise<unknown> & DialogHandl
     }
     return value;
   });
-  return Object.assign(settled, {
-    get key() {
-      return handle?.key ?? '';
+  // defineProperties, not assign: assign would read the key once, before the dialog stands.
+  return Object.defineProperties(settled, {
+    key: { get: () => handle?.key ?? '' },
+    close: {
+      value: () => {
+        closed = true;
+        handle?.close();
+      },
     },
-    close() {
-      closed = true;
-      handle?.close();
-    },
-  });
+  }) as Promise<unknown> & DialogHandle;
 }
 
 const isHandle = (value: unknown): value is DialogHandle =>
