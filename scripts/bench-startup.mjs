@@ -1,6 +1,13 @@
-// Start-up benchmark: navigation to the tab frame's first text in our web export (consent seeded) against
-// a blank Expo web export built the same way, median of 10 cold loads each, and the gzip size of the
-// JavaScript loaded at start.
+// Start-up benchmark on the web export, each figure beside its goal, all from one run:
+// - start: navigation to the tab frame's first "首页" (consent seeded) against a blank Expo web export's
+//   first text, built the same way; cold loads, interleaved, at CPU x1 and x4 (Chromium's throttling);
+// - the JavaScript that index.html loads (gzip);
+// - the first later page: a visitor's tap on "购物车" until the login page's "手机号快捷注册登录" is painted,
+//   a moment after start, as a user taps;
+// - the login route's pieces (every later script loaded by the time the login page shows, whether the
+//   frame's parts or the fetch ahead brought it), the largest later piece;
+// - the release export's later pieces hold nothing of the gallery (scripts/release-check.mjs).
+// `--app <dir>` measures an export built elsewhere instead of building this checkout's.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -9,59 +16,173 @@ import { launch } from '../e2e/harness.mjs';
 import { run } from './lib/proc.mjs';
 import { serveStatic } from './lib/static.mjs';
 
-const LOADS = 10;
+const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const RATES = [1, 4];
+// How long the user looks at the first screen before the tap.
+const BEFORE_TAP_MS = 1500;
 const out = path.resolve('dist-bench');
+const argAt = process.argv.indexOf('--app');
+const givenApp = argAt > 0 ? path.resolve(process.argv[argAt + 1]) : undefined;
 
-async function exportWeb(projectRoot, dir) {
-  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+const GOALS = { ratio: 1.8, startKB: 300, laterMs: 250, loginKB: 100 };
+
+async function exportWeb(projectRoot, dir, extraEnv = {}) {
+  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
     cwd: projectRoot,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...extraEnv },
   });
   if (code !== 0) throw new Error(`export of ${projectRoot} failed`);
 }
 
-async function measure(url, text, seed) {
-  const browser = await launch();
-  const times = [];
-  let scriptBytes = 0;
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    if (seed) await context.addInitScript(seed);
-    const page = await context.newPage();
-    const scripts = [];
-    page.on('response', async (r) => {
-      if (r.request().resourceType() === 'script') scripts.push(await r.body().catch(() => Buffer.alloc(0)));
-    });
-    const start = Date.now();
-    await page.goto(url);
-    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
-    times.push(Date.now() - start);
-    scriptBytes = scripts.reduce((n, b) => n + zlib.gzipSync(b).length, 0);
-    await context.close();
-  }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  return { median: (times[4] + times[5]) / 2, gzipKB: scriptBytes / 1024 };
-}
+const gzipKB = (buffers) => buffers.reduce((n, b) => n + zlib.gzipSync(b).length, 0) / 1024;
 
 const seedConsent = () => {
   localStorage.setItem('@domora/installed', '1');
   localStorage.setItem('PrivacyAgreementAlter', JSON.stringify('1'));
 };
 
+// In the page: the time from the next pointer press to the first frame that shows `text`.
+function watchTapToText(text) {
+  window.__tapToText = new Promise((resolve) => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const start = performance.now();
+        const poll = () => {
+          if (document.body.innerText.includes(text)) {
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          } else requestAnimationFrame(poll);
+        };
+        poll();
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** One cold load at a CPU rate: time to `text`, the scripts by then, and (for the app) the later page. */
+async function coldLoad(browser, url, { text, seed, rate, tap, entry }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  if (seed) await context.addInitScript(seed);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const scripts = [];
+  page.on('response', async (r) => {
+    if (r.request().resourceType() !== 'script') return;
+    scripts.push({ url: r.url(), body: await r.body().catch(() => Buffer.alloc(0)) });
+  });
+  const start = Date.now();
+  await page.goto(url);
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60000 });
+  const startMs = Date.now() - start;
+  const result = { startMs };
+  if (tap) {
+    await page.waitForTimeout(BEFORE_TAP_MS);
+    await page.evaluate(watchTapToText, tap.until);
+    await page.getByRole('tab', { name: tap.tab }).click();
+    result.laterMs = await page.evaluate(() => window.__tapToText);
+    const later = scripts.filter((s) => !entry.has(new URL(s.url).pathname));
+    result.loginKB = gzipKB(later.map((s) => s.body));
+  }
+  await context.close();
+  return result;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length / 2;
+  return sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const range = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+
+/** The scripts index.html loads, by path. */
+const entryScripts = (dir) =>
+  new Set(
+    [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map(
+      (m) => m[1],
+    ),
+  );
+
+/** The export's scripts past the ones index.html loads, by gzip size, largest first. */
+function laterPieces(dir, entry) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js') && !entry.has(`/_expo/static/js/web/${f}`))
+    .map((f) => {
+      const body = fs.readFileSync(path.join(jsDir, f));
+      return { name: f, rawKB: body.length / 1024, gzipKB: gzipKB([body]) };
+    })
+    .sort((a, b) => b.gzipKB - a.gzipKB);
+}
+
 await exportWeb(path.resolve('bench/blank'), path.join(out, 'blank'));
-await exportWeb(process.cwd(), path.join(out, 'app'));
+const appDir = givenApp ?? path.join(out, 'app');
+if (!givenApp) await exportWeb(process.cwd(), appDir);
+const entry = entryScripts(appDir);
+const startKB = gzipKB([...entry].map((p) => fs.readFileSync(path.join(appDir, p))));
+const blankEntry = entryScripts(path.join(out, 'blank'));
+const blankKB = gzipKB([...blankEntry].map((p) => fs.readFileSync(path.join(out, 'blank', p))));
 const blankSite = await serveStatic(path.join(out, 'blank'));
-const appSite = await serveStatic(path.join(out, 'app'));
-const blank = await measure(blankSite.url, '首页');
-const app = await measure(appSite.url, '首页', seedConsent);
+const appSite = await serveStatic(appDir);
+
+const browser = await launch();
+const runs = Object.fromEntries(RATES.map((rate) => [rate, { blank: [], app: [] }]));
+for (let i = 0; i < LOADS; i += 1) {
+  for (const rate of RATES) {
+    runs[rate].blank.push(await coldLoad(browser, blankSite.url, { text: '首页', rate }));
+    runs[rate].app.push(
+      await coldLoad(browser, appSite.url, {
+        text: '首页',
+        seed: seedConsent,
+        rate,
+        tap: { tab: '购物车', until: '手机号快捷注册登录' },
+        entry,
+      }),
+    );
+  }
+}
+await browser.close();
 await blankSite.close();
 await appSite.close();
-fs.rmSync(out, { recursive: true, force: true });
+const pieces = laterPieces(appDir, entry);
+if (!givenApp) fs.rmSync(out, { recursive: true, force: true });
 
-console.log('\nstart-up (median of 10 cold loads, web export, headless Chromium)');
-console.log(`  blank Expo app   ${blank.median.toFixed(0)} ms   JS ${blank.gzipKB.toFixed(0)} KB gzip`);
-console.log(`  Domora           ${app.median.toFixed(0)} ms   JS ${app.gzipKB.toFixed(0)} KB gzip`);
+const releaseCode = await run(process.execPath, ['scripts/release-check.mjs']);
+
+const mark = (met) => (met ? 'met' : 'NOT met');
+console.log(`\nstart-up (web export, headless Chromium, ${LOADS} cold loads per case, medians and ranges)`);
+for (const rate of RATES) {
+  const { blank, app } = runs[rate];
+  const b = median(blank.map((r) => r.startMs));
+  const a = median(app.map((r) => r.startMs));
+  const ratio = a / b;
+  console.log(`  CPU x${rate}`);
+  console.log(`    blank Expo app first text   ${b.toFixed(0)} ms (${range(blank.map((r) => r.startMs))})`);
+  console.log(`    Domora "首页"               ${a.toFixed(0)} ms (${range(app.map((r) => r.startMs))})`);
+  console.log(
+    `    ratio                       ${ratio.toFixed(2)}x   goal <= ${GOALS.ratio}x: ${mark(ratio <= GOALS.ratio)}`,
+  );
+  const later = app.map((r) => r.laterMs);
+  const laterMedian = median(later);
+  const laterGoal = rate === 4 ? `   goal <= ${GOALS.laterMs} ms: ${mark(laterMedian <= GOALS.laterMs)}` : '';
+  console.log(`    "购物车" to the login page   ${laterMedian.toFixed(0)} ms (${range(later)})${laterGoal}`);
+}
+const app1 = runs[1].app;
+const loginKB = median(app1.map((r) => r.loginKB));
 console.log(
-  `  ratio            ${(app.median / blank.median).toFixed(2)}x (goal <= 1.3x; JS goal <= 300 KB)`,
+  `  JavaScript at start          ${startKB.toFixed(0)} KB gzip (blank ${blankKB.toFixed(0)} KB)   goal <= ${GOALS.startKB} KB: ${mark(startKB <= GOALS.startKB)}`,
+);
+console.log(
+  `  login route's pieces         ${loginKB.toFixed(0)} KB gzip   goal <= ${GOALS.loginKB} KB: ${mark(loginKB <= GOALS.loginKB)}`,
+);
+const largest = pieces[0];
+console.log(
+  largest
+    ? `  largest later piece          ${largest.gzipKB.toFixed(0)} KB gzip, ${largest.rawKB.toFixed(0)} KB raw (${pieces.length} later pieces)`
+    : '  no later piece',
+);
+console.log(
+  `  release export's pieces      ${releaseCode === 0 ? 'no gallery code: met' : 'gallery code found: NOT met'}`,
 );

@@ -22,6 +22,7 @@ import { KXCardSwiper, KXSwiperItem } from '../ui/swiper';
 import { checkAppVersion } from '../ui/update';
 
 export { GalleryPage, GalleryPiecePage } from './gallery';
+export { otherCommenOpeners } from '../ui/otherCommenOpeners';
 
 /** One line per subsystem: the route names it owns and its built pages. */
 export const subsystems = { login, mine, home, projects, mall, orders, aftersale, renting } as const;

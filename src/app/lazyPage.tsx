@@ -1,34 +1,58 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setLaterPartsLoader } from '../navigation/laterParts';
+import { later, type Later } from '../navigation/routePieces';
+import { setOtherCommenSource } from '../ui/otherCommen';
 import { white } from '../ui/style/colors';
 
 /**
- * A page whose module loads when the page is first shown, so the start bundle holds only the first
- * screens. Until it has loaded the page is plain white, the colour every page starts with.
+ * A page whose module loads when first needed, so the start bundle holds only the first screens. The
+ * navigation waits for the module before it opens the page (src/navigation/routePieces.ts), so the page
+ * shows at once; only a page opened some other way is plain white, the colour every page starts with,
+ * until the module has arrived.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<React.ComponentType<P>>,
+export function lazyPage<M, P extends object>(
+  module: Later<M>,
+  pick: (module: M) => React.ComponentType<P>,
 ): React.FunctionComponent<P> {
-  const Loaded = React.lazy(() => load().then((Page) => ({ default: Page })));
+  let picked: React.ComponentType<P> | undefined;
+  const pageOf = (m: M | undefined) => (m === undefined ? undefined : (picked ??= pick(m)));
   return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Page, setPage] = useState(() => pageOf(module.current()));
+    useEffect(() => {
+      if (Page) return;
+      let open = true;
+      module.load().then(
+        (m) => open && setPage(() => pageOf(m)),
+        () => undefined,
+      );
+      return () => {
+        open = false;
+      };
+    }, [Page]);
+    return Page ? <Page {...props} /> : <View style={styles.loading} />;
   };
 }
 
 type LaterScreens = typeof import('./laterScreens');
 
-/** A screen of the later piece (see laterScreens), picked from it once it has loaded. */
+/** The later piece of pages (see laterScreens): one load, shared by every screen and part it holds. */
+export const laterPiece: Later<LaterScreens> = later(
+  () => import('./laterScreens'),
+  () => __prefetchImport('./laterScreens'),
+);
+
+/** A screen of the later piece, picked from it once it has loaded. */
 export const laterScreen = <P extends object>(
   pick: (screens: LaterScreens) => React.ComponentType<P>,
-): React.FunctionComponent<P> => lazyPage(() => import('./laterScreens').then(pick));
+): React.FunctionComponent<P> => lazyPage(laterPiece, pick);
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: white } });
 
-// The first screens' heavy parts come with the same piece.
-setLaterPartsLoader(() => import('./laterScreens').then((m) => m.laterParts));
+// The first screens' heavy parts and the shared dialog openers come with the same piece.
+setLaterPartsLoader(() => laterPiece.load().then((m) => m.laterParts));
+setOtherCommenSource({
+  current: () => laterPiece.current()?.otherCommenOpeners,
+  load: () => laterPiece.load().then((m) => m.otherCommenOpeners),
+});

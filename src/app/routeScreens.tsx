@@ -6,9 +6,17 @@ import { MallPage } from '../features/mall/MallPage';
 import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
 import { MinePage } from '../features/mine/MinePage';
 import type { RouteArgs } from '../navigation/navigatorKey';
-import { routeTable, type PageProps, type RouteName, type RouteSpec } from '../navigation/routes';
+import { setRoutePieces } from '../navigation/routePieces';
+import {
+  GALLERY_PIECE_ROUTE,
+  GALLERY_ROUTE,
+  routeTable,
+  type PageProps,
+  type RouteName,
+  type RouteSpec,
+} from '../navigation/routes';
 import type { PageComponent } from '../navigation/screens';
-import { laterScreen } from './lazyPage';
+import { laterPiece, laterScreen } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
 import { SplashScreen } from './splash/SplashScreen';
@@ -59,3 +67,11 @@ function screenFor(spec: RouteSpec): React.FunctionComponent<ScreenProps> {
 export const routeScreens = new Map<RouteName, React.FunctionComponent<ScreenProps>>(
   routeTable.map((spec) => [spec.name, screenFor(spec)]),
 );
+
+// Every page that is not a first screen, the test build's gallery with them, comes in the later piece.
+const laterRoutes: ReadonlySet<string> = new Set([
+  ...routeTable.map((spec) => spec.name).filter((name) => !isStartPage(name as RouteName)),
+  GALLERY_ROUTE,
+  GALLERY_PIECE_ROUTE,
+]);
+setRoutePieces((route) => (laterRoutes.has(route) ? laterPiece : undefined));

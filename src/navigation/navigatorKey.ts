@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { DIALOG_ROUTE } from './dialogs';
+import { afterPieceOf } from './routePieces';
 import type { GALLERY_PIECE_ROUTE, GALLERY_ROUTE, RouteName } from './routes';
 
 /**
@@ -21,28 +22,39 @@ const params = (args: unknown): RouteArgs => ({ arguments: args });
 export type StackRouteName =
   RouteName | typeof DIALOG_ROUTE | typeof GALLERY_ROUTE | typeof GALLERY_PIECE_ROUTE;
 
-/** Push a route by name; a no-op until the navigator is mounted. */
-export function pushNamed(name: StackRouteName, args?: unknown): void {
+/**
+ * Every step goes through one queue: a step to a route whose page has not loaded yet waits for it with the
+ * current page on screen, and the steps after it wait their turn. A no-op until the navigator is mounted.
+ */
+function whenLoaded(route: StackRouteName | undefined, step: () => void): void {
   if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(StackActions.push(name, params(args)));
+  afterPieceOf(route, () => {
+    if (navigatorKey.isReady()) step();
+  });
+}
+
+/** Push a route by name. */
+export function pushNamed(name: StackRouteName, args?: unknown): void {
+  whenLoaded(name, () => navigatorKey.dispatch(StackActions.push(name, params(args))));
 }
 
 /** Replace the top route (page or dialog) by a route of this name. */
 export function pushReplacementNamed(name: StackRouteName, args?: unknown): void {
-  if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(StackActions.replace(name, params(args)));
+  whenLoaded(name, () => navigatorKey.dispatch(StackActions.replace(name, params(args))));
 }
 
 /** Push a route and drop every route below it: it becomes the only screen. */
 export function pushNamedAndRemoveAll(name: StackRouteName, args?: unknown): void {
-  if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(args) }] }));
+  whenLoaded(name, () =>
+    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(args) }] })),
+  );
 }
 
 /** Close the top route (page or dialog); the last route stays. */
 export function popRoute(): void {
-  if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
-  navigatorKey.dispatch(StackActions.pop());
+  whenLoaded(undefined, () => {
+    if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.pop());
+  });
 }
 
 /**
@@ -50,7 +62,10 @@ export function popRoute(): void {
  * frame stands either; the stack never empties.
  */
 export function popUntilNamed(name: StackRouteName): void {
-  if (!navigatorKey.isReady()) return;
+  whenLoaded(undefined, () => popUntilNow(name));
+}
+
+function popUntilNow(name: StackRouteName): void {
   const state = navigatorKey.getRootState();
   if (!state) return;
   const names = state.routes.map((r) => r.name);

@@ -9,6 +9,7 @@ import { ShoppingCartPage } from '../../features/mall/ShoppingCartPage';
 import { MinePage } from '../../features/mine/MinePage';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { pushNamed } from '../../navigation/navigatorKey';
+import { prefetchWhenIdle } from '../../navigation/routePieces';
 import { JudgeLoginWithToken } from '../../store/shared_preference';
 import { TabFrameContext } from '../../ui/style/tabFrame';
 import { TabBarView } from './TabBarView';
@@ -17,6 +18,8 @@ import { TabBarView } from './TabBarView';
 export const Tabbar: { appContext: NavigationProp<ParamListBase> | undefined } = { appContext: undefined };
 
 const CART_ARGS = { pushType: 1 };
+// What a tap on the bar opens at once: the login page for a visitor, the decoration page once logged in.
+const FRAME_OPENS = ['loginPage', 'myDecoratePage'] as const;
 const HOME_SLOT = 0;
 const MALL_SLOT = 1;
 const DECORATE_SLOT = 2;
@@ -49,6 +52,8 @@ export const tabs = memo(() => {
   useEffect(() => {
     Tabbar.appContext = navigation;
   }, [navigation]);
+
+  useEffect(() => prefetchWhenIdle(FRAME_OPENS), []);
 
   useEventBus(onText(EventNames.UpdateShoppingSelect, () => setCurrentIndex(MALL_SLOT)));
   useEventBus(onText(EventNames.UpdateLayoutLogin, () => setCurrentIndex(HOME_SLOT)));

@@ -1,0 +1,112 @@
+import { EasyLoading } from './EasyLoading';
+import {
+  afterPieceOf,
+  later,
+  navigationSettled,
+  PIECE_OVERLAY_DELAY_MS,
+  prefetchWhenIdle,
+  setRoutePieces,
+  type Later,
+} from './routePieces';
+
+type Gate = { piece: Later<string>; arrive: () => void; fail: () => void; prefetch: jest.Mock };
+
+function gatedPiece(): Gate {
+  let arrive = () => undefined as void;
+  let fail = () => undefined as void;
+  const prefetch = jest.fn();
+  const piece = later(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        arrive = () => resolve('piece');
+        fail = () => reject(new Error('offline'));
+      }),
+    prefetch,
+  );
+  return { piece, arrive: () => arrive(), fail: () => fail(), prefetch };
+}
+
+let gate: Gate;
+beforeEach(() => {
+  gate = gatedPiece();
+  setRoutePieces((route) => (route.startsWith('later') ? gate.piece : undefined));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  EasyLoading.dismiss();
+});
+
+describe('a navigation step waits for the piece of its route', () => {
+  it('runs at once when its page is at hand or its piece is in', async () => {
+    const ran: string[] = [];
+    afterPieceOf('first', () => ran.push('first'));
+    afterPieceOf(undefined, () => ran.push('pop'));
+    gate.piece.arrived('piece');
+    afterPieceOf('laterPage', () => ran.push('later'));
+    expect(ran).toEqual(['first', 'pop', 'later']);
+  });
+
+  it('opens the route only once the piece has loaded, and the steps after it keep their order', async () => {
+    const ran: string[] = [];
+    afterPieceOf('laterPage', () => ran.push('later'));
+    afterPieceOf(undefined, () => ran.push('pop'));
+    afterPieceOf('first', () => ran.push('first'));
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+    gate.arrive();
+    await navigationSettled();
+    expect(ran).toEqual(['later', 'pop', 'first']);
+    afterPieceOf('first', () => ran.push('at once'));
+    expect(ran.at(-1)).toBe('at once');
+  });
+
+  it('still opens the route when the piece fails, and the next step loads it afresh', async () => {
+    const step = jest.fn();
+    afterPieceOf('laterPage', step);
+    gate.fail();
+    await navigationSettled();
+    expect(step).toHaveBeenCalledTimes(1);
+    afterPieceOf('laterPage', step);
+    gate.arrive();
+    await navigationSettled();
+    expect(step).toHaveBeenCalledTimes(2);
+    expect(gate.piece.current()).toBe('piece');
+  });
+});
+
+describe('the loading overlay while a piece loads', () => {
+  it.each([
+    ['a quick load shows none', PIECE_OVERLAY_DELAY_MS - 10, false],
+    ['a slow load shows it until the page opens', PIECE_OVERLAY_DELAY_MS + 10, true],
+  ])('%s', async (_case, loadMs, shows) => {
+    jest.useFakeTimers();
+    const seen: string[] = [];
+    const unsubscribe = EasyLoading.subscribe((s) => seen.push(s.kind));
+    const step = jest.fn(() => seen.push('opened'));
+    afterPieceOf('laterPage', step);
+    await jest.advanceTimersByTimeAsync(loadMs);
+    gate.arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    await navigationSettled();
+    unsubscribe();
+    expect(seen).toEqual(shows ? ['loading', 'hidden', 'opened'] : ['opened']);
+    expect(EasyLoading.current().kind).toBe('hidden');
+  });
+});
+
+describe('fetching ahead when idle', () => {
+  it('fetches each piece once, and nothing once it is in or the fetch was cancelled', async () => {
+    prefetchWhenIdle(['laterA', 'laterB', 'first']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(gate.prefetch).toHaveBeenCalledTimes(1);
+
+    prefetchWhenIdle(['laterA'])();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(gate.prefetch).toHaveBeenCalledTimes(1);
+
+    gate.piece.arrived('piece');
+    prefetchWhenIdle(['laterA']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(gate.prefetch).toHaveBeenCalledTimes(1);
+  });
+});
