@@ -14,9 +14,14 @@ export function hostRoutes(prefix) {
       host.routes.push(route);
       return this;
     },
-    /** Handles every path of the host that no route names (a static file tree, say). */
+    /**
+     * Handles every path of the host that no route names (a static file tree, say). Several subsystems
+     * may draw pictures under one host: a later fallback that answers nothing (undefined) hands the path
+     * to the one before it.
+     */
     fallback(handle) {
-      host.fallback = handle;
+      const previous = host.fallback;
+      host.fallback = previous ? async (ctx) => (await handle(ctx)) ?? previous(ctx) : handle;
       return this;
     },
   };

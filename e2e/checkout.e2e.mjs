@@ -24,7 +24,9 @@ async function server(method, route, account, body) {
   return (await res.json()).data;
 }
 
-const orders = (account) => server('GET', 'dev/checkout/orders', account);
+// The orders this road submitted ("GO…"); a fresh account also starts with sample orders of every state.
+const orders = async (account) =>
+  (await server('GET', 'dev/checkout/orders', account)).filter((o) => String(o.orderId).startsWith('GO'));
 const cartSkus = async (account) =>
   (await server('GET', 'shop/mall/cart', account)).regularMerchandiseList.map((line) => line.skuId);
 

@@ -60,8 +60,8 @@ describe('the message centre', () => {
       await shot(page, 'messages-orders');
       await page.getByTestId('unread-w-1').waitFor();
       await visible(page, '订单编号:NO-1000').click();
-      // The message's page opens above (its placeholder until that page lands).
-      await visible(page, 'MineOrderDetailPage').waitFor();
+      // The message's page, the project order's detail, opens above.
+      await visible(page, '订单详情').waitFor();
       await page.getByRole('button', { name: '返回', exact: true }).last().click();
       await visible(page, '订单编号:NO-1000').waitFor();
       assert.equal(await page.getByTestId('unread-w-1').count(), 0);

@@ -32,8 +32,7 @@ describe('the personal centre', () => {
       await page.getByText('5', { exact: true }).first().waitFor();
       await shot(page, 'mine-tab');
       await page.getByText('待收货', { exact: true }).click();
-      await page.getByText('MineOrderListPage', { exact: true }).waitFor();
-      await page.getByText('{"BigType":0,"SmallType":3}').waitFor();
+      await page.getByText('我的订单', { exact: true }).locator('visible=true').waitFor();
     });
   });
 

@@ -164,8 +164,8 @@ describe('the renting list', () => {
     const { page, bodies } = await openRenting(browser);
     await step('renting-search', page, async () => {
       await page.getByRole('search', { name: '搜索房源' }).click({ position: { x: 60, y: 14 } });
-      await page.getByText('SearchHomePage', { exact: true }).waitFor();
-      await page.getByText('3', { exact: true }).waitFor();
+      // The search page of kind 3 searches houses.
+      await page.getByPlaceholder('搜索房屋').locator('visible=true').waitFor();
       await goBack(page);
       // The search page closes, then sends the words a second later.
       await page.evaluate(() =>
@@ -188,10 +188,7 @@ describe('the renting list', () => {
     const { page } = await openRenting(browser);
     await step('renting-city', page, async () => {
       await page.getByRole('button', { name: '选择城市' }).click();
-      await page.getByText('CitySelectPage', { exact: true }).waitFor();
-      await page
-        .getByText('"currentCity":"深圳市","PushType":"1","callBack":"函数"', { exact: false })
-        .waitFor();
+      await page.getByText('定位/最近访问', { exact: true }).locator('visible=true').waitFor();
       await goBack(page);
       await page.evaluate(() =>
         globalThis.__domoraStandins.renting.chooseCity('广州市', {

@@ -88,7 +88,7 @@ describe('outside services through their stand-ins', () => {
       await row(page, 'JpushUtil 推送横幅').click();
       await page.getByText('订单已发货', { exact: true }).waitFor();
       await page.getByText('您购买的智能马桶已发货，请注意查收').click();
-      await page.getByText('MineGoodOrderDetailPage').waitFor();
+      await page.getByText('订单详情', { exact: true }).locator('visible=true').waitFor();
       assert.equal(await page.getByText('订单已发货', { exact: true }).count(), 0);
     });
   });

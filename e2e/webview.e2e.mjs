@@ -133,7 +133,7 @@ describe('the in-app web page and its script bridge', () => {
     await step('webview-like', page, async () => {
       await page.getByText('KXpushWebview (3-D plan with like and share)').click();
       const answer = page.waitForResponse((r) => r.url().includes('decoration/kjl/clickLikeByPlanId'));
-      await page.getByLabel('喜欢').click();
+      await page.getByLabel('喜欢').locator('visible=true').click();
       assert.equal((await (await answer).json()).msg, '点赞成功');
       await goBack(page);
       await page.getByText('回调: 返回').waitFor();

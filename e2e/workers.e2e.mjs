@@ -19,7 +19,8 @@ async function shot(page, name) {
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
-const text = (page, t) => page.getByText(t, { exact: true });
+// The home tab beneath shows some of the same words (its grid's "海量工人"): only what is shown counts.
+const text = (page, t) => page.getByText(t, { exact: true }).locator('visible=true');
 const markers = (page) =>
   page.evaluate(() => globalThis.__domoraStandins.mapView.views().at(-1)?.markers ?? []);
 
@@ -112,7 +113,8 @@ describe('hiring workers', () => {
       await text(page, '返回首页').click();
       await text(page, '首页').last().waitFor();
       assert.equal(await text(page, '返回首页').count(), 0);
-      assert.equal(await text(page, '海量工人').count(), 0);
+      // Back on the tab frame alone: one frame, nothing of the worker pages left.
+      assert.equal(await page.getByTestId('tabbar').count(), 1);
     });
   });
 

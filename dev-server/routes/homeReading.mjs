@@ -243,7 +243,8 @@ function picture(name) {
 </svg>`;
 }
 
+// The reading pages' pictures are drawn as SVG; other pictures of this host are the home tab's.
 hostRoutes('pics/').fallback(async ({ path }) => {
-  if (!/^[\w-]+\.svg$/.test(path)) return raw(404, 'not found');
+  if (!/^[\w-]+\.svg$/.test(path)) return undefined;
   return raw(200, picture(path), { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
 });
