@@ -44,6 +44,8 @@ const settings = {
   webSiteBase,
   mapPageUrl,
   renovationProcessUrl: fromEnv('RENOVATION_PROCESS_URL', `${webSiteBase}renovation-process.html`),
+  customerHotline: fromEnv('CUSTOMER_HOTLINE', testBuild.customerHotline),
+  contactEmail: fromEnv('CONTACT_EMAIL', testBuild.contactEmail),
   qiniuUploadBase: fromEnv('QINIU_UPLOAD_BASE', testBuild.qiniuUploadBase),
   qiniuDownloadBase: fromEnv('QINIU_DOWNLOAD_BASE', testBuild.qiniuDownloadBase),
   amapWebBase: fromEnv('AMAP_WEB_BASE', testBuild.amapWebBase),

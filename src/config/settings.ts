@@ -30,6 +30,9 @@ export type BuildSettings = {
   mapPageUrl: string;
   /** The web site's page on the platform's renovation process. */
   renovationProcessUrl: string;
+  /** The customer hotline the contact page dials. */
+  customerHotline: string;
+  contactEmail: string;
   qiniuUploadBase: string;
   qiniuDownloadBase: string;
   amapWebBase: string;

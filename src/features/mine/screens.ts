@@ -2,6 +2,11 @@ import { AccountSecurity } from './AccountSecurity';
 import { MineChangeNickNamePage } from './MineChangeNickNamePage';
 import { MineInfoPage } from './MineInfoPage';
 import { ThirdPartyAccount } from './ThirdPartyAccount';
+import { MineComplaintPage } from './MineComplaintPage';
+import { MineContactPage } from './MineContactPage';
+import { MineCouponPage } from './MineCouponPage';
+import { MineCouponPushPage } from './MineCouponPushPage';
+import { SettingPage } from './SettingPage';
 import type { SubsystemScreens } from '../../navigation/screens';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
@@ -31,4 +36,10 @@ export const pages: SubsystemScreens<typeof routes> = {
   ThirdPartyAccount,
   MineInfoPage,
   MineChangeNickNamePage,
+  // Settings, complaint and contact, coupons and the goods of a coupon.
+  SettingPage,
+  MineComplaintPage,
+  MineContactPage,
+  MineCouponPage,
+  MineCouponPushPage,
 };
