@@ -171,6 +171,7 @@ export function MineCouponPushPage({ arguments: args }: PageProps<MineCouponPush
         <PagedListView
           list={goods}
           endNotice={null}
+          testID="coupon-goods"
           keyExtractor={(g, i) => `${g.id}-${i}`}
           renderItem={({ item }) => <GoodsCard goods={item} />}
         />

@@ -17,6 +17,7 @@ export type PagedListViewProps<T> = {
   numColumns?: number;
   /** The line under a list whose last page came back empty; null shows none. */
   endNotice?: string | null;
+  testID?: string;
 };
 
 /**
@@ -32,6 +33,7 @@ export function PagedListView<T>({
   header,
   numColumns,
   endNotice = '没有更多数据了',
+  testID,
 }: PagedListViewProps<T>): React.JSX.Element {
   const { state, refresh, loadMore } = list;
   if (state.firstLoadFailed) return apiRequestFailPage(() => void refresh(), true);
@@ -42,6 +44,7 @@ export function PagedListView<T>({
       onLoadMore={() => void loadMore()}
       child={
         <FlatList
+          testID={testID}
           data={state.items}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
