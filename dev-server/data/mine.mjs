@@ -101,7 +101,7 @@ const goodsCategories = [1101, 1103, 1201, 1202, 1102, 1103, 1101];
 export const couponGoods = (base) =>
   Array.from({ length: 35 }, (_, i) => ({
     id: `G${3000 + i}`,
-    image: `${base}pics/goods-${(i % 6) + 1}.png`,
+    image: `${base}h5/photo-${(i % 3) + 1}.png`,
     name: `${goodsNames[i % goodsNames.length]} ${i + 1}号`,
     categoryId: goodsCategories[i % goodsCategories.length],
     isShow: i === 3 ? 1 : i === 8 ? '1' : 0,
