@@ -45,7 +45,7 @@ describe('my coupons and the goods of a coupon', () => {
         await page.mouse.wheel(0, 3000);
         await page.waitForTimeout(300);
       }
-      await text(page, '恒温花洒套装 12号').waitFor({ state: 'attached' });
+      await text(page, '卧室吸顶灯 11号').waitFor({ state: 'attached' });
       assert.deepEqual(
         goodsQueries(log).map((q) => q.pageNum),
         ['1', '2'],
