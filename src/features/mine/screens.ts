@@ -7,6 +7,11 @@ import { MineContactPage } from './MineContactPage';
 import { MineCouponPage } from './MineCouponPage';
 import { MineCouponPushPage } from './MineCouponPushPage';
 import { SettingPage } from './SettingPage';
+import { FurnitureRenovation } from './FurnitureRenovation';
+import { InvitationCode } from './InvitationCode';
+import { MineCollectionPage } from './MineCollectionPage';
+import { MineLoveHousePage } from './MineLoveHousePage';
+import { MineThreeDDesignPage } from './MineThreeDDesignPage';
 import type { SubsystemScreens } from '../../navigation/screens';
 
 /** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
@@ -42,4 +47,10 @@ export const pages: SubsystemScreens<typeof routes> = {
   MineContactPage,
   MineCouponPage,
   MineCouponPushPage,
+  // 3-D plans, their furnishing lists, the collections and the project list by type.
+  MineThreeDDesignPage,
+  InvitationCode,
+  FurnitureRenovation,
+  MineCollectionPage,
+  MineLoveHousePage,
 };
