@@ -1,0 +1,214 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  failed,
+  fakeServer,
+  ok,
+  openPages,
+  press,
+  resetLoginTestState,
+  settle,
+  stackNames,
+  toast,
+  type,
+  type Reply,
+} from '../../../test/pageKit';
+import { routeArguments } from '../../../test/photoKit';
+import { holdsNoCode } from './parts/plans';
+
+beforeEach(resetLoginTestState);
+
+const LIST = 'user/userPlan/getUserPlanList';
+const CODE = 'user/userPlan/getInvitationCode';
+const plan = (i: number) => ({
+  id: `P${i}`,
+  name: `临湖花园方案${i}`,
+  coverPic: '',
+  createTime: '2026-03-01',
+});
+
+describe('the plan list', () => {
+  it('asks page 0 and opens a plan by its id', async () => {
+    const server = fakeServer({ [LIST]: ok([plan(1)]) });
+    await openPages(['MineThreeDDesignPage']);
+    expect(server.sent[0]?.params).toEqual({ pageNumber: 0, pageSize: 10 });
+    await press('临湖花园方案1');
+    expect(routeArguments('MineThreeDDesignDetail')).toEqual({ idStr: 'P1' });
+  });
+
+  it.each<[string, Reply | 'transfer', string]>([
+    ['no plans', ok([]), '暂无数据'],
+    ['"data" null', ok(null), '加载失败,请刷新试试'],
+    ['"data" a map', ok({ list: [] }), '加载失败,请刷新试试'],
+    ['a transfer failure', 'transfer', '加载失败,请刷新试试'],
+    ['records of odd members', ok([null, { id: 3, name: 9 }]), '9'],
+  ])('%s', async (_name, reply, shown) => {
+    fakeServer({ [LIST]: reply });
+    await openPages(['MineThreeDDesignPage']);
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['absent', undefined, true],
+    ['null', null, true],
+    ['the text "null"', 'null', true],
+    ['a code', 'AB12CD', false],
+    ['an empty text', '', false],
+  ])('a code check whose "data" is %s', (_name, data, opens) => {
+    expect(holdsNoCode(data)).toBe(opens);
+  });
+
+  it('"邀请码" opens the code page for no code, else shows the message', async () => {
+    fakeServer({ [LIST]: ok([plan(1)]), [CODE]: [ok(null), ok('AB12CD', '您已绑定邀请码')] });
+    await openPages(['MineThreeDDesignPage']);
+    await press('邀请码');
+    expect(stackNames().at(-1)).toBe('InvitationCode');
+    await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await settle();
+    await press('邀请码');
+    expect(stackNames().at(-1)).toBe('MineThreeDDesignPage');
+    expect(toast()).toBe('info: 您已绑定邀请码');
+  });
+});
+
+describe('the invitation code', () => {
+  const BIND = (code: string) => `user/userPlan/bandInvitationCode/${code}`;
+
+  it('sends at exactly six characters, stays on a refusal and sends a later six again', async () => {
+    const server = fakeServer({
+      [BIND('AB12CD')]: failed('邀请码无效'),
+      [BIND('AB12CE')]: ok(null, '绑定成功'),
+    });
+    await openPages(['InvitationCode']);
+    await type('邀请码', 'AB12C');
+    expect(server.sent).toEqual([]);
+    await type('邀请码', 'AB12CD');
+    await settle();
+    expect(toast()).toBe('error: 邀请码无效');
+    expect(stackNames().at(-1)).toBe('InvitationCode');
+    await type('邀请码', 'AB12C');
+    await type('邀请码', 'AB12CE');
+    await settle();
+    expect(server.paths()).toEqual([BIND('AB12CD'), BIND('AB12CE')]);
+    expect(toast()).toBe('success: 绑定成功');
+    expect(stackNames()).toEqual(['tabs']);
+  });
+
+  it.each(['ab/../', '../../', '      '])('refuses %j without sending', async (code) => {
+    const server = fakeServer({});
+    await openPages(['InvitationCode']);
+    await type('邀请码', code);
+    await settle();
+    expect(server.sent).toEqual([]);
+    expect(toast()).toBe('error: 邀请码有误');
+  });
+});
+
+describe('the furnishing lists', () => {
+  const group = (patch: Record<string, unknown> = {}) => ({
+    projectArea: { typeName: '客厅' },
+    hardOutfits: [{ imageUrl: '', name: '瓷砖', specification: '800x800', realPrice: 120, number: 30 }],
+    softOutfits: [{ imageUrl: '', name: '沙发', realSize: '2.4m', realPrice: '3999', number: '1' }],
+    ...patch,
+  });
+
+  it.each([
+    ['0', '硬装主材', 'user/userPlan/getHardOutfitDetail/9', ['瓷砖', '规格:800x800', '¥120', 'x30']],
+    ['1', '家具软装', 'user/userPlan/getSoftOutfitDetail/9', ['沙发', '规格:2.4m', '¥3999', 'x1']],
+  ])('index %s: %s from its path, groups folded until tapped', async (index, title, path, texts) => {
+    fakeServer({ [path]: ok([group()]) });
+    await openPages(['FurnitureRenovation', { index, planId: '9' }]);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryByText(texts[0]!)).toBeNull();
+    await press('客厅');
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each<[string, Reply, string]>([
+    ['an empty list', ok([]), '暂无数据'],
+    ['"data" null', ok(null), '加载失败,请刷新试试'],
+    ['a refusal', failed('方案不存在'), '加载失败,请刷新试试'],
+    ['a group without its list', ok([group({ hardOutfits: undefined, projectArea: null })]), '﹀'],
+  ])('%s', async (_name, reply, shown) => {
+    fakeServer({ 'user/userPlan/getHardOutfitDetail/9': reply });
+    await openPages(['FurnitureRenovation', { index: '0', planId: '9' }]);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('never puts a plan id that leaves its segment into the path', async () => {
+    const server = fakeServer({});
+    await openPages(['FurnitureRenovation', { index: '0', planId: '../admin' }]);
+    expect(server.sent).toEqual([]);
+    expect(screen.getByText('加载失败,请刷新试试')).toBeTruthy();
+  });
+});
+
+describe('the collections', () => {
+  const COLLECTED = 'decoration/likeCollection/collectedCase';
+  const goods = (patch: Record<string, unknown> = {}) => ({
+    id: 'G1',
+    image: '',
+    name: '静音浴室柜',
+    isShow: '0',
+    reserve2: '到店询价',
+    price: '999',
+    originalPrice: '1299',
+    saleService: ['包安装'],
+    ...patch,
+  });
+
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ['a plain price and a former one', {}, '¥999', '¥1299'],
+    ['"isShow" "1"', { isShow: '1' }, '到店询价', '¥1299'],
+    ['an "originalPrice" of "0"', { originalPrice: '0' }, '¥999', null],
+    ['an empty "originalPrice"', { originalPrice: '' }, '¥999', null],
+    ['no "originalPrice"', { originalPrice: undefined }, '¥999', null],
+  ])('%s', async (_name, patch, price, original) => {
+    fakeServer({ [COLLECTED]: ok([goods(patch)]) });
+    await openPages(['MineCollectionPage']);
+    expect(screen.getByText(price)).toBeTruthy();
+    expect(screen.queryByText('¥1299') !== null).toBe(original !== null);
+    expect(screen.getByText('直营')).toBeTruthy();
+    expect(screen.getByText('包安装')).toBeTruthy();
+  });
+
+  it('a row opens the goods with the bare id', async () => {
+    fakeServer({ [COLLECTED]: ok([goods()]) });
+    await openPages(['MineCollectionPage']);
+    await press('静音浴室柜');
+    expect(routeArguments('goodsDetailPage')).toBe('G1');
+  });
+
+  it.each<[string, Reply | 'transfer', string]>([
+    ['no goods', ok([]), '暂无数据'],
+    ['"data" a text', ok('x'), '加载失败,请刷新试试'],
+    ['a transfer failure', 'transfer', '加载失败,请刷新试试'],
+  ])('%s', async (_name, reply, shown) => {
+    fakeServer({ [COLLECTED]: reply });
+    await openPages(['MineCollectionPage']);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the project list by type', () => {
+  const PROJECTS = 'decoration/project/selectProjectListV2';
+
+  it.each<[string, Reply[], string[]]>([
+    ['both answered', [ok([]), ok([])], []],
+    ['both refused', [failed('无项目'), failed('无权限')], ['无项目', '无权限']],
+  ])('%s: supervised first, then the tabs "1" and "2"', async (_name, replies, errors) => {
+    const server = fakeServer({ [PROJECTS]: replies });
+    await openPages(['MineLoveHousePage']);
+    expect(server.sent.map((s) => s.params.projectType)).toEqual([1, 0]);
+    expect(server.sent[0]?.params).toEqual({ projectType: 1, pageNumber: 0, pageSize: 10 });
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    if (errors.length > 0) expect(toast()).toBe(`error: ${errors.at(-1)}`);
+  });
+
+  it('a transfer failure shows the failed view', async () => {
+    fakeServer({ [PROJECTS]: ['transfer', ok([])] });
+    await openPages(['MineLoveHousePage']);
+    expect(screen.getByText('加载失败,请刷新试试')).toBeTruthy();
+  });
+});
