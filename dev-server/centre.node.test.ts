@@ -8,7 +8,7 @@ afterAll(() => server.close());
 
 const TOKEN = 'test-token-1';
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, token = TOKEN) {
+async function call(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown, token = TOKEN) {
   const res = await nodeFetch(`${server.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json', token },
@@ -56,5 +56,61 @@ describe('the coupon stand-in', () => {
       context: '慢',
     });
     expect(sent.status).toBe(0);
+  });
+});
+
+describe('the plan and saved-list stand-in', () => {
+  it('binds the one good code once and lists the bound plan first', async () => {
+    expect((await call('PUT', 'user/userPlan/bandInvitationCode/XX0000', {}, 'login-token-reset')).msg).toBe(
+      '邀请码无效',
+    );
+    expect((await call('PUT', 'user/userPlan/bandInvitationCode/DM2026', {}, 'login-token-reset')).msg).toBe(
+      '绑定成功',
+    );
+    expect((await call('GET', 'user/userPlan/getInvitationCode', undefined, 'login-token-reset')).data).toBe(
+      'DM2026',
+    );
+    const first = await call(
+      'GET',
+      'user/userPlan/getUserPlanList?pageNumber=0&pageSize=10',
+      undefined,
+      'login-token-reset',
+    );
+    expect(first.data[0].name).toBe('云栖雅苑 邀请方案');
+  });
+
+  it.each([
+    ['1', 15],
+    ['2', 16],
+    ['3', 0],
+  ])('plan %s holds %d room pictures', async (id, count) => {
+    const { data } = await call('GET', `user/userPlan/getUserPlanInfo/${id}`);
+    const pictures = data.planInfoVo.roomName.reduce(
+      (n: number, room: { plans?: unknown[] }) => n + (room.plans?.length ?? 0),
+      0,
+    );
+    expect(pictures).toBe(count);
+  });
+
+  it('deletes marked inspiration images by id', async () => {
+    const page = await call('POST', 'decoration/likeCollection/getInspirationImg', {
+      pageNumber: 0,
+      pageSize: 10,
+    });
+    const ids = page.data.slice(0, 2).map((i: { id: number }) => i.id);
+    expect(
+      (await call('POST', 'decoration/likeCollection/deleteInspirationImg', { type: 4, ids })).status,
+    ).toBe(0);
+    const again = await call('POST', 'decoration/likeCollection/getInspirationImg', {
+      pageNumber: 0,
+      pageSize: 10,
+    });
+    expect(again.data.map((i: { id: number }) => i.id)).not.toContain(ids[0]);
+  });
+
+  it('answers six months ending at the asked one, and refuses one month', async () => {
+    const { data } = await call('POST', 'user/money/userRevenue', { month: '2026-01' });
+    expect(data.list).toHaveLength(6);
+    expect((await call('POST', 'user/money/userRevenue', { month: '2025-11' })).status).not.toBe(0);
   });
 });

@@ -1,4 +1,18 @@
-import { couponGoods, NO_EXPIRED_COUPON_PHONES, sampleCategories, sampleCoupons } from '../data/mine.mjs';
+import {
+  CODE_HOLDER_PHONES,
+  couponGoods,
+  EMPTY_MONTH,
+  GOOD_INVITATION_CODE,
+  NO_EXPIRED_COUPON_PHONES,
+  NO_PLAN_PHONES,
+  outfits,
+  planInfo,
+  REFUSED_MONTH,
+  sampleCategories,
+  sampleCoupons,
+  samplePlans,
+  savedLists,
+} from '../data/mine.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
@@ -122,5 +136,145 @@ mineRoutes.push(
         }),
       );
     },
+  },
+);
+
+// 3-D plans, furnishing lists, the saved lists, the projects by type and the spending statistic.
+
+const pageOf = (list, params) => {
+  const size = Number(params.pageSize);
+  const from = Number(params.pageNumber) * size;
+  return list.slice(from, from + size);
+};
+const paging = { pageNumber: T.integer, pageSize: T.integer };
+const savedOf = (ctx) => accountState(ctx, 'savedLists', () => savedLists(hostBase(ctx)));
+
+/** The month "yyyy-MM" n months before the given one. */
+const monthBefore = (month, n) => {
+  const [y, m] = month.split('-').map(Number);
+  const d = new Date(y, m - 1 - n, 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+};
+const monthTotal = (month) => {
+  if (month === EMPTY_MONTH) return 0;
+  const [y, m] = month.split('-').map(Number);
+  return (((y * 12 + m) * 7919) % 9000) + 800;
+};
+const payments = (month) =>
+  month === EMPTY_MONTH
+    ? []
+    : ['水电改造', '瓷砖铺贴', '木作吊顶'].map((work, i) => ({
+        houseAddress: '临湖花园 3-502',
+        money: (monthTotal(month) / 3).toFixed(2),
+        workerTypeName: work,
+        date: `${month}-${String(5 + i * 9).padStart(2, '0')} 14:30`,
+      }));
+
+mineRoutes.push(
+  {
+    method: 'POST',
+    path: 'user/money/userRevenue',
+    needsLogin: true,
+    params: { month: T.text },
+    handle: ({ params }) => {
+      const { month } = params;
+      if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) return fail('月份格式错误');
+      if (month === REFUSED_MONTH) return fail('该月账单生成中');
+      const detail = payments(month);
+      return ok({
+        billMap: { moneyDetail: detail, totalMoney: monthTotal(month).toFixed(2) },
+        total: detail.length,
+        list: [5, 4, 3, 2, 1, 0].map((n) => monthTotal(monthBefore(month, n)).toFixed(2)),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/userPlan/getUserPlanList',
+    needsLogin: true,
+    params: paging,
+    handle: (ctx) => {
+      const bound = accountState(ctx, 'boundPlans', () => []);
+      const plans = NO_PLAN_PHONES.includes(ctx.account.phone) ? [] : samplePlans(hostBase(ctx));
+      return ok(pageOf([...bound, ...plans], ctx.params));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/userPlan/getInvitationCode',
+    needsLogin: true,
+    handle: (ctx) => {
+      const bound = accountState(ctx, 'boundCode', () => ({ code: null })).code;
+      const code = bound ?? (CODE_HOLDER_PHONES.includes(ctx.account.phone) ? GOOD_INVITATION_CODE : null);
+      return ok(code, code ? '您已绑定邀请码' : '成功');
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'user/userPlan/bandInvitationCode/:code',
+    needsLogin: true,
+    handle: (ctx) => {
+      if (ctx.segments.code !== GOOD_INVITATION_CODE) return fail('邀请码无效');
+      const bound = accountState(ctx, 'boundCode', () => ({ code: null }));
+      if (bound.code) return fail('您已绑定过邀请码');
+      bound.code = ctx.segments.code;
+      accountState(ctx, 'boundPlans', () => []).unshift({
+        id: '2',
+        name: '云栖雅苑 邀请方案',
+        coverPic: `${hostBase(ctx)}h5/photo-2.png`,
+        createTime: '2026-12-26 10:00:00',
+      });
+      return ok(null, '绑定成功');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/userPlan/getUserPlanInfo/:id',
+    needsLogin: true,
+    handle: (ctx) => {
+      const info = planInfo(hostBase(ctx), ctx.segments.id);
+      return info ? ok(info) : fail('方案不存在');
+    },
+  },
+  ...[
+    ['user/userPlan/getHardOutfitDetail/:id', true],
+    ['user/userPlan/getSoftOutfitDetail/:id', false],
+  ].map(([path, hard]) => ({
+    method: 'GET',
+    path,
+    needsLogin: true,
+    handle: (ctx) => ok(outfits(hostBase(ctx), ctx.segments.id, hard)),
+  })),
+  ...[
+    ['decoration/likeCollection/collectedCase', 'collections'],
+    ['decoration/likeCollection/getInspirationImg', 'images'],
+    ['decoration/likeCollection/getLikeArticleAndVideo', 'likes'],
+  ].map(([path, key]) => ({
+    method: 'POST',
+    path,
+    needsLogin: true,
+    params: paging,
+    handle: (ctx) => ok(pageOf(savedOf(ctx)[key], ctx.params)),
+  })),
+  {
+    method: 'POST',
+    path: 'decoration/likeCollection/deleteInspirationImg',
+    needsLogin: true,
+    params: { type: T.integer, ids: T.list(T.integer) },
+    handle: (ctx) => {
+      if (ctx.params.type !== 4) return fail('类型错误');
+      const saved = savedOf(ctx);
+      const gone = new Set(ctx.params.ids);
+      saved.images = saved.images.filter((image) => !gone.has(image.id));
+      return ok(null, '删除成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'decoration/project/selectProjectListV2',
+    needsLogin: true,
+    params: { projectType: T.integer, pageNumber: T.integer, pageSize: T.integer },
+    handle: ({ params }) =>
+      ok(params.projectType === 0 ? [{ projectNo: 'P2026001', projectName: '临湖花园 3-502' }] : []),
   },
 );
