@@ -212,3 +212,110 @@ describe('the project list by type', () => {
     expect(screen.getByText('加载失败,请刷新试试')).toBeTruthy();
   });
 });
+
+describe('the plan detail', () => {
+  const INFO = 'user/userPlan/getUserPlanInfo/7';
+  const room = (name: string, count?: number) => ({
+    roomName: name,
+    ...(count === undefined
+      ? {}
+      : { plans: Array.from({ length: count }, (_, i) => ({ img: `http://p/${name}${i}.png` })) }),
+  });
+  const store = (patch: Record<string, unknown> = {}) => ({
+    storeName: '滨江店',
+    storeAddress: '江南大道100号',
+    nickName: '王设计师',
+    storePhone: '',
+    phoneNumber: '',
+    longitude: '120.2',
+    latitude: '30.2',
+    ...patch,
+  });
+  const info = (patch: Record<string, unknown> = {}, storePatch: Record<string, unknown> = {}) => ({
+    planInfoVo: {
+      name: '临湖花园方案',
+      planPics: [],
+      roomName: [room('客厅', 3), room('主卧', 4)],
+      ...patch,
+    },
+    userStoreVo: store(storePatch),
+    planBasicInfo: { communityName: '临湖花园', communityCity: '杭州', communityArea: 128.5, planId: 77 },
+  });
+
+  it.each([
+    [15, 'network-image', 'fade-image'],
+    [16, 'fade-image', 'network-image'],
+  ])('%d room pictures in all are drawn as %s', async (count, used, unused) => {
+    fakeServer({ [INFO]: ok(info({ roomName: [room('客厅', count - 5), room('主卧', 5), room('阳台')] })) });
+    await openPages(['MineThreeDDesignDetail', { idStr: '7' }]);
+    expect(screen.getAllByTestId(used).length).toBeGreaterThanOrEqual(count);
+    expect(screen.queryAllByTestId(unused)).toHaveLength(0);
+    expect(screen.getByText('阳台')).toBeTruthy();
+  });
+
+  it('shows the area breakable anywhere and opens the furnishing lists by index', async () => {
+    fakeServer({ [INFO]: ok(info()) });
+    await openPages(['MineThreeDDesignDetail', { idStr: '7' }]);
+    expect(screen.getByText('\u200b1\u200b2\u200b8\u200b.\u200b5\u200bm\u200b²\u200b')).toBeTruthy();
+    await press('家具软装 >');
+    expect(routeArguments('FurnitureRenovation')).toEqual({ index: '1', planId: '77' });
+  });
+
+  it("the third picture of the second room opens that room's pictures there", async () => {
+    fakeServer({ [INFO]: ok(info()) });
+    await openPages(['MineThreeDDesignDetail', { idStr: '7' }]);
+    await fireEvent.press(screen.getByLabelText('主卧图片3'));
+    await settle();
+    expect(screen.getByText('3/4')).toBeTruthy();
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['a store without a phone', '名称: ', {}, 'info: 暂无号码'],
+    ['a designer without a phone', '服务设计师: ', {}, 'error: 暂无号码'],
+    ['no coordinates', '地址: ', { latitude: '' }, 'info: 暂无地址'],
+    ['coordinates that are not numbers', '地址: ', { latitude: 'north' }, 'info: 暂无地址'],
+  ])('%s', async (_name, row, storePatch, shown) => {
+    fakeServer({ [INFO]: ok(info({}, storePatch)) });
+    await openPages(['MineThreeDDesignDetail', { idStr: '7' }]);
+    await press(row);
+    expect(toast()).toBe(shown);
+  });
+
+  it("a card with a panorama opens it with the plan's arguments", async () => {
+    const pic = {
+      coverPic: 'http://p/c.png',
+      designPanoUrl: 'http://p/pano',
+      picName: '',
+      designId: 'D9',
+      proDesc: '简约',
+    };
+    fakeServer({ [INFO]: ok(info({ planPics: [pic] })) });
+    await openPages(['MineThreeDDesignDetail', { idStr: '7' }]);
+    await fireEvent.press(screen.getAllByTestId('network-image')[0]!);
+    await settle();
+    expect(routeArguments('hybridinappwebviewPage')).toMatchObject({
+      url: 'http://p/pano',
+      statusBarColor: '#ffffff',
+      backForbid: true,
+      titleStr: '',
+      hideAppBar: true,
+      showBackAtion: true,
+      showShareBtn: true,
+      planId: 'D9',
+      designPanoUrl: '简约',
+    });
+  });
+
+  it.each<[string, Reply | 'transfer']>([
+    ['no "planInfoVo"', ok({ userStoreVo: {}, planBasicInfo: {} })],
+    ['"planPics" not a list', ok(info({ planPics: {} }))],
+    ['"roomName" not a list', ok(info({ roomName: 'x' }))],
+    ['"data" null', ok(null)],
+    ['a transfer failure', 'transfer'],
+  ])('%s: the failed view without a toast', async (_name, reply) => {
+    fakeServer({ [INFO]: reply });
+    await openPages(['MineThreeDDesignDetail', { idStr: '7' }]);
+    expect(screen.getByText('加载失败,请刷新试试')).toBeTruthy();
+    expect(toast()).toBe('');
+  });
+});

@@ -11,6 +11,7 @@ import { FurnitureRenovation } from './FurnitureRenovation';
 import { InvitationCode } from './InvitationCode';
 import { MineCollectionPage } from './MineCollectionPage';
 import { MineLoveHousePage } from './MineLoveHousePage';
+import { MineThreeDDesignDetail } from './MineThreeDDesignDetail';
 import { MineThreeDDesignPage } from './MineThreeDDesignPage';
 import type { SubsystemScreens } from '../../navigation/screens';
 
@@ -50,6 +51,7 @@ export const pages: SubsystemScreens<typeof routes> = {
   // 3-D plans, their furnishing lists, the collections and the project list by type.
   MineThreeDDesignPage,
   InvitationCode,
+  MineThreeDDesignDetail,
   FurnitureRenovation,
   MineCollectionPage,
   MineLoveHousePage,
