@@ -6,12 +6,14 @@ import {
   ok,
   openPages,
   press,
+  pressLabel,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
   type,
   type Reply,
+  waitForClose,
 } from '../../../test/pageKit';
 import { routeArguments } from '../../../test/photoKit';
 import { holdsNoCode } from './parts/plans';
@@ -317,5 +319,136 @@ describe('the plan detail', () => {
     await openPages(['MineThreeDDesignDetail', { idStr: '7' }]);
     expect(screen.getByText('加载失败,请刷新试试')).toBeTruthy();
     expect(toast()).toBe('');
+  });
+});
+
+describe('the likes', () => {
+  const LIKES = 'decoration/likeCollection/getLikeArticleAndVideo';
+  const like = (tag: unknown, patch: Record<string, unknown> = {}) => ({
+    tag,
+    id: 8,
+    image: 'http://p/a.png',
+    subject: `文章${String(tag)}`,
+    readNum: 120,
+    isLike: true,
+    likeNum: '12',
+    contentUrl: 'http://p/a.html',
+    coverPic: 'http://p/c.png',
+    name: '3D案例',
+    planId: 'KJL1',
+    ...patch,
+  });
+
+  it.each<[string, unknown, string, boolean, string, unknown]>([
+    [
+      'an article',
+      0,
+      '文章0',
+      true,
+      'HomePageDetailPage',
+      {
+        url: 'http://p/a.html',
+        statusBarColor: 'ffffff',
+        backForbid: false,
+        titleStr: '文章0',
+        artcleId: '8',
+      },
+    ],
+    ['a video', 1, '文章1', false, 'HomePageDetailPage', { titleStr: '文章1', artcleId: '8' }],
+    [
+      'a 3-D case',
+      2,
+      '3D案例',
+      false,
+      'ThreeDimageListPage',
+      { planId: 'KJL1', styleId: '', projectNo: '', tagName: '' },
+    ],
+  ])(
+    '%s: its title, the like mark only for tag 0, and its page',
+    async (_name, tag, subject, likeMark, route, args) => {
+      fakeServer({ [LIKES]: ok([like(tag)]) });
+      await openPages(['MineLikePage']);
+      expect(screen.getByText('阅读数 120')).toBeTruthy();
+      expect(screen.queryByText('♥ 12') !== null).toBe(likeMark);
+      await press(subject);
+      expect(stackNames().at(-1)).toBe(route);
+      expect(routeArguments(route)).toMatchObject(args as object);
+    },
+  );
+
+  it.each<[string, Reply | 'transfer', string]>([
+    ['no likes', ok([]), '暂无数据'],
+    ['"data" null', ok(null), '加载失败,请刷新试试'],
+    ['a transfer failure', 'transfer', '加载失败,请刷新试试'],
+    ['records of odd members', ok([null, like('x', { subject: 5 })]), '5'],
+  ])('%s', async (_name, reply, shown) => {
+    fakeServer({ [LIKES]: reply });
+    await openPages(['MineLikePage']);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the inspiration images', () => {
+  const IMAGES = 'decoration/likeCollection/getInspirationImg';
+  const DELETE = 'decoration/likeCollection/deleteInspirationImg';
+  const image = (i: number) => ({ id: 500 + i, url: `http://p/${i}.png`, title: `灵感${i}` });
+  const images = (n: number) => Array.from({ length: n }, (_, i) => image(i));
+
+  it('"管理" on an empty list does nothing', async () => {
+    fakeServer({ [IMAGES]: ok([]) });
+    await openPages(['MineFeelingPage']);
+    await press('管理');
+    expect(screen.queryByText('完成')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('marks two, deletes them by id with type 4 and reloads page 0 a second later, out of manage mode', async () => {
+    const server = fakeServer({ [IMAGES]: [ok(images(3)), ok([image(2)])], [DELETE]: ok(null, '删除成功') });
+    await openPages(['MineFeelingPage']);
+    await press('管理');
+    await press('删除');
+    expect(toast()).toBe('error: 请选择');
+    await pressLabel('选择灵感0');
+    await pressLabel('选择灵感1');
+    expect(screen.getByText('已选2灵感集')).toBeTruthy();
+    await press('删除');
+    expect(server.sent.find((s) => s.path === DELETE)?.params).toEqual({ type: 4, ids: [500, 501] });
+    expect(toast()).toBe('success: 删除成功');
+    await waitForClose();
+    expect(server.sent.filter((s) => s.path === IMAGES).map((s) => s.params.pageNumber)).toEqual([0, 0]);
+    expect(screen.queryByText('灵感0')).toBeNull();
+    expect(screen.getByText('管理')).toBeTruthy();
+  });
+
+  it('a refused delete keeps the marks and manage mode', async () => {
+    fakeServer({ [IMAGES]: ok(images(2)), [DELETE]: failed('删除失败') });
+    await openPages(['MineFeelingPage']);
+    await press('管理');
+    await pressLabel('选择灵感0');
+    await press('删除');
+    expect(toast()).toBe('error: 删除失败');
+    expect(screen.getByText('已选1灵感集')).toBeTruthy();
+    expect(screen.getByText('完成')).toBeTruthy();
+  });
+
+  it('the reload after a delete is dropped once the page has closed', async () => {
+    const server = fakeServer({ [IMAGES]: ok(images(2)), [DELETE]: ok(null, '删除成功') });
+    await openPages(['MineFeelingPage']);
+    await press('管理');
+    await pressLabel('选择灵感0');
+    await press('删除');
+    await fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await waitForClose();
+    expect(server.sent.filter((s) => s.path === IMAGES)).toHaveLength(1);
+  });
+
+  it.each<[string, Reply | 'transfer', string]>([
+    ['"data" a map', ok({}), '加载失败,请刷新试试'],
+    ['a transfer failure', 'transfer', '加载失败,请刷新试试'],
+    ['records of odd members', ok([null, { id: null, title: 3 }]), '3'],
+  ])('%s', async (_name, reply, shown) => {
+    fakeServer({ [IMAGES]: reply });
+    await openPages(['MineFeelingPage']);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

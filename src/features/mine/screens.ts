@@ -10,6 +10,8 @@ import { SettingPage } from './SettingPage';
 import { FurnitureRenovation } from './FurnitureRenovation';
 import { InvitationCode } from './InvitationCode';
 import { MineCollectionPage } from './MineCollectionPage';
+import { MineFeelingPage } from './MineFeelingPage';
+import { MineLikePage } from './MineLikePage';
 import { MineLoveHousePage } from './MineLoveHousePage';
 import { MineThreeDDesignDetail } from './MineThreeDDesignDetail';
 import { MineThreeDDesignPage } from './MineThreeDDesignPage';
@@ -54,5 +56,7 @@ export const pages: SubsystemScreens<typeof routes> = {
   MineThreeDDesignDetail,
   FurnitureRenovation,
   MineCollectionPage,
+  MineFeelingPage,
+  MineLikePage,
   MineLoveHousePage,
 };
