@@ -14,6 +14,7 @@ import { MineFeelingPage } from './MineFeelingPage';
 import { MineLikePage } from './MineLikePage';
 import { MineLoveHousePage } from './MineLoveHousePage';
 import { MineThreeDDesignDetail } from './MineThreeDDesignDetail';
+import { MyIncomeDetailPage } from './MyIncomeDetailPage';
 import { MineThreeDDesignPage } from './MineThreeDDesignPage';
 import type { SubsystemScreens } from '../../navigation/screens';
 
@@ -50,7 +51,8 @@ export const pages: SubsystemScreens<typeof routes> = {
   MineContactPage,
   MineCouponPage,
   MineCouponPushPage,
-  // 3-D plans, their furnishing lists, the collections and the project list by type.
+  // The spending statistic, 3-D plans, their furnishing lists, the saved lists and the projects by type.
+  MyIncomeDetailPage,
   MineThreeDDesignPage,
   InvitationCode,
   MineThreeDDesignDetail,
