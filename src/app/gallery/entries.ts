@@ -14,6 +14,7 @@ import { galleryEntries as goodsSheet } from './goodsSheetEntries';
 import { galleryEntries as shell } from './shellEntries';
 import { galleryEntries as workers } from '../../features/projects/workerGallery';
 import { galleryEntries as aftersale } from '../../features/aftersale/gallery';
+import { galleryEntries as mine } from '../../features/mine/gallery';
 
 export type { DialogGalleryEntry, GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
@@ -34,6 +35,7 @@ const entries: readonly GalleryEntry[] = [
   ...checkout,
   ...aftersale,
   ...projects,
+  ...mine,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;
