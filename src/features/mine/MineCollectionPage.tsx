@@ -11,11 +11,12 @@ import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { black, white } from '../../ui/style/colors';
 import { readCollections, type CollectedGoods } from './parts/collections';
 import { PlanPaths } from './paths';
+import { pageOfTen } from './parts/answers';
 
 const collectionPage = pageLoader({
   path: PlanPaths.collectedCase,
   type: RequestType.post,
-  params: (pageNumber) => ({ pageNumber, pageSize: 10 }),
+  params: pageOfTen,
   items: readCollections,
 });
 

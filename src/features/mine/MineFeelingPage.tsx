@@ -15,11 +15,12 @@ import { KXCenterNodataPage } from '../../ui/views/ApiRequestNodata';
 import { cardPicture, readInspirations, selectedCaption } from './parts/savedItems';
 import { SavedGrid } from './parts/SavedGrid';
 import { PlanPaths } from './paths';
+import { pageOfTen } from './parts/answers';
 
 const imagePage = pageLoader({
   path: PlanPaths.inspirationImg,
   type: RequestType.post,
-  params: (pageNumber) => ({ pageNumber, pageSize: 10 }),
+  params: pageOfTen,
   items: readInspirations,
 });
 

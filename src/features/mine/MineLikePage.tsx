@@ -13,11 +13,12 @@ import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { cardPicture, likeBadge, readLikes, type LikedItem } from './parts/savedItems';
 import { SavedGrid } from './parts/SavedGrid';
 import { PlanPaths } from './paths';
+import { pageOfTen } from './parts/answers';
 
 const likePage = pageLoader({
   path: PlanPaths.likeArticleAndVideo,
   type: RequestType.post,
-  params: (pageNumber) => ({ pageNumber, pageSize: 10 }),
+  params: pageOfTen,
   items: readLikes,
 });
 

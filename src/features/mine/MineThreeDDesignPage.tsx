@@ -15,11 +15,12 @@ import { black, white } from '../../ui/style/colors';
 import { KXCenterAllscreenNodataPage } from '../../ui/views/ApiRequestNodata';
 import { holdsNoCode, readPlans, type PlanCard } from './parts/plans';
 import { PlanPaths } from './paths';
+import { pageOfTen } from './parts/answers';
 
 const planPage = pageLoader({
   path: PlanPaths.planList,
   type: RequestType.get,
-  params: (pageNumber) => ({ pageNumber, pageSize: 10 }),
+  params: pageOfTen,
   items: readPlans,
 });
 

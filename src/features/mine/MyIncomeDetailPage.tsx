@@ -12,12 +12,10 @@ import { chartValue, getMonthsInYear, monthKey } from './parts/months';
 import { showMonthPicker } from './parts/MonthPicker';
 import { SpendingBarChart } from './parts/SpendingBarChart';
 import { PlanPaths } from './paths';
+import { isRecord } from './parts/answers';
 
 type Entry = { houseAddress: string; money: string; workerTypeName: string; date: string };
 type Month = { entries: Entry[]; totalMoney: string; total: number; values: number[] };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** One month's answer; undefined when "billMap" or its "moneyDetail" is missing. */
 function readMonth(res: unknown): Month | undefined {

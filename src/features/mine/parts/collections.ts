@@ -1,4 +1,5 @@
 import { answerText } from '../../../navigation/routeArgs';
+import { isRecord } from './answers';
 
 export type CollectedGoods = {
   id: string;
@@ -9,9 +10,6 @@ export type CollectedGoods = {
   originalPrice: string | undefined;
   saleService: string[];
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** One page of collected goods; a "data" that is not a list throws. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,5 +1,6 @@
 import { answerText } from '../../../navigation/routeArgs';
 import type { SortIcon } from './centrePictures';
+import { isRecord } from './answers';
 
 /** `sent` is the id as the server gave it, sent back unchanged with the second-level request. */
 export type TopCategory = { id: string; sent: unknown; name: string };
@@ -15,9 +16,6 @@ export type CouponGoods = {
   tags: string[];
   saleNum: string;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const list = (v: unknown, what: string): unknown[] => {
   if (!Array.isArray(v)) throw new Error(`${what} is not a list`);

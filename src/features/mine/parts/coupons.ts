@@ -1,5 +1,6 @@
 import { answerText } from '../../../navigation/routeArgs';
 import { wholeNumber } from '../../../services/push/notifyJump';
+import { isRecord } from './answers';
 
 /** One coupon of the user's list, its members as the card shows them. */
 export type Coupon = {
@@ -12,9 +13,6 @@ export type Coupon = {
   name: string;
   effectiveEndTime: string;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The coupons of an answer; a "data" that is not a list throws, as the page counts that as broken. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,10 +1,8 @@
 import { answerText } from '../../../navigation/routeArgs';
+import { isRecord } from './answers';
 
 export type FurnishingItem = { imageUrl: string; name: string; size: string; price: string; count: string };
 export type FurnishingGroup = { typeName: string; items: FurnishingItem[] };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The area groups of one list: "0" the hard furnishing, "1" the soft; a "data" not a list throws. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,5 @@
 import { answerText } from '../../../navigation/routeArgs';
+import { isRecord } from './answers';
 
 export type PlanPicture = Record<string, unknown>;
 export type Room = { roomName: string; images: string[] };
@@ -9,9 +10,6 @@ export type PlanDetail = {
   store: Record<string, unknown>;
   basic: Record<string, unknown>;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The plan's record; undefined (a failed load) without its three parts or with pictures or rooms not lists. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

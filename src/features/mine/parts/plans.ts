@@ -1,9 +1,7 @@
 import { answerText } from '../../../navigation/routeArgs';
+import { isRecord } from './answers';
 
 export type PlanCard = { id: string; name: string; coverPic: string; createTime: string };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** One page of the user's plans; a "data" that is not a list throws. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

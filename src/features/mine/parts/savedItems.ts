@@ -1,8 +1,6 @@
 import { answerText } from '../../../navigation/routeArgs';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isRecord } from './answers';
 
 const listOf = (res: unknown): Record<string, unknown>[] => {
   const data: unknown = (res as { data?: unknown } | null)?.data;
