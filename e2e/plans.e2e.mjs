@@ -65,7 +65,7 @@ describe('plans, spending and saved lists', () => {
       await text(page, '暂无更多数据了').waitFor();
       await text(page, '邀请码').click();
       await text(page, '输入邀请码').waitFor();
-      await page.keyboard.type('DM2026');
+      await page.getByLabel('邀请码', { exact: true }).last().pressSequentially('DM2026');
       await text(page, '绑定成功').waitFor();
       await text(page, '输入邀请码').waitFor({ state: 'detached' });
       assert.ok(log.some((r) => r.path === 'user/userPlan/bandInvitationCode/DM2026'));
@@ -73,12 +73,19 @@ describe('plans, spending and saved lists', () => {
   });
 
   it('opens a plan, its panorama, a furnishing list and a room picture', async () => {
-    const { page } = await openMine(browser);
+    const { page, log } = await openMine(browser);
     await step('plans-detail', page, async () => {
       await page.getByRole('button', { name: '我的3D云设计方案 查看详情' }).click();
       await text(page, '临湖花园 1号方案').click();
       await text(page, '服务门店').waitFor();
       await shot(page, 'plan-detail');
+      await page.getByText('全景漫游', { exact: true }).first().click();
+      for (let i = 0; i < 30 && posted(log, 'decoration/kjl/findLikeNumsByPlanId').length === 0; i++)
+        await page.waitForTimeout(100);
+      assert.deepEqual(posted(log, 'decoration/kjl/findLikeNumsByPlanId').at(-1), { planId: 'D1-0' });
+      await shot(page, 'panorama');
+      await goBack(page);
+      await text(page, '服务门店').waitFor();
       await text(page, '硬装主材 >').click();
       await text(page, '客厅').click();
       await text(page, '防滑瓷砖').waitFor();
@@ -103,8 +110,8 @@ describe('plans, spending and saved lists', () => {
       await text(page, '删除').click();
       await text(page, '删除成功').waitFor();
       await text(page, '管理').waitFor();
+      await page.getByText(/^灵感图 1 /).waitFor({ state: 'detached' });
       await page.getByText(/^灵感图 3 /).waitFor();
-      assert.equal(await page.getByText(/^灵感图 1 /).count(), 0);
       assert.deepEqual(posted(log, 'decoration/likeCollection/deleteInspirationImg'), [
         { type: 4, ids: [500, 501] },
       ]);

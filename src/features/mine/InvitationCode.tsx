@@ -71,6 +71,7 @@ export function InvitationCode(): React.JSX.Element {
         keyboardType={AppPlatform.isAndroid() ? 'visible-password' : 'default'}
         autoCapitalize="none"
         autoCorrect={false}
+        autoFocus
         accessibilityLabel="邀请码"
         renderCell={({ index, symbol, isFocused }) => (
           <Cell key={index} symbol={symbol} focused={isFocused} />

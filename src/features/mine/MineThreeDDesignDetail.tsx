@@ -26,6 +26,7 @@ import {
   storeDestination,
   type PlanDetail,
 } from './parts/planDetail';
+import { RowMark } from './parts/centrePictures';
 import { PlanPaths } from './paths';
 
 export type MineThreeDDesignDetailArgs = { idStr?: string };
@@ -172,7 +173,11 @@ function Row(props: { label: string; value: string; icon?: 'phone' | 'place'; on
     >
       <Text style={styles.label}>{props.label}</Text>
       <Text style={styles.value}>{props.value}</Text>
-      {props.icon ? <Text style={styles.icon}>{props.icon === 'phone' ? '☎' : '⌖'}</Text> : null}
+      {props.icon ? (
+        <View style={styles.icon}>
+          <RowMark kind={props.icon} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -185,7 +190,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   label: { fontSize: 14, color: KXCommentWidget.SixColor },
   value: { flex: 1, fontSize: 14, color: black },
-  icon: { fontSize: 16, color: KXCommentWidget.AllSystemUseColor, marginLeft: 8 },
+  icon: { marginLeft: 8 },
   tiles: { flexDirection: 'row', gap: 10, marginHorizontal: 10, marginTop: 10 },
   tile: { flex: 1, height: 80, borderRadius: 6, justifyContent: 'center', paddingLeft: 14 },
   tileHard: { backgroundColor: '#E9F1FF' },

@@ -86,3 +86,23 @@ export function PriceSortIcon({ icon }: { icon: SortIcon }) {
     </Svg>
   );
 }
+
+/** The store rows' marks: a handset to call, a pin to navigate. */
+export function RowMark({ kind }: { kind: 'phone' | 'place' }) {
+  const c = KXCommentWidget.AllSystemUseColor;
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      {kind === 'phone' ? (
+        <Path
+          d="M6.6 10.8a15.1 15.1 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11.4 11.4 0 003.6.57 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1c0 1.25.2 2.45.57 3.57a1 1 0 01-.25 1z"
+          fill={c}
+        />
+      ) : (
+        <>
+          <Path d="M12 2a7 7 0 00-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 00-7-7z" fill={c} />
+          <Circle cx={12} cy={9} r={2.6} fill={white} />
+        </>
+      )}
+    </Svg>
+  );
+}
