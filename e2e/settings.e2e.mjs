@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { frameCount, goBack, keepShot, launch, logRequests, openApp, posted, step } from './harness.mjs';
+import { frameCount, keepShot, launch, logRequests, openApp, posted, step } from './harness.mjs';
 
 const VERSION_PATH = 'decoration/platform/selectVersion';
 const shot = (page, name) => keepShot(page, 'settings', name);
