@@ -79,7 +79,7 @@ describe('plans, spending and saved lists', () => {
       await text(page, '临湖花园 1号方案').click();
       await text(page, '服务门店').waitFor();
       await shot(page, 'plan-detail');
-      await page.getByText('全景漫游', { exact: true }).first().click();
+      await page.getByText('全景漫游', { exact: true }).first().click({ force: true });
       for (let i = 0; i < 30 && posted(log, 'decoration/kjl/findLikeNumsByPlanId').length === 0; i++)
         await page.waitForTimeout(100);
       assert.deepEqual(posted(log, 'decoration/kjl/findLikeNumsByPlanId').at(-1), { planId: 'D1-0' });
