@@ -7,6 +7,9 @@ import { black, white } from '../../../ui/style/colors';
 import { pickable, pickerText } from './months';
 
 const YEARS_BACK = 10;
+const OPTION_HEIGHT = 40;
+/** Puts the chosen option in the middle of its column at first. */
+const startAt = (index: number) => ({ x: 0, y: Math.max(0, (index - 2) * OPTION_HEIGHT) });
 
 export function MonthPickerPanel(props: { start: Date; now: Date; onConfirm: (picked: Date) => void }) {
   const [year, setYear] = useState(props.start.getFullYear());
@@ -26,14 +29,14 @@ export function MonthPickerPanel(props: { start: Date; now: Date; onConfirm: (pi
         </Pressable>
       </View>
       <View style={styles.columns}>
-        <ScrollView style={styles.column}>
+        <ScrollView style={styles.column} contentOffset={startAt(years.indexOf(props.start.getFullYear()))}>
           {years.map((y) => (
             <Pressable key={y} style={styles.option} onPress={() => chooseYear(y)}>
               <Text style={[styles.optionText, y === year && styles.chosen]}>{`${y}年`}</Text>
             </Pressable>
           ))}
         </ScrollView>
-        <ScrollView style={styles.column}>
+        <ScrollView style={styles.column} contentOffset={startAt(props.start.getMonth())}>
           {Array.from({ length: 12 }, (_, i) => i + 1)
             .filter((m) => pickable(year, m, props.now))
             .map((m) => (
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
   confirm: { fontSize: 16, color: KXCommentWidget.AllSystemUseColor },
   columns: { flexDirection: 'row', height: 240 },
   column: { flex: 1 },
-  option: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  option: { height: OPTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   optionText: { fontSize: 16, color: KXCommentWidget.SixColor },
   chosen: { color: KXCommentWidget.AllSystemUseColor, fontWeight: 'bold' },
 });
