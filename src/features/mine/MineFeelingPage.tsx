@@ -113,21 +113,19 @@ export function MineFeelingPage(): React.JSX.Element {
             ) : null}
           </Pressable>
         )}
-        footer={
-          managing ? (
-            <View style={styles.bar}>
-              <Text style={styles.count}>{selectedCaption(marked.size)}</Text>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.delete}
-                onPress={() => void _deleteFeelingItemAction()}
-              >
-                <Text style={styles.deleteText}>删除</Text>
-              </Pressable>
-            </View>
-          ) : null
-        }
       />
+      {managing && items.length > 0 ? (
+        <View style={styles.bar}>
+          <Text style={styles.count}>{selectedCaption(marked.size)}</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.delete}
+            onPress={() => void _deleteFeelingItemAction()}
+          >
+            <Text style={styles.deleteText}>删除</Text>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -158,9 +156,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: white,
-    marginTop: 10,
     paddingHorizontal: 15,
     height: 50,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: KXCommentWidget.IconD1D1BgColor,
   },
   count: { fontSize: 14, color: KXCommentWidget.ThreeColor },
   delete: { backgroundColor: ACCENT, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 6 },
