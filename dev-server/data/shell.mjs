@@ -3,6 +3,20 @@
 
 // Sample answers of the version check, by the version the app reports; any other version is up to date.
 export const VERSION_ANSWERS = {
+  // By build number, as the settings page asks: 300 is current, 301 may update, 303 must.
+  300: { updateStatus: 0, url: '', versionName: '', updateContent: '' },
+  301: {
+    updateStatus: 1,
+    url: 'http://127.0.0.1:4010/h5/domora-3.1.0.apk',
+    versionName: 'V3.1.0',
+    updateContent: '1. 新增3D云设计方案\n2. 优化优惠券页面',
+  },
+  303: {
+    updateStatus: 3,
+    url: 'http://127.0.0.1:4010/h5/domora-3.1.0.apk',
+    versionName: 'V3.1.0',
+    updateContent: '1. 安全升级，请更新后使用',
+  },
   '2.9.0': {
     updateStatus: 1,
     url: 'http://127.0.0.1:4010/h5/domora-3.1.0.apk',

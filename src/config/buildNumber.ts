@@ -7,3 +7,11 @@ import version from './version.json';
  * made with on the web (no package there).
  */
 export const buildNumber = (): string => Application.nativeBuildVersion ?? version.buildNumber;
+
+/** The installed package's version name and build number; the build's own on the web. */
+export type PackageInfo = { version: string; buildNumber: string };
+
+export const readPackageInfo = async (): Promise<PackageInfo> => ({
+  version: Application.nativeApplicationVersion ?? version.version,
+  buildNumber: buildNumber(),
+});

@@ -30,6 +30,9 @@ export type BuildSettings = {
   mapPageUrl: string;
   /** The web site's page on the platform's renovation process. */
   renovationProcessUrl: string;
+  /** The customer hotline the contact page dials. */
+  customerHotline: string;
+  contactEmail: string;
   qiniuUploadBase: string;
   qiniuDownloadBase: string;
   amapWebBase: string;
@@ -40,7 +43,6 @@ export type BuildSettings = {
   amapSubwayCityListUid: string;
   amapSubwayLinesUid: string;
   /** The number the renting pages call to book a viewing. */
-  customerHotline: string;
   /** 16 ASCII letters and digits shared with the server. */
   bodyKey: string;
   rsaPublicKeyPem: string;

@@ -17,6 +17,7 @@ import { galleryEntries as aftersale } from '../../features/aftersale/gallery';
 import { galleryEntries as renting } from '../../features/renting/gallery';
 import { galleryEntries as mall } from '../../features/mall/gallery';
 import { galleryEntries as orders } from '../../features/orders/gallery';
+import { galleryEntries as mine } from '../../features/mine/gallery';
 
 export type { DialogGalleryEntry, GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
@@ -40,6 +41,7 @@ const entries: readonly GalleryEntry[] = [
   ...renting,
   ...mall,
   ...orders,
+  ...mine,
 ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
 
 export const galleryEntries = (): readonly GalleryEntry[] => entries;

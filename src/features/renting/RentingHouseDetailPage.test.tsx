@@ -1,3 +1,4 @@
+import { buildSettings } from '../../config/settings';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
@@ -179,7 +180,7 @@ describe('what the detail opens', () => {
     const call = jest.spyOn(otherCommen, 'KXCallWithPhone').mockResolvedValue();
     await openDetail();
     await press('立即预约看房');
-    expect(call).toHaveBeenCalledWith('400-000-0000');
+    expect(call).toHaveBeenCalledWith(buildSettings.customerHotline);
   });
 
   it('shares the encoded link from the failed view too', async () => {

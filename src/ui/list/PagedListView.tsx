@@ -15,6 +15,8 @@ export type PagedListViewProps<T> = {
   empty?: React.ReactElement;
   header?: React.ReactElement;
   numColumns?: number;
+  /** The line under a list whose last page came back empty; null shows none. */
+  endNotice?: string | null;
   /** The list's test id, for tests that scroll it. */
   testID?: string;
 };
@@ -22,7 +24,7 @@ export type PagedListViewProps<T> = {
 /**
  * A paged list as every list page shows it: the request-failed view with its retry while the first load
  * has failed, the empty view for an empty list, pull-to-refresh, the next page at the end, and
- * "没有更多数据了" once a page came back empty.
+ * "没有更多数据了" (or the list's own notice) once a page came back empty.
  */
 export function PagedListView<T>({
   list,
@@ -31,6 +33,7 @@ export function PagedListView<T>({
   empty,
   header,
   numColumns,
+  endNotice = '没有更多数据了',
   testID,
 }: PagedListViewProps<T>): React.JSX.Element {
   const { state, refresh, loadMore } = list;
@@ -50,9 +53,9 @@ export function PagedListView<T>({
           ListHeaderComponent={header}
           ListEmptyComponent={showEmpty ? (empty ?? <KXNodataPage />) : null}
           ListFooterComponent={
-            state.noMore && state.items.length > 0 ? (
+            state.noMore && state.items.length > 0 && endNotice !== null ? (
               <View style={styles.footer}>
-                <Text style={styles.footerText}>没有更多数据了</Text>
+                <Text style={styles.footerText}>{endNotice}</Text>
               </View>
             ) : null
           }

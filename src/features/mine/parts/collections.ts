@@ -1,0 +1,30 @@
+import { answerText } from '../../../navigation/routeArgs';
+import { isRecord } from './answers';
+
+export type CollectedGoods = {
+  id: string;
+  image: string;
+  name: string;
+  price: string;
+  /** The struck former price, or undefined when "originalPrice" is absent, empty or "0". */
+  originalPrice: string | undefined;
+  saleService: string[];
+};
+
+/** One page of collected goods; a "data" that is not a list throws. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function readCollections(res: any): CollectedGoods[] {
+  const data: unknown = res?.data;
+  if (!Array.isArray(data)) throw new Error('collection list is not a list');
+  return data.filter(isRecord).map((g) => {
+    const original = answerText(g.originalPrice);
+    return {
+      id: answerText(g.id),
+      image: answerText(g.image),
+      name: answerText(g.name),
+      price: answerText(g.isShow) === '1' ? answerText(g.reserve2) : `¥${answerText(g.price)}`,
+      originalPrice: original === '' || original === '0' ? undefined : `¥${original}`,
+      saleService: Array.isArray(g.saleService) ? g.saleService.map(answerText) : [],
+    };
+  });
+}

@@ -1,0 +1,27 @@
+import { answerText } from '../../../navigation/routeArgs';
+import { isRecord } from './answers';
+
+export type FurnishingItem = { imageUrl: string; name: string; size: string; price: string; count: string };
+export type FurnishingGroup = { typeName: string; items: FurnishingItem[] };
+
+/** The area groups of one list: "0" the hard furnishing, "1" the soft; a "data" not a list throws. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function readFurnishing(res: any, index: string): FurnishingGroup[] {
+  const data: unknown = res?.data;
+  if (!Array.isArray(data)) throw new Error('furnishing list is not a list');
+  const hard = index === '0';
+  return data.filter(isRecord).map((group) => {
+    const area = isRecord(group.projectArea) ? group.projectArea : {};
+    const list = hard ? group.hardOutfits : group.softOutfits;
+    return {
+      typeName: answerText(area.typeName),
+      items: (Array.isArray(list) ? list : []).filter(isRecord).map((item) => ({
+        imageUrl: answerText(item.imageUrl),
+        name: answerText(item.name),
+        size: `规格:${answerText(hard ? item.specification : item.realSize)}`,
+        price: `¥${answerText(item.realPrice)}`,
+        count: `x${answerText(item.number)}`,
+      })),
+    };
+  });
+}

@@ -1,0 +1,10 @@
+import { activeService } from '../standinRegistry';
+import { cacheDirDevice } from './device';
+import { cacheDirStandin } from './standin';
+import type { CacheDir } from './types';
+
+export type { CacheDir } from './types';
+export { cacheDirSteering } from './standin';
+
+/** expo-file-system's cache directory on a phone; an in-memory stand-in on the web and in tests. */
+export const cacheDir: CacheDir = activeService(cacheDirDevice, cacheDirStandin);
