@@ -87,6 +87,7 @@ describe('the mall tab', () => {
     const { page } = await openMall(browser);
     await step('mall-categories', page, async () => {
       await page.getByText('全部', { exact: true }).click();
+      await page.getByText('客厅', { exact: true }).locator('visible=true').click();
       await page.getByText('客厅家具').waitFor();
       await shot(page, 'categories');
       await page.getByText('卧室', { exact: true }).click();

@@ -166,7 +166,7 @@ describe('the renting list', () => {
       await page.getByRole('search', { name: '搜索房源' }).click({ position: { x: 60, y: 14 } });
       // The search page of kind 3 searches houses.
       await page.getByPlaceholder('搜索房屋').locator('visible=true').waitFor();
-      await goBack(page);
+      await page.getByText('取消', { exact: true }).locator('visible=true').click();
       // The search page closes, then sends the words a second later.
       await page.evaluate(() =>
         globalThis.__domoraStandins.renting.fire({ name: 'ZufangRefresh', keyWords: '海景' }),
@@ -188,7 +188,7 @@ describe('the renting list', () => {
     const { page } = await openRenting(browser);
     await step('renting-city', page, async () => {
       await page.getByRole('button', { name: '选择城市' }).click();
-      await page.getByText('定位/最近访问', { exact: true }).locator('visible=true').waitFor();
+      await page.getByText('当前：深圳市', { exact: true }).locator('visible=true').waitFor();
       await goBack(page);
       await page.evaluate(() =>
         globalThis.__domoraStandins.renting.chooseCity('广州市', {

@@ -1,3 +1,4 @@
+import { sampleCategories } from '../data/mine.mjs';
 // The stand-in's paths of the mall subsystem (src/features/mall/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/mall.mjs, kept per account through accountState (./state.mjs).
 import {
@@ -166,7 +167,9 @@ export const mallRoutes = [
   {
     method: 'POST',
     path: 'shop/category/findAll',
-    handle: () => ok({ categoryList: firstCategories }),
+    // The goods of a coupon (mine) browse their own tree first, the mall's categories after it.
+    handle: () =>
+      ok({ categoryList: [...sampleCategories.map(({ id, name }) => ({ id, name })), ...firstCategories] }),
   },
   {
     // "id" is an empty text while the app has no category chosen.
@@ -175,6 +178,8 @@ export const mallRoutes = [
     params: { id: { label: '编号', json: (v) => Number.isInteger(v) || v === '' } },
     handle: (ctx) => {
       if (ctx.params.id === '') return ok([]);
+      const couponTree = sampleCategories.find((c) => c.id === ctx.params.id);
+      if (couponTree) return ok(couponTree.children ?? []);
       const groups = categoryGroups[ctx.params.id];
       if (!groups) return fail('分类不存在');
       return ok(

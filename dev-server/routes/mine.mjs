@@ -8,7 +8,6 @@ import {
   outfits,
   planInfo,
   REFUSED_MONTH,
-  sampleCategories,
   sampleCoupons,
   samplePlans,
   savedLists,
@@ -93,17 +92,6 @@ mineRoutes.push(
       const from = (Math.max(Number(ctx.params.pageNumber), 1) - 1) * size;
       return ok(all.slice(from, from + size));
     },
-  },
-  {
-    method: 'POST',
-    path: 'shop/category/findAll',
-    handle: () => ok({ categoryList: sampleCategories.map(({ id, name }) => ({ id, name })) }),
-  },
-  {
-    method: 'POST',
-    path: 'shop/category/findByParentId',
-    params: { id: T.optional({ ...T.integer, json: (v) => Number.isInteger(v) || v === '' }) },
-    handle: ({ params }) => ok(sampleCategories.find((c) => c.id === params.id)?.children ?? []),
   },
   {
     method: 'GET',
