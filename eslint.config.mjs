@@ -44,6 +44,35 @@ const floorRules = [
   },
 }));
 
+// The shared kit comes in a piece of its own (src/ui/kit): a subsystem's pages reach its modules through
+// `kit()` only, so that no two subsystems' pieces hold them; types may still be imported.
+const KIT_MODULES = [
+  '^(\\.\\./)+ui/(photo|swiper|share|maps|update|webview)(/|$)',
+  '^(\\.\\./)+ui/(search|stepper|sheets)(/index)?$',
+  '^(\\.\\./)+ui/(search/SearchBarWithTextPage|search/WrapHistoryPage|stepper/NumberStepper)$',
+  '^(\\.\\./)+ui/sheets/(SheetPanel|callPhone)$',
+  '^(\\.\\./)+ui/dialogs/(InvitationFriendTogetherAlter|RedpocketAlter|ShowImportantMessageAlter)$',
+  '^(\\.\\./)+ui/kit/',
+  '^(\\.\\./)+services/(map|mapView|payment|qiniu|update)(/|$)',
+  '^(react-native-reanimated|react-native-gesture-handler|react-native-reanimated-carousel|react-native-zoom-toolkit|expo-image-picker)(/|$)',
+];
+const kitRule = {
+  files: ['src/features/**'],
+  ignores: ['**/*.test.{ts,tsx}', '**/*TestKit.ts'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: KIT_MODULES.map((regex) => ({
+          regex,
+          allowTypeImports: true,
+          message: 'A kit module is reached through kit() (src/ui/kit), not imported.',
+        })),
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -73,6 +102,7 @@ export default tseslint.config(
     },
   },
   ...floorRules,
+  kitRule,
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

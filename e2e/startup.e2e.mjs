@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { frameShown, launch, openApp, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
-const LATER = /\/laterScreens-[^/]*\.js$/;
+// The later pieces: one per subsystem (screens.ts) and the shared kit.
+const LATER = /\/(screens|kitPiece)-[^/]*\.js$/;
 
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 const loaded = (requests, pattern) => requests.some((url) => pattern.test(url));

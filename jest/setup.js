@@ -72,3 +72,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app hands the kit and the login pages' shared parts to the pages when their pieces load; a test
+// imports pages directly, so both come from their modules on first use (after the test's mocks are set).
+require('../src/ui/kit').kit.from(() => require('../src/ui/kit/kitModules'));
+require('../src/features/login').loginShared.from(() => require('../src/features/login/shared'));

@@ -1,5 +1,7 @@
 // The release export builds with every production value taken from the environment (placeholders here)
-// and carries none of the test build's gallery.
+// and carries none of the test build's gallery. Its pieces are laid out as the app loads them: no common
+// script at start, no subsystem's module in another subsystem's piece, and the login route's piece
+// standing alone, without the shared kit.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -31,7 +33,7 @@ for (const [name, value] of Object.entries(placeholders)) env[`DOMORA_${name}`] 
 
 const code = scanOnly
   ? 0
-  : await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir], { env });
+  : await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--source-maps'], { env });
 if (code !== 0) {
   console.log('release export failed');
   process.exit(code);
@@ -68,3 +70,35 @@ if (scripts.length === 0 || found.length > 0) {
   process.exit(1);
 }
 console.log(`release export: ${scripts.length} scripts, no gallery code`);
+
+// The modules each script holds, from its source map.
+const FEATURE = /\/src\/features\/([^/]+)\//;
+const sourcesOf = (file) =>
+  fs.existsSync(`${file}.map`)
+    ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources.map((s) => s.replace(/\\/g, '/'))
+    : [];
+const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+const atStart = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1]));
+const problems = [];
+if (scripts.some((file) => path.basename(file).startsWith('__common'))) {
+  problems.push('a common script was split out of the later pieces');
+}
+if (atStart.length !== 1) problems.push(`index.html loads ${atStart.length} scripts: ${atStart.join(', ')}`);
+const pieces = scripts
+  .filter((file) => !atStart.includes(path.basename(file)))
+  .map((file) => ({ name: path.relative(exportDir, file), sources: sourcesOf(file) }));
+if (pieces.every((piece) => piece.sources.length === 0)) problems.push('the export has no source maps');
+for (const piece of pieces) {
+  const subsystems = new Set(piece.sources.map((s) => FEATURE.exec(s)?.[1]).filter(Boolean));
+  if (subsystems.size > 1) problems.push(`${piece.name} holds modules of ${[...subsystems].join(', ')}`);
+}
+const login = pieces.find((piece) => piece.sources.some((s) => s.endsWith('/src/features/login/screens.ts')));
+if (login === undefined) problems.push('no piece holds the login pages');
+else if (login.sources.some((s) => /\/src\/ui\/kit\/|node_modules\/react-native-reanimated\//.test(s))) {
+  problems.push('the login piece holds parts of the shared kit');
+}
+if (problems.length > 0) {
+  console.log(`release export pieces:\n${problems.join('\n')}`);
+  process.exit(1);
+}
+console.log(`release export: ${pieces.length} later pieces, one start script, no common script`);

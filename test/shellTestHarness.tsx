@@ -9,12 +9,11 @@ import { AppNavigator } from '../src/app/AppNavigator';
 import { KXRequst } from '../src/request/apiRequest';
 import { ShellPaths } from '../src/request/paths';
 import { RequestDataModel } from '../src/request/types';
-import { laterPiece } from '../src/app/lazyPage';
 // Loaded with the test file, as the app's first screens are, so no test's time limit pays for it; the
-// navigation is told it has arrived, so a push opens its page at once, as it does once the piece is in.
-import * as laterScreens from '../src/app/laterScreens';
+// navigation is told every piece has arrived, so a push opens its page at once, as it does once loaded.
+import { everyPieceArrived } from './laterPages';
 
-laterPiece.arrived(laterScreens);
+everyPieceArrived();
 
 /** Renders the root stack on the app's navigator, starting at one route; for tests only. */
 export async function renderStack(initialRouteName: RouteName = 'tabs') {

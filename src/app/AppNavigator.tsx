@@ -5,15 +5,16 @@ import { isTestBuild } from '../config/settings';
 import { DIALOG_ROUTE, DialogRoute } from '../navigation/dialogs';
 import type { RouteArgs } from '../navigation/navigatorKey';
 import { GALLERY_PIECE_ROUTE, GALLERY_ROUTE, routeTable, type RouteName } from '../navigation/routes';
-import { laterScreen } from './lazyPage';
+import { lazyPage } from './lazyPage';
 import { quietNavigationStateWarning } from './navigationWarnings';
+import { everyPiece } from './pieces';
 import { routeScreens } from './routeScreens';
 
 quietNavigationStateWarning();
 
-// The test build's gallery, with every piece it registers, loads with the later screens, never at start.
-const GalleryPage = laterScreen((m) => m.GalleryPage);
-const GalleryPiecePage = laterScreen((m) => m.GalleryPiecePage);
+// The test build's gallery draws every subsystem's entries: it opens once every piece has loaded.
+const GalleryPage = lazyPage(everyPiece, (m) => m.GalleryPage);
+const GalleryPiecePage = lazyPage(everyPiece, (m) => m.GalleryPiecePage);
 
 const Stack = createNativeStackNavigator<Record<string, RouteArgs | undefined>>();
 

@@ -2,9 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setLaterPartsLoader } from '../navigation/laterParts';
-import { later, type Later } from '../navigation/routePieces';
+import type { Later } from '../navigation/routePieces';
 import { setOtherCommenSource } from '../ui/otherCommen';
 import { white } from '../ui/style/colors';
+import { kitPiece } from './pieces';
 
 /**
  * A page whose module loads when first needed, so the start bundle holds only the first screens. The
@@ -35,24 +36,11 @@ export function lazyPage<M, P extends object>(
   };
 }
 
-type LaterScreens = typeof import('./laterScreens');
-
-/** The later piece of pages (see laterScreens): one load, shared by every screen and part it holds. */
-export const laterPiece: Later<LaterScreens> = later(
-  () => import('./laterScreens'),
-  () => __prefetchImport('./laterScreens'),
-);
-
-/** A screen of the later piece, picked from it once it has loaded. */
-export const laterScreen = <P extends object>(
-  pick: (screens: LaterScreens) => React.ComponentType<P>,
-): React.FunctionComponent<P> => lazyPage(laterPiece, pick);
-
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: white } });
 
-// The first screens' heavy parts and the shared dialog openers come with the same piece.
-setLaterPartsLoader(() => laterPiece.load().then((m) => m.laterParts));
+// The first screens' heavy parts and the shared dialog openers come with the kit piece.
+setLaterPartsLoader(() => kitPiece.load().then((m) => m.laterParts));
 setOtherCommenSource({
-  current: () => laterPiece.current()?.otherCommenOpeners,
-  load: () => laterPiece.load().then((m) => m.otherCommenOpeners),
+  current: () => kitPiece.current()?.otherCommenOpeners,
+  load: () => kitPiece.load().then((m) => m.otherCommenOpeners),
 });

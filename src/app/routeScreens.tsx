@@ -6,7 +6,7 @@ import { MallPage } from '../features/mall/MallPage';
 import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
 import { MinePage } from '../features/mine/MinePage';
 import type { RouteArgs } from '../navigation/navigatorKey';
-import { setRoutePieces } from '../navigation/routePieces';
+import { setRoutePieces, type Later } from '../navigation/routePieces';
 import {
   GALLERY_PIECE_ROUTE,
   GALLERY_ROUTE,
@@ -16,7 +16,16 @@ import {
   type RouteSpec,
 } from '../navigation/routes';
 import type { PageComponent } from '../navigation/screens';
-import { laterPiece, laterScreen } from './lazyPage';
+import { lazyPage } from './lazyPage';
+import {
+  everyPiece,
+  kitPiece,
+  subsystemPieces,
+  subsystemRoutes,
+  type KitPiece,
+  type Subsystem,
+  type SubsystemPiece,
+} from './pieces';
 import { PlaceholderPage } from './PlaceholderPage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';
 import { SplashScreen } from './splash/SplashScreen';
@@ -36,12 +45,24 @@ export const startPages = {
 
 const isStartPage = (name: RouteName): name is keyof typeof startPages => name in startPages;
 
+const subsystemOf: ReadonlyMap<string, Subsystem> = new Map(
+  Object.entries(subsystemRoutes).flatMap(([sub, names]) => names.map((name) => [name, sub as Subsystem])),
+);
+
 /**
- * A later route's page, picked from src/app/laterScreens.ts once it has loaded; a route that no subsystem
- * has built yet opens the shared placeholder.
+ * A later route's page, picked from its subsystem's piece once it has loaded (the shared pages and the
+ * gallery from the kit piece); a route that no subsystem has built opens the shared placeholder.
  */
 function laterPage(name: RouteName): PageComponent {
-  return laterScreen<PageProps>((m) => m.laterPages[name] ?? placeholderFor(name));
+  const sub = subsystemOf.get(name);
+  if (sub !== undefined) {
+    const piece: Later<SubsystemPiece> = subsystemPieces[sub];
+    return lazyPage(piece, (m) => m.pages[name] ?? placeholderFor(name));
+  }
+  return lazyPage(
+    kitPiece,
+    (m) => m.shellPages[name as keyof KitPiece['shellPages']] ?? placeholderFor(name),
+  );
 }
 
 function placeholderFor(name: RouteName): PageComponent {
@@ -68,10 +89,12 @@ export const routeScreens = new Map<RouteName, React.FunctionComponent<ScreenPro
   routeTable.map((spec) => [spec.name, screenFor(spec)]),
 );
 
-// Every page that is not a first screen, the test build's gallery with them, comes in the later piece.
-const laterRoutes: ReadonlySet<string> = new Set([
-  ...routeTable.map((spec) => spec.name).filter((name) => !isStartPage(name as RouteName)),
-  GALLERY_ROUTE,
-  GALLERY_PIECE_ROUTE,
-]);
-setRoutePieces((route) => (laterRoutes.has(route) ? laterPiece : undefined));
+// The piece each later route's page comes in; the navigation waits for it (src/navigation/routePieces.ts).
+setRoutePieces((route) => {
+  const sub = subsystemOf.get(route);
+  if (sub !== undefined) return subsystemPieces[sub];
+  if (route === GALLERY_ROUTE || route === GALLERY_PIECE_ROUTE) return everyPiece;
+  return routeTable.some((spec) => spec.name === route) && !isStartPage(route as RouteName)
+    ? kitPiece
+    : undefined;
+});

@@ -12,7 +12,7 @@ import {
   pushReplacementNamed,
   stackNames,
 } from './navigatorKey';
-import { notYetBuilt } from '../app/laterScreens';
+import { notYetBuilt } from '../../test/laterPages';
 import { routeTable, type ArgKind, type RouteName } from './routes';
 
 // The placeholder shows the argument it got; a route still without its page shows it.

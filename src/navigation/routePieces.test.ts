@@ -1,6 +1,7 @@
 import { EasyLoading } from './EasyLoading';
 import {
   afterPieceOf,
+  handed,
   later,
   navigationSettled,
   PIECE_OVERLAY_DELAY_MS,
@@ -108,5 +109,23 @@ describe('fetching ahead when idle', () => {
     prefetchWhenIdle(['laterA']);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(gate.prefetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a module handed over by a later piece', () => {
+  it('is refused before its piece has loaded, then is the module handed over', () => {
+    const parts = handed<{ n: number }>('the parts');
+    expect(() => parts()).toThrow('the parts was used before its piece loaded');
+    parts.arrived({ n: 1 });
+    expect(parts().n).toBe(1);
+  });
+
+  it('takes a named source once, on first use, when nothing was handed over', () => {
+    const parts = handed<{ n: number }>('the parts');
+    const source = jest.fn(() => ({ n: 2 }));
+    parts.from(source);
+    expect(source).not.toHaveBeenCalled();
+    expect([parts().n, parts().n]).toEqual([2, 2]);
+    expect(source).toHaveBeenCalledTimes(1);
   });
 });

@@ -115,3 +115,30 @@ export function prefetchWhenIdle(routes: readonly string[]): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * A module that another piece hands over when it has loaded, typed as that module, so code of a piece
+ * loaded after it calls it as if imported (`typeof import(...)` keeps the calls checked) without a static
+ * import that would make the two pieces share it. Tests name a source to load it on first use.
+ */
+export type Handed<M> = {
+  (): M;
+  /** Set once the piece holding the module has loaded. */
+  arrived(module: M): void;
+  /** Where to take the module on first use when no piece has handed it over (tests). */
+  from(source: () => M): void;
+};
+
+export function handed<M>(what: string): Handed<M> {
+  let value: M | undefined;
+  let source: (() => M) | undefined;
+  const get = (): M => {
+    value ??= source?.();
+    if (value === undefined) throw new Error(`${what} was used before its piece loaded`);
+    return value;
+  };
+  return Object.assign(get, {
+    arrived: (module: M) => void (value = module),
+    from: (next: () => M) => void (source = next),
+  });
+}

@@ -1,4 +1,4 @@
-import { laterPages, notYetBuilt, shellPages, subsystems } from '../app/laterScreens';
+import { laterPages, notYetBuilt, shellPages, subsystems } from '../../test/laterPages';
 import { routeScreens, startPages } from '../app/routeScreens';
 import { routeNames, routeSpec, routeTable } from './routes';
 

@@ -1,7 +1,4 @@
-import { galleryEntries as home } from '../../features/home/gallery';
-import { galleryEntries as login } from '../../features/login/gallery';
-import { galleryEntries as checkout } from '../../features/mall/checkoutGallery';
-import { galleryEntries as projects } from '../../features/projects/gallery';
+import { loadedSubsystems, type Subsystem } from '../pieces';
 import { dialogEntries, type GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { galleryEntries as list } from '../../ui/list/gallery';
 import { galleryEntries as photo } from '../../ui/photo/gallery';
@@ -12,39 +9,36 @@ import { galleryEntries as widgets } from '../../ui/widgetsGallery';
 import { galleryEntries as services } from '../server-switch/servicesGallery';
 import { galleryEntries as goodsSheet } from './goodsSheetEntries';
 import { galleryEntries as shell } from './shellEntries';
-import { galleryEntries as workers } from '../../features/projects/workerGallery';
-import { galleryEntries as aftersale } from '../../features/aftersale/gallery';
-import { galleryEntries as renting } from '../../features/renting/gallery';
-import { galleryEntries as mall } from '../../features/mall/gallery';
-import { galleryEntries as orders } from '../../features/orders/gallery';
-import { galleryEntries as mine } from '../../features/mine/gallery';
 
 export type { DialogGalleryEntry, GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
-/** Every folder's entries in the order the gallery lists them; a title shows once. */
-const entries: readonly GalleryEntry[] = [
-  ...shell,
-  ...goodsSheet,
-  ...sheets,
-  ...photo,
-  ...login,
-  ...webview,
-  ...services,
-  ...views,
-  ...list,
-  ...widgets,
-  ...home,
-  ...workers,
-  ...checkout,
-  ...aftersale,
-  ...projects,
-  ...renting,
-  ...mall,
-  ...orders,
-  ...mine,
-].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
+// The subsystems' entries come with their pieces, which have loaded by the time the gallery opens.
+const featureEntries = (sub: Subsystem): readonly GalleryEntry[] =>
+  loadedSubsystems()[sub]?.galleryEntries ?? [];
 
-export const galleryEntries = (): readonly GalleryEntry[] => entries;
+/** Every folder's entries in the order the gallery lists them; a title shows once. */
+const allEntries = (): readonly GalleryEntry[] =>
+  [
+    ...shell,
+    ...goodsSheet,
+    ...sheets,
+    ...photo,
+    ...featureEntries('login'),
+    ...webview,
+    ...services,
+    ...views,
+    ...list,
+    ...widgets,
+    ...featureEntries('home'),
+    ...featureEntries('mall'),
+    ...featureEntries('aftersale'),
+    ...featureEntries('projects'),
+    ...featureEntries('renting'),
+    ...featureEntries('orders'),
+    ...featureEntries('mine'),
+  ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
+
+export const galleryEntries = (): readonly GalleryEntry[] => allEntries();
 
 /** The entries that open a dialog or sheet, for code that drives them. */
-export const dialogGalleryEntries = () => dialogEntries(entries);
+export const dialogGalleryEntries = () => dialogEntries(galleryEntries());

@@ -11,8 +11,6 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { useClosePage, useOneAtATime } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { NineImageSelect, type Picture } from '../../ui/photo';
-import { uploadPicture } from '../../ui/photo/uploadPicture';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
@@ -28,6 +26,11 @@ import {
   REFUND_ONLY_ORDER_STATUS,
   uploadInOrder,
 } from './parts/applyRefund';
+import type { Picture } from '../../ui/photo';
+import { kit } from '../../ui/kit';
+
+const { NineImageSelect } = kit().photo;
+const { uploadPicture } = kit().photoUpload;
 
 export type ApplyRefundArgs = {
   orderId: string;

@@ -1,4 +1,5 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { routes } from './routes';
 import { ApplyRefundPage } from './ApplyRefundPage';
 import { LogisticsCompanyPage } from './LogisticsCompanyPage';
 import { MineAddNewAddressPage } from './MineAddNewAddressPage';
@@ -7,18 +8,6 @@ import { MineOrderChanegAddPage } from './MineOrderChanegAddPage';
 import { RefondMoneyProgressPage } from './RefondMoneyProgressPage';
 import { RefundMoneyAndGoodPage } from './RefundMoneyAndGoodPage';
 import { RefundOnlyMoneyPage } from './RefundOnlyMoneyPage';
-
-/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
-export const routes = [
-  'ApplyRefundPage',
-  'RefondMoneyAndGoodPage',
-  'RefundOnlyMoneyPage',
-  'LogisticsCompanyPage',
-  'RefondMoneyProgressPage',
-  'MineOrderChanegAddPage',
-  'MineAddNewAddressPage',
-  'MineEditAddressPage',
-] as const;
 
 export const pages: SubsystemScreens<typeof routes> = {
   MineOrderChanegAddPage,
@@ -30,3 +19,6 @@ export const pages: SubsystemScreens<typeof routes> = {
   LogisticsCompanyPage,
   RefondMoneyProgressPage,
 };
+
+export { routes };
+export { galleryEntries } from './gallery';

@@ -10,7 +10,6 @@ import {
   sharedPreferenceSearchCityMessage,
 } from '../../store/shared_preference';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { SearchBarWithTextPage, SearchBarWithTextType } from '../../ui/search';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
 import type { PageProps } from '../../navigation/routes';
@@ -29,6 +28,9 @@ import {
   withRecent,
 } from './parts/cityIndex';
 import { _loadIsolate, type CityLists, type CityMap, type DistrictMap } from './parts/cityTree';
+import { kit } from '../../ui/kit';
+
+const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 
 export type CitySelectPageArgs = {
   currentCity: string;

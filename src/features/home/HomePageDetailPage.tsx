@@ -10,19 +10,25 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { appBarBack } from '../../ui/webview/backRules';
-import { bridgeOriginRules, isBridgeOrigin } from '../../ui/webview/bridgeOrigins';
-import { webPageHandlers } from '../../ui/webview/bridgeHandlers';
-import { createBridgeSession } from '../../ui/webview/bridgeProtocol';
-import { followNavigation, isProductWebSite } from '../../ui/webview/pageNavigation';
-import { WebFrame } from '../../ui/webview/WebFrame';
-import { WebPageBar } from '../../ui/webview/WebPageBar';
 import type { WebFrameHandle } from '../../ui/webview/webFrameTypes';
 import { buildSettings } from '../../config/settings';
 import { answerText, mapOf } from './parts/answerReaders';
 import { articleLikeParams, sendLike, showLikeMessage } from './parts/articleLike';
 import { callLikePair, callWithMessage } from './parts/articleCallBack';
 import { HomeReadingPaths } from './readingPaths';
+import { kit } from '../../ui/kit';
+
+const {
+  appBarBack,
+  bridgeOriginRules,
+  isBridgeOrigin,
+  webPageHandlers,
+  createBridgeSession,
+  followNavigation,
+  isProductWebSite,
+  WebFrame,
+  WebPageBar,
+} = kit().webview;
 
 export type HomePageDetailArgs = {
   url: string;

@@ -10,7 +10,6 @@ import { pageLoader } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { KXSearchBar, SearchType } from '../../ui/search';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
@@ -20,6 +19,9 @@ import { answerText } from './parts/answerReaders';
 import { firstLoadFailed, overlayRefresh, withEndNotice } from './parts/pagedLoads';
 import { readSearchResults, resultRoute, SearchResultCard } from './parts/searchResults';
 import { HomeReadingPaths } from './readingPaths';
+import { kit } from '../../ui/kit';
+
+const { KXSearchBar, SearchType } = kit().search;
 
 export type SearchHomeListArgs = { textFieldText: string };
 

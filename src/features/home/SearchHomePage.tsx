@@ -9,16 +9,12 @@ import type { PageProps } from '../../navigation/routes';
 import { BinIcon } from '../../ui/icons/readingIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
-import {
-  KXSearchBar,
-  rememberSearch,
-  searchHistoryStores,
-  SearchType,
-  WrapHistoryPage,
-  type SearchKind,
-} from '../../ui/search';
 import { useStackBack } from '../../ui/style/stackBack';
 import { white } from '../../ui/style/colors';
+import type { SearchKind } from '../../ui/search';
+import { kit } from '../../ui/kit';
+
+const { KXSearchBar, rememberSearch, searchHistoryStores, SearchType, WrapHistoryPage } = kit().search;
 
 /** The renting list reloads one second after its words arrive; the event goes after the page has closed. */
 const RENTING_EVENT_DELAY_MS = 1000;

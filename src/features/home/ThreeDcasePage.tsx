@@ -11,7 +11,6 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { white } from '../../ui/style/colors';
-import { KXSwiperItem } from '../../ui/swiper';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import {
@@ -25,6 +24,9 @@ import {
 } from './parts/threeDCases';
 import { overlayRefresh } from './parts/pagedLoads';
 import { HomeReadingPaths } from './readingPaths';
+import { kit } from '../../ui/kit';
+
+const { KXSwiperItem } = kit().swiper;
 
 const PAGE_SIZE = 10;
 const SIDE = 15;

@@ -9,9 +9,7 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { openPhotoPreview } from '../../ui/photo';
 import { white } from '../../ui/style/colors';
-import { KXCardSwiperWithCenterText } from '../../ui/swiper';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { answerText } from './parts/answerReaders';
@@ -27,6 +25,10 @@ import {
   type Room,
 } from './parts/planPictures';
 import { HomeReadingPaths } from './readingPaths';
+import { kit } from '../../ui/kit';
+
+const { openPhotoPreview } = kit().photo;
+const { KXCardSwiperWithCenterText } = kit().swiper;
 
 export type ThreeDimageListArgs = { planId: unknown; styleId: unknown; projectNo: unknown; tagName: unknown };
 

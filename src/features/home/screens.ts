@@ -7,6 +7,7 @@ import { MesSystemNotifyDetailPage } from './MesSystemNotifyDetailPage';
 import { MesSystemNotifyPage } from './MesSystemNotifyPage';
 import { MessageNotifyListPage } from './MessageNotifyListPage';
 import type { SubsystemScreens } from '../../navigation/screens';
+import { routes } from './routes';
 import { DesignerDetailPage } from './DesignerDetailPage';
 import { DesignerListPage } from './DesignerListPage';
 import { FeelImagePage } from './FeelImagePage';
@@ -15,26 +16,6 @@ import { SearchHomeListPage } from './SearchHomeListPage';
 import { SearchHomePage } from './SearchHomePage';
 import { ThreeDcasePage } from './ThreeDcasePage';
 import { ThreeDimageListPage } from './ThreeDimageListPage';
-
-/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
-export const routes = [
-  'SearchHomePage',
-  'SearchHomeListPage',
-  'CitySelectPage',
-  'HomePageDetailPage',
-  'DesignerListPage',
-  'DesignerDetailPage',
-  'FeelImagePage',
-  'ThreeDcasePage',
-  'ThreeDimageListPage',
-  'MessageNotifyListPage',
-  'MesOrderRemindPage',
-  'MesAcitivityPage',
-  'MesSystemNotifyPage',
-  'MesSystemNotifyDetailPage',
-  'MesNotifySettingPage',
-  'MesNotifySettingDetailPage',
-] as const;
 
 export const pages: SubsystemScreens<typeof routes> = {
   CitySelectPage,
@@ -54,3 +35,6 @@ export const pages: SubsystemScreens<typeof routes> = {
   MesNotifySettingPage,
   MesNotifySettingDetailPage,
 };
+
+export { routes };
+export { galleryEntries } from './gallery';

@@ -1,7 +1,9 @@
-// What other features may use of the login pages: their answer readers, checks, parameter builders and
-// the WeChat authorisation they share with the bound-accounts page.
-export { loadingBlockPuzzle } from './loadingBlockPuzzle';
-export { checkWechatBind } from './loginChecks';
-export { bindingUnionIdParams, LoginPaths } from './paths';
-export { useWechatAuth, useWechatInstalled } from './useWechatAuth';
-export { wechatOAuth } from './wechatOAuth';
+import { handed } from '../../navigation/routePieces';
+
+// What other features may use of the login pages (./shared.ts). It comes with the login piece, so a
+// feature takes it through `loginShared()` and its pages open once that piece has loaded; a static
+// import would copy the login code into that feature's piece as well.
+
+export type LoginShared = typeof import('./shared');
+
+export const loginShared = handed<LoginShared>('the login pages');

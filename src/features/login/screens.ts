@@ -6,17 +6,7 @@ import { loginPage } from './loginPage';
 import { passwordLogin } from './passwordLogin';
 import { resetPassword } from './resetPassword';
 import type { SubsystemScreens } from '../../navigation/screens';
-
-/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
-export const routes = [
-  'loginPage',
-  'bindphone',
-  'BindPhoneNextPage',
-  'passwordLogin',
-  'CountDownCode',
-  'forgetPassword',
-  'resetPassword',
-] as const;
+import { routes } from './routes';
 
 export const pages: SubsystemScreens<typeof routes> = {
   loginPage,
@@ -27,3 +17,7 @@ export const pages: SubsystemScreens<typeof routes> = {
   forgetPassword,
   resetPassword,
 };
+
+export { routes };
+export * as shared from './shared';
+export { galleryEntries } from './gallery';

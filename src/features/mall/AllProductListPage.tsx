@@ -10,11 +10,13 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { SearchBarWithTextPage, SearchBarWithTextType } from '../../ui/search/SearchBarWithTextPage';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { isMap, mapsOf } from './parts/goodsMap';
 import { MallPaths, type ProductSearchKeys } from './paths';
+import { kit } from '../../ui/kit';
+
+const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 
 type Category = { id: string; name: string; raw: unknown };
 type SubCategory = { id: string; img: string; name: string };

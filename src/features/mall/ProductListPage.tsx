@@ -11,7 +11,6 @@ import { requestWithOverlay, type PageLoad } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { SearchBarWithTextPage, SearchBarWithTextType } from '../../ui/search/SearchBarWithTextPage';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
@@ -20,6 +19,9 @@ import { ProductFilterDrawer } from './parts/ProductFilterDrawer';
 import { ProductRow, readProductPage, type Product } from './parts/ProductRow';
 import { sortTap, startSort, type SortLabel, type SortState } from './parts/productSort';
 import { MallPaths, productSearchParams, type ProductFilters, type ProductSearchKeys } from './paths';
+import { kit } from '../../ui/kit';
+
+const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 
 export type ProductListArgs = ProductSearchKeys;
 

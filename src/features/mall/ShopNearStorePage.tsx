@@ -8,11 +8,9 @@ import { RequestType } from '../../request/apiRequest';
 import { apiRequestCompute } from '../../request/apiRequestCompute';
 import { pageLoader } from '../../request/pageRequest';
 import { AmapGetCode, FAILED_CODE } from '../../services/geocode';
-import { mapLauncher, NO_MAP_APP } from '../../services/map';
 import { LocationIcon } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { MapsSheet } from '../../ui/maps';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
@@ -34,6 +32,10 @@ import {
   type RegionPicks,
   type Store,
 } from './parts/nearStores';
+import { kit } from '../../ui/kit';
+
+const { mapLauncher, NO_MAP_APP } = kit().mapService;
+const { MapsSheet } = kit().maps;
 
 export type ShopNearStoreArgs = { token?: string; addressDic?: unknown };
 

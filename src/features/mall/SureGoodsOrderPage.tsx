@@ -6,7 +6,6 @@ import { answerText } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
-import { KXNumberStepper } from '../../ui/stepper';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
@@ -21,6 +20,9 @@ import {
 } from './parts/sureOrder';
 import { useSubmitOrder } from './parts/useSubmitOrder';
 import { useSureOrder, type SureOrderArgs } from './parts/useSureOrder';
+import { kit } from '../../ui/kit';
+
+const { KXNumberStepper } = kit().stepper;
 
 export type SureGoodsOrderArgs = SureOrderArgs;
 

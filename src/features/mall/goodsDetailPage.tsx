@@ -23,11 +23,9 @@ import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { otherCommen } from '../../ui/otherCommen';
-import { KXShareWechatAction } from '../../ui/share/KXShareWechatAction';
 import type { Coupon, DeliveryAddress, GoodsService } from '../../ui/sheets';
 import { addressLine } from '../../lib/deliveryAddress';
 import { black, white } from '../../ui/style/colors';
-import { KXSwiperItem } from '../../ui/swiper/KXSwiperItem';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { isMap, mapsOf } from './parts/goodsMap';
 import { barFade, FADE_IN_FROM, pictureHeight, readGoodsDetail, type GoodsDetail } from './parts/goodsDetail';
@@ -40,6 +38,10 @@ import {
   ShopIconCircle,
 } from './parts/mallIcons';
 import { MallPaths } from './paths';
+import { kit } from '../../ui/kit';
+
+const { KXShareWechatAction } = kit().share;
+const { KXSwiperItem } = kit().swiper;
 
 export type GoodsDetailArgs = string;
 

@@ -1,18 +1,12 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { routes } from './routes';
+import { galleryEntries as checkoutEntries } from './checkoutGallery';
+import { galleryEntries as mallEntries } from './gallery';
 import { ShopNearStorePage } from './ShopNearStorePage';
 import { SureGoodsOrderPage } from './SureGoodsOrderPage';
 import { AllProductListPage } from './AllProductListPage';
 import { goodsDetailPage } from './goodsDetailPage';
 import { ProductListPage } from './ProductListPage';
-
-/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
-export const routes = [
-  'ProductListPage',
-  'AllProductListPage',
-  'goodsDetailPage',
-  'SureGoodsOrderPage',
-  'ShopNearStorePage',
-] as const;
 
 export const pages: SubsystemScreens<typeof routes> = {
   SureGoodsOrderPage,
@@ -21,3 +15,8 @@ export const pages: SubsystemScreens<typeof routes> = {
   ProductListPage,
   goodsDetailPage,
 };
+
+export { routes };
+
+/** The test build's gallery entries: checkout first, then the mall's own (a release build has none). */
+export const galleryEntries = [...(checkoutEntries ?? []), ...(mallEntries ?? [])];

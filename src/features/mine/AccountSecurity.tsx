@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { answerText } from '../../navigation/routeArgs';
-import { loadingBlockPuzzle, LoginPaths } from '../login';
+import { loginShared } from '../login';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { Utils } from '../../lib/Utils';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -14,6 +14,8 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { AccountRow } from './accountRows';
+
+const { loadingBlockPuzzle, LoginPaths } = loginShared();
 
 const ROW_TITLES = ['手机号', '登录密码', '第三方账号绑定'] as const;
 const START_VALUES = ['未绑定', '去设置', '去设置'];

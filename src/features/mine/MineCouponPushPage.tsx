@@ -14,7 +14,6 @@ import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { useClosePage } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { SearchBarWithTextPage, SearchBarWithTextType } from '../../ui/search';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { PriceSortIcon } from './parts/centrePictures';
@@ -32,6 +31,9 @@ import {
   type TopCategory,
 } from './parts/couponGoods';
 import { CentrePaths } from './paths';
+import { kit } from '../../ui/kit';
+
+const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 
 export type MineCouponPushArgs = { discountId?: string };
 

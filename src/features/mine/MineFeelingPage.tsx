@@ -9,13 +9,15 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { CLOSE_DELAY_MS, useOneAtATime } from '../../ui/page/pageActions';
-import { openPhotoPreview } from '../../ui/photo/PhotoPreview';
 import { black, white } from '../../ui/style/colors';
 import { KXCenterNodataPage } from '../../ui/views/ApiRequestNodata';
 import { cardPicture, readInspirations, selectedCaption } from './parts/savedItems';
 import { SavedGrid } from './parts/SavedGrid';
 import { PlanPaths } from './paths';
 import { pageOfTen } from './parts/answers';
+import { kit } from '../../ui/kit';
+
+const { openPhotoPreview } = kit().photo;
 
 const imagePage = pageLoader({
   path: PlanPaths.inspirationImg,

@@ -15,11 +15,13 @@ import { ImageUperType } from '../../ui/media/ImageUperType';
 import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
-import { uploadPicture } from '../../ui/photo/uploadPicture';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { MinePaths } from './paths';
 import { DefaultHeadIcon } from './parts/mineIcons';
+import { kit } from '../../ui/kit';
+
+const { uploadPicture } = kit().photoUpload;
 
 export type MineInfoArgs = { updateHead?: (url: string) => void; updateNickName?: (name: string) => void };
 

@@ -8,16 +8,12 @@ import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { pathId } from '../../request/pathId';
-import { mapLauncher, NO_MAP_APP } from '../../services/map';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { MapsSheet } from '../../ui/maps';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
 import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { openPhotoPreview } from '../../ui/photo/PhotoPreview';
 import { black, white } from '../../ui/style/colors';
-import { KXCardSwiperWithCenterText } from '../../ui/swiper';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import {
   FADE_IN_FROM,
@@ -28,6 +24,12 @@ import {
 } from './parts/planDetail';
 import { RowMark } from './parts/centrePictures';
 import { PlanPaths } from './paths';
+import { kit } from '../../ui/kit';
+
+const { mapLauncher, NO_MAP_APP } = kit().mapService;
+const { MapsSheet } = kit().maps;
+const { openPhotoPreview } = kit().photo;
+const { KXCardSwiperWithCenterText } = kit().swiper;
 
 export type MineThreeDDesignDetailArgs = { idStr?: string };
 

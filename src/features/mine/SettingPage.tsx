@@ -13,14 +13,16 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { cacheDir } from '../../services/cacheDir';
 import { wholeNumber } from '../../services/push/notifyJump';
-import { VERSION_CHECK_PATH, versionCheckParams } from '../../services/update';
 import { ShareWechat } from '../../services/wechat/ShareWechat';
 import { ClearSharedPreferenceLoginMessage } from '../../store/shared_preference';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { black, white } from '../../ui/style/colors';
-import { UpdateAppAlter } from '../../ui/update';
 import { AccountRow } from './accountRows';
+import { kit } from '../../ui/kit';
+
+const { VERSION_CHECK_PATH, versionCheckParams } = kit().appUpdate;
+const { UpdateAppAlter } = kit().update;
 
 export const SETTING_ROWS = [
   '账户与安全',

@@ -2,14 +2,7 @@ import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { answerText, argMap } from '../../navigation/routeArgs';
-import {
-  bindingUnionIdParams,
-  checkWechatBind,
-  LoginPaths,
-  useWechatAuth,
-  useWechatInstalled,
-  wechatOAuth,
-} from '../login';
+import { loginShared } from '../login';
 import type { PageProps } from '../../navigation/routes';
 import { CurrentWechatPageType, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
@@ -19,6 +12,9 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { AccountRow } from './accountRows';
+
+const { bindingUnionIdParams, checkWechatBind, LoginPaths, useWechatAuth, useWechatInstalled, wechatOAuth } =
+  loginShared();
 
 const UNBOUND = '未绑定';
 const ROW_CHANGE_MS = 1000;

@@ -17,28 +17,7 @@ import { MineThreeDDesignDetail } from './MineThreeDDesignDetail';
 import { MyIncomeDetailPage } from './MyIncomeDetailPage';
 import { MineThreeDDesignPage } from './MineThreeDDesignPage';
 import type { SubsystemScreens } from '../../navigation/screens';
-
-/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
-export const routes = [
-  'AccountSecurity',
-  'ThirdPartyAccount',
-  'MineInfoPage',
-  'MineChangeNickNamePage',
-  'SettingPage',
-  'MineComplaintPage',
-  'MineContactPage',
-  'MineCouponPage',
-  'MineCouponPushPage',
-  'MyIncomeDetailPage',
-  'MineThreeDDesignPage',
-  'InvitationCode',
-  'MineThreeDDesignDetail',
-  'FurnitureRenovation',
-  'MineCollectionPage',
-  'MineFeelingPage',
-  'MineLikePage',
-  'MineLoveHousePage',
-] as const;
+import { routes } from './routes';
 
 export const pages: SubsystemScreens<typeof routes> = {
   AccountSecurity,
@@ -62,3 +41,6 @@ export const pages: SubsystemScreens<typeof routes> = {
   MineLikePage,
   MineLoveHousePage,
 };
+
+export { routes };
+export { galleryEntries } from './gallery';

@@ -11,7 +11,6 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { ShowManyImagePage } from '../../ui/photo';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { OrderButton } from './parts/OrderButton';
@@ -31,6 +30,9 @@ import {
 import { cancelRecordOf, orderTypeOf, projectButtonGrey, projectLabelOf } from './parts/projectOrderRules';
 import { useProjectOrderActions } from './parts/useProjectOrderActions';
 import { OrderPaths } from './paths';
+import { kit } from '../../ui/kit';
+
+const { ShowManyImagePage } = kit().photo;
 
 export type MineOrderDetailArgs = { orderItemId: string; orderStatus?: number; findWorkerId?: number };
 

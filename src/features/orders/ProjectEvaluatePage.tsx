@@ -11,12 +11,15 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useOneAttempt } from '../../ui/page/useOneAttempt';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { NineImageSelect, type Picture } from '../../ui/photo';
-import { uploadPicture } from '../../ui/photo/uploadPicture';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { OrderPaths } from './paths';
 import { uploadAllAtOnce } from './parts/goodsEvaluation';
 import { EvaluationText, StarRow, SubmitButton } from './parts/EvaluationParts';
+import type { Picture } from '../../ui/photo';
+import { kit } from '../../ui/kit';
+
+const { NineImageSelect } = kit().photo;
+const { uploadPicture } = kit().photoUpload;
 
 export type ProjectEvaluateArgs = { evalutionUserId: string; orderId: string; callBack?: () => void };
 

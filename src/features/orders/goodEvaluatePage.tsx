@@ -13,13 +13,16 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { useOneAttempt } from '../../ui/page/useOneAttempt';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { NineImageSelect, type Picture } from '../../ui/photo';
-import { uploadPicture } from '../../ui/photo/uploadPicture';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { OrderPaths, orderItemsPath } from './paths';
 import { commentNum, hashesPerItem, uploadOneByOne, type Stars } from './parts/goodsEvaluation';
 import { EvaluationText, StarRow, SubmitButton } from './parts/EvaluationParts';
 import { mapsOf, type Row } from './parts/orderRows';
+import type { Picture } from '../../ui/photo';
+import { kit } from '../../ui/kit';
+
+const { NineImageSelect } = kit().photo;
+const { uploadPicture } = kit().photoUpload;
 
 export type GoodEvaluateArgs = { orderId: string; callBack?: () => void; goodsIds: string[] };
 

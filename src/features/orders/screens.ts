@@ -1,4 +1,5 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { routes } from './routes';
 import { goodEvaluatePage } from './goodEvaluatePage';
 import { LogistucsProgressPage } from './LogistucsProgressPage';
 import { MineGoodOrderDetailPage } from './MineGoodOrderDetailPage';
@@ -7,18 +8,6 @@ import { MineOrderListPage } from './MineOrderListPage';
 import { MineOrderLogisticsPage } from './MineOrderLogisticsPage';
 import { ProjectCancelorderPage } from './ProjectCancelorderPage';
 import { ProjectEvaluatePage } from './ProjectEvaluatePage';
-
-/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
-export const routes = [
-  'MineOrderListPage',
-  'MineGoodOrderDetailPage',
-  'MineOrderLogisticsPage',
-  'LogistucsProgressPage',
-  'goodEvaluatePage',
-  'MineOrderDetailPage',
-  'ProjectCancelorderPage',
-  'ProjectEvaluatePage',
-] as const;
 
 export const pages: SubsystemScreens<typeof routes> = {
   MineOrderListPage,
@@ -30,3 +19,6 @@ export const pages: SubsystemScreens<typeof routes> = {
   ProjectEvaluatePage,
   MineOrderDetailPage,
 };
+
+export { routes };
+export { galleryEntries } from './gallery';

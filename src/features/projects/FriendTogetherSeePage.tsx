@@ -7,13 +7,11 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { InvitationFriendTogetherAlter } from '../../ui/dialogs/InvitationFriendTogetherAlter';
 import { DeleteIcon, NoFriendsPicture } from '../../ui/icons/projectIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { KXShareWechatAction } from '../../ui/share';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { dataOf, mapOf, textOf } from './parts/answers';
@@ -21,6 +19,10 @@ import { guarded } from './parts/guarded';
 import { personLine, readPeople, type Person } from './parts/watchers';
 import { WideButton } from './parts/WideButton';
 import { ProjectPaths } from './paths';
+import { kit } from '../../ui/kit';
+
+const { InvitationFriendTogetherAlter } = kit().dialogs;
+const { KXShareWechatAction } = kit().share;
 
 /** The people invited to watch a project with the user: invite one more and share, or remove one. */
 export const FriendTogetherSeePage = memo(function FriendTogetherSeePage({

@@ -9,14 +9,10 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { mapLauncher } from '../../services/map';
 import { PhoneIcon, PinIcon, DocumentButtonPicture } from '../../ui/icons/projectIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { MapsSheet } from '../../ui/maps';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { openPhotoPreview } from '../../ui/photo';
-import { KXCallWithPhone } from '../../ui/sheets/callPhone';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
@@ -40,6 +36,12 @@ import { BlueBar } from './parts/BlueBar';
 import { ProjectStages } from './parts/ProjectStages';
 import { WideButton } from './parts/WideButton';
 import { ProjectPaths } from './paths';
+import { kit } from '../../ui/kit';
+
+const { mapLauncher } = kit().mapService;
+const { MapsSheet } = kit().maps;
+const { openPhotoPreview } = kit().photo;
+const { KXCallWithPhone } = kit().callPhone;
 
 export type HomeAllHouseDetailArgs = { projectNo: string };
 

@@ -14,19 +14,16 @@ import {
   locationUtil,
   type LocationResult,
 } from '../../services/location';
-import {
-  AMapView,
-  latLng,
-  type CameraPosition,
-  type MapController,
-  type MapMarker,
-} from '../../services/mapView';
 import { ArrowDownIcon } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
 import { decimal, readWorkersOnMap, readWorkerTypeChips, type WorkerTypeChip } from './parts/workerReaders';
 import { WideButton } from './parts/NeedFormRows';
 import { WorkerPaths } from './workerPaths';
+import type { CameraPosition, MapController, MapMarker } from '../../services/mapView';
+import { kit } from '../../ui/kit';
+
+const { AMapView, latLng } = kit().mapView;
 
 const NO_TYPE = '0';
 const TYPE_PLACEHOLDER = '筛选工种';

@@ -9,14 +9,9 @@ import { pushNamed } from '../../navigation/navigatorKey';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { RequestTransferError, type RequestDataModel } from '../../request/types';
-import { KXAllPay, type PayOutcome } from '../../services/payment';
-import { RedpocketAlter } from '../../ui/dialogs/RedpocketAlter';
-import { ShowImportantMessageAlter } from '../../ui/dialogs/ShowImportantMessageAlter';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { WECHAT_PAY } from '../../ui/sheets';
-import { NumberStepper, NumberStepperStyle } from '../../ui/stepper';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
@@ -46,6 +41,13 @@ import {
 import { visitBounds, visitClock, visitTimeText } from './parts/visitTime';
 import { openVisitTimePicker } from './parts/VisitTimePicker';
 import { WorkerPaths } from './workerPaths';
+import type { PayOutcome } from '../../services/payment';
+import { kit } from '../../ui/kit';
+
+const { KXAllPay } = kit().payment;
+const { RedpocketAlter, ShowImportantMessageAlter } = kit().dialogs;
+const { WECHAT_PAY } = kit().sheets;
+const { NumberStepper, NumberStepperStyle } = kit().stepper;
 
 const PAY_LOADING = '加载中...';
 const UNREADABLE = '数据解析异常';

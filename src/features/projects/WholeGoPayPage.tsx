@@ -8,7 +8,6 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { ShellPaths } from '../../request/paths';
-import { KXAllPay, type PayOutcome } from '../../services/payment';
 import { StorePayIcon } from '../../ui/icons/projectIcons';
 import {
   ArrowDownIcon,
@@ -27,6 +26,10 @@ import { dataOf, textOf, textsOf } from './parts/answers';
 import { wechatPayMap } from './parts/stagePayment';
 import { WideButton } from './parts/WideButton';
 import { ProjectPaths, stageMergePayParams } from './paths';
+import type { PayOutcome } from '../../services/payment';
+import { kit } from '../../ui/kit';
+
+const { KXAllPay } = kit().payment;
 
 export type WholeGoPayArgs = { allMoney: string; idArr: string[]; callback: () => void };
 

@@ -21,7 +21,6 @@ import { ForwardIcon } from '../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
-import { KXSwiperItem } from '../../ui/swiper';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { textOf } from './parts/answers';
 import { BottomActionBar } from './parts/BottomActionBar';
@@ -35,6 +34,9 @@ import {
   type RequestForm,
 } from './parts/requestForm';
 import { formBannerParams, houseTypeParams, ProjectPaths } from './paths';
+import { kit } from '../../ui/kit';
+
+const { KXSwiperItem } = kit().swiper;
 
 type TextField = 'specificAddress' | 'houseArea' | 'clientName' | 'typedPhone';
 

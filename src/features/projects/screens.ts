@@ -1,4 +1,7 @@
 import type { SubsystemScreens } from '../../navigation/screens';
+import { routes } from './routes';
+import { galleryEntries as workerEntries } from './workerGallery';
+import { galleryEntries as projectEntries } from './gallery';
 import { HelpNeedwaitingPage } from './HelpNeedwaitingPage';
 import { HelpNeedWorkerPage } from './HelpNeedWorkerPage';
 import { MassWorkerPage } from './MassWorkerPage';
@@ -16,27 +19,6 @@ import { myDecoratePage } from './myDecoratePage';
 import { MydecorateIntroThreePage } from './MydecorateIntroThreePage';
 import { SelectMaterialPage } from './SelectMaterialPage';
 import { WholeGoPayPage } from './WholeGoPayPage';
-
-/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
-export const routes = [
-  'myDecoratePage',
-  'MyDecorateIntroducePage',
-  'myDecorateIntroduceOnePage',
-  'myDecorateIntroduceTwoPage',
-  'MydecorateIntroThreePage',
-  'HomeAllHouseMuneListPage',
-  'HomeAllHouseDetailPage',
-  'WholeGoPayPage',
-  'ChangeRecordPage',
-  'ChangeRecordDetailPage',
-  'SelectMaterialPage',
-  'FriendTogetherSeePage',
-  'MassWorkerPage',
-  'WorkerPostNeedPage',
-  'OwnNeedWorkerPage',
-  'HelpNeedWorkerPage',
-  'HelpNeedwaiting',
-] as const;
 
 export const pages: SubsystemScreens<typeof routes> = {
   MassWorkerPage,
@@ -58,3 +40,8 @@ export const pages: SubsystemScreens<typeof routes> = {
   SelectMaterialPage,
   FriendTogetherSeePage,
 };
+
+export { routes };
+
+/** The test build's gallery entries: hiring first, then the projects' own (a release build has none). */
+export const galleryEntries = [...(workerEntries ?? []), ...(projectEntries ?? [])];

@@ -9,13 +9,15 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
-import { openPhotoPreview } from '../../ui/photo';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { readHouseRooms, type Room } from './parts/houseDetail';
 import { readDict, readOrTell, type DictRecord } from './parts/readers';
 import { useHouseLoad } from './parts/useHouseLoad';
 import { DictTypes, dictPath } from './paths';
+import { kit } from '../../ui/kit';
+
+const { openPhotoPreview } = kit().photo;
 
 export type HousingConfigurationArgs = { houseId?: unknown; judgeScrollEnd?: unknown };
 

@@ -10,9 +10,7 @@ import type { PageProps } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
-import { KXShareWechatAction } from '../../ui/share';
 import { white } from '../../ui/style/colors';
-import { KXSwiperItem } from '../../ui/swiper';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { CommunitySection } from './parts/CommunitySection';
@@ -33,6 +31,10 @@ import { shownText, type Listing } from './parts/readers';
 import { ForwardArrow } from './parts/rentingIcons';
 import { useHouseLoad } from './parts/useHouseLoad';
 import { ZufangCard } from './parts/ZufangCard';
+import { kit } from '../../ui/kit';
+
+const { KXShareWechatAction } = kit().share;
+const { KXSwiperItem } = kit().swiper;
 
 export type RentingHouseDetailArgs = { zufangId?: unknown; shareImage?: unknown };
 

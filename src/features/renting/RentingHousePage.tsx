@@ -21,7 +21,6 @@ import { GetHomeAdcode } from '../../store/shared_preference';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { argbToColor } from '../../ui/style/colors';
-import { KXSwiperItem } from '../../ui/swiper';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { isAtScrollEnd, KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
@@ -61,6 +60,9 @@ import {
   type ZufangQuery,
 } from './parts/zufangQuery';
 import { DictTypes, dictPath, RENTING_BANNER_POSITION, RentingPaths } from './paths';
+import { kit } from '../../ui/kit';
+
+const { KXSwiperItem } = kit().swiper;
 
 export type RentingHouseArgs = { city?: unknown; longitude?: unknown; latitude?: unknown };
 

@@ -4,15 +4,7 @@ import { LeaveMessagePage } from './LeaveMessagePage';
 import { RentingHouseDetailPage } from './RentingHouseDetailPage';
 import { RentingHousePage } from './RentingHousePage';
 import type { SubsystemScreens } from '../../navigation/screens';
-
-/** Every route this subsystem owns, built or not, and the pages built so far; a route without a page opens the placeholder. */
-export const routes = [
-  'RentingHousePage',
-  'RentingHouseDetailPage',
-  'HouseDetailMessagePage',
-  'HousingConfigurationPage',
-  'LeaveMessagePage',
-] as const;
+import { routes } from './routes';
 
 export const pages: SubsystemScreens<typeof routes> = {
   RentingHousePage,
@@ -21,3 +13,6 @@ export const pages: SubsystemScreens<typeof routes> = {
   HousingConfigurationPage,
   LeaveMessagePage,
 };
+
+export { routes };
+export { galleryEntries } from './gallery';

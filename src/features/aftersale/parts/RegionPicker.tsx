@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DialogHandle } from '../../../navigation/dialogs';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { openSheet, SheetPanel } from '../../../ui/sheets';
 import { black, white } from '../../../ui/style/colors';
 import {
   openingPositions,
@@ -13,6 +12,9 @@ import {
   selectRegion,
   type RegionPickerData,
 } from './regionTree';
+import { kit } from '../../../ui/kit';
+
+const { openSheet, SheetPanel } = kit().sheets;
 
 export type RegionConfirm = (province: string, city: string, district: string) => void;
 

@@ -6,11 +6,13 @@ import { answerText } from '../../../navigation/routeArgs';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
-import { ShowManyImagePage } from '../../../ui/photo';
 import { black, white } from '../../../ui/style/colors';
 import { MySeparator } from '../../../ui/views/MySeparator';
 import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';
 import type { AfterSaleGoods, StepState } from './afterSaleRecord';
+import { kit } from '../../../ui/kit';
+
+const { ShowManyImagePage } = kit().photo;
 
 const BRAND = KXCommentWidget.AllSystemUseColor;
 const GREY = KXCommentWidget.refundMoneyColor;

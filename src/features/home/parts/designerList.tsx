@@ -4,11 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FilterArrowIcon, TickIcon } from '../../../ui/icons/readingIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
-import { ShowManyImagePage } from '../../../ui/photo';
 import { white } from '../../../ui/style/colors';
 import { answerText, idAsSent, listOf, mapOf, mapsIn } from './answerReaders';
 import type { RegionChoice, RegionNode } from './regionTree';
 import type { Tag } from './threeDCases';
+import { kit } from '../../../ui/kit';
+
+const { ShowManyImagePage } = kit().photo;
 
 export type Designer = {
   headImg: string;

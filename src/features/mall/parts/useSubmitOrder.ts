@@ -6,13 +6,15 @@ import type { DialogHandle } from '../../../navigation/dialogs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
-import { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } from '../../../services/payment';
 import { Dialog, otherCommen } from '../../../ui/otherCommen';
-import { ALIPAY_PAY } from '../../../ui/sheets';
 import { useOneAttempt } from '../../../ui/page/useOneAttempt';
 import { CheckoutPaths } from '../checkoutPaths';
 import { isEmptyAddress, submissionBody, unsoldItems, withoutSkus } from './sureOrder';
 import { UNREADABLE, type SureOrder } from './useSureOrder';
+import { kit } from '../../../ui/kit';
+
+const { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } = kit().payment;
+const { ALIPAY_PAY } = kit().sheets;
 
 /** The payment sheet's row to the channel of the pay path. */
 export const payChannelOf = (label: string): string =>

@@ -8,7 +8,6 @@ import { requestWithOverlay } from '../../../request/pageRequest';
 import { AmapGetCode, FAILED_CODE } from '../../../services/geocode';
 import { otherCommen } from '../../../ui/otherCommen';
 import type { Coupon } from '../../../ui/sheets';
-import { ADDRESS_BOOK_ROUTE } from '../../../ui/sheets';
 import { CheckoutPaths } from '../checkoutPaths';
 import { maps } from './answerMaps';
 import {
@@ -26,6 +25,9 @@ import {
   type OrderAddress,
   type SkuLine,
 } from './sureOrder';
+import { kit } from '../../../ui/kit';
+
+const { ADDRESS_BOOK_ROUTE } = kit().sheets;
 
 export type SureOrderArgs = {
   confirmOrderSkuDtoList?: unknown;

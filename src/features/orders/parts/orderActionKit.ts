@@ -6,10 +6,12 @@ import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import type { RequestParams } from '../../../request/types';
-import { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } from '../../../services/payment';
 import { otherCommen } from '../../../ui/otherCommen';
 import { useOneAttempt } from '../../../ui/page/useOneAttempt';
-import { ALIPAY_PAY } from '../../../ui/sheets';
+import { kit } from '../../../ui/kit';
+
+const { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } = kit().payment;
+const { ALIPAY_PAY } = kit().sheets;
 
 const channelOf = (label: string): string => (label === ALIPAY_PAY ? ALIPAY_PAY_TYPE : WECHAT_PAY_TYPE);
 

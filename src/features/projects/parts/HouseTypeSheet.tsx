@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogHandle } from '../../../navigation/dialogs';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { openSheet, SheetPanel } from '../../../ui/sheets/SheetPanel';
+import { kit } from '../../../ui/kit';
+
+const { openSheet, SheetPanel } = kit().sheets;
 
 const SHEET_HEIGHT = 300;
 const ROW_HEIGHT = 40;

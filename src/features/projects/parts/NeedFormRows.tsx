@@ -5,9 +5,12 @@ import { buildSettings } from '../../../config/settings';
 import { answerText } from '../../../navigation/routeArgs';
 import { ForwardIcon } from '../../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { NineImageSelect, type Picture } from '../../../ui/photo';
 import { white } from '../../../ui/style/colors';
 import type { MapPlace } from './needBodies';
+import type { Picture } from '../../../ui/photo';
+import { kit } from '../../../ui/kit';
+
+const { NineImageSelect } = kit().photo;
 
 export const DETAIL_HINT = '请填写具体的小区名称门牌号';
 export const DESCRIPTION_HINT = '请详细描述您的服务需求，方便Domora工匠为您提供更加专业的服务';

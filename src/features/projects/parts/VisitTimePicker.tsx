@@ -12,9 +12,11 @@ import {
 import { useCommonCons } from '../../../config/CommonCons';
 import type { DialogHandle } from '../../../navigation/dialogs';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { openSheet, SheetPanel } from '../../../ui/sheets';
 import { white } from '../../../ui/style/colors';
 import { clampParts, columnValues, dateOfParts, partsOf, type Parts } from './visitTime';
+import { kit } from '../../../ui/kit';
+
+const { openSheet, SheetPanel } = kit().sheets;
 
 const ROW = 36;
 const VISIBLE = 5;

@@ -3,9 +3,11 @@ import { ShellPaths } from '../../../request/paths';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import type { RequestDataModel, RequestParams } from '../../../request/types';
-import { KXUploadImage } from '../../../services/qiniu';
 import type { Picture } from '../../../ui/photo';
 import { WorkerPaths } from '../workerPaths';
+import { kit } from '../../../ui/kit';
+
+const { KXUploadImage } = kit().qiniu;
 
 const UPLOADING = '上传中...';
 export const UPLOAD_FAILED = '云上传失败';

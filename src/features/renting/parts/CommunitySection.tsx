@@ -4,14 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MARKER_PICTURE from '../../../../assets/images/Home/zufang/iconlocation.png';
 import { ConstConfig } from '../../../config/CommonCons';
 import { EasyLoading } from '../../../navigation/EasyLoading';
-import { mapLauncher } from '../../../services/map';
-import { AMapView, type LatLng, type MapMarker } from '../../../services/mapView';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { MapsSheet } from '../../../ui/maps';
 import { white } from '../../../ui/style/colors';
 import { decimalText, foldRows, SURROUNDING_TABS, surroundingLine, type HouseDetail } from './houseDetail';
 import { shownText } from './readers';
 import { ForwardArrow, GuideIcon, SurroundIcon } from './rentingIcons';
+import type { LatLng, MapMarker } from '../../../services/mapView';
+import { kit } from '../../../ui/kit';
+
+const { mapLauncher } = kit().mapService;
+const { AMapView } = kit().mapView;
+const { MapsSheet } = kit().maps;
 
 const MAP_HEIGHT = 200;
 const ZOOM = 18;

@@ -1,0 +1,7 @@
+// What other features may use of the login pages: their answer readers, checks, parameter builders and
+// the WeChat authorisation they share with the bound-accounts page. They come with the login piece.
+export { loadingBlockPuzzle } from './loadingBlockPuzzle';
+export { checkWechatBind } from './loginChecks';
+export { bindingUnionIdParams, LoginPaths } from './paths';
+export { useWechatAuth, useWechatInstalled } from './useWechatAuth';
+export { wechatOAuth } from './wechatOAuth';
