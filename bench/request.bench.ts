@@ -7,7 +7,7 @@ import { KXRequst, RequestType, resetRequestStateForTests } from '../src/request
 import { _convert, redact } from '../src/lib/devLog';
 import { resetHeaderForTests } from '../src/request/header';
 import { setRequestContextForTests, type RequestContext } from '../src/request/requestContext';
-import { AESUtil, rsaEncode } from '../src/request/rsaEncode';
+import { AESUtil, aesReady, rsaEncode } from '../src/request/rsaEncode';
 import { prefs } from '../src/store/prefs';
 import { nodeFetch, startStandIn, type StandIn } from '../test/standIn';
 
@@ -43,6 +43,7 @@ const print = (lines: string[]) => process.stdout.write(`${lines.join('\n')}\n`)
 let server: StandIn;
 
 beforeAll(async () => {
+  await aesReady();
   server = await startStandIn();
 });
 afterAll(async () => {

@@ -43,7 +43,15 @@ export const kitPiece: Later<KitPiece> = later(
   () => __prefetchImport('./kitPiece'),
 );
 
-const afterKit = <M>(load: () => Promise<M>) => kitPiece.load().then(load);
+/** A subsystem's piece that takes from the kit: it loads once the kit has, and fetches ahead with it. */
+const takingKit = (load: () => Promise<SubsystemPiece>, prefetch: () => void): Later<SubsystemPiece> =>
+  later(
+    () => kitPiece.load().then(load),
+    () => {
+      kitPiece.prefetch();
+      prefetch();
+    },
+  );
 
 const login: Later<SubsystemPiece & { readonly shared: LoginShared }> = later(
   () =>
@@ -65,36 +73,31 @@ export const subsystemPieces = {
       __prefetchImport('../features/mine/screens');
     },
   ),
-  home: later<SubsystemPiece>(
-    () => afterKit(() => import('../features/home/screens')),
-    () => withKit(() => __prefetchImport('../features/home/screens')),
+  home: takingKit(
+    () => import('../features/home/screens'),
+    () => __prefetchImport('../features/home/screens'),
   ),
-  projects: later<SubsystemPiece>(
-    () => afterKit(() => import('../features/projects/screens')),
-    () => withKit(() => __prefetchImport('../features/projects/screens')),
+  projects: takingKit(
+    () => import('../features/projects/screens'),
+    () => __prefetchImport('../features/projects/screens'),
   ),
-  mall: later<SubsystemPiece>(
-    () => afterKit(() => import('../features/mall/screens')),
-    () => withKit(() => __prefetchImport('../features/mall/screens')),
+  mall: takingKit(
+    () => import('../features/mall/screens'),
+    () => __prefetchImport('../features/mall/screens'),
   ),
-  orders: later<SubsystemPiece>(
-    () => afterKit(() => import('../features/orders/screens')),
-    () => withKit(() => __prefetchImport('../features/orders/screens')),
+  orders: takingKit(
+    () => import('../features/orders/screens'),
+    () => __prefetchImport('../features/orders/screens'),
   ),
-  aftersale: later<SubsystemPiece>(
-    () => afterKit(() => import('../features/aftersale/screens')),
-    () => withKit(() => __prefetchImport('../features/aftersale/screens')),
+  aftersale: takingKit(
+    () => import('../features/aftersale/screens'),
+    () => __prefetchImport('../features/aftersale/screens'),
   ),
-  renting: later<SubsystemPiece>(
-    () => afterKit(() => import('../features/renting/screens')),
-    () => withKit(() => __prefetchImport('../features/renting/screens')),
+  renting: takingKit(
+    () => import('../features/renting/screens'),
+    () => __prefetchImport('../features/renting/screens'),
   ),
 } as const satisfies Record<string, Later<SubsystemPiece>>;
-
-function withKit(prefetch: () => void): void {
-  kitPiece.prefetch();
-  prefetch();
-}
 
 export type Subsystem = keyof typeof subsystemPieces;
 

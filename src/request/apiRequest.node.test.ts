@@ -13,7 +13,7 @@ import { nodeFetch, startStandIn, type StandIn } from '../../test/standIn';
 import { armStatus103, header, KXRequst, RequestType, resetRequestStateForTests } from './apiRequest';
 import { resetHeaderForTests } from './header';
 import { setRequestContextForTests, type RequestContext } from './requestContext';
-import { AESUtil, DATA_ERROR, KXJudgeNeedRsa, rsaEncode, versionCount } from './rsaEncode';
+import { AESUtil, aesReady, DATA_ERROR, KXJudgeNeedRsa, rsaEncode, versionCount } from './rsaEncode';
 import { RequestTransferError, type RequestParams } from './types';
 
 const TOKEN = 'test-token-1';
@@ -52,6 +52,7 @@ const nodeAes = (text: string) => {
 const openKey = (b64: string) => privateKey.decrypt(forge.util.decode64(b64), 'RSAES-PKCS1-V1_5');
 
 beforeAll(async () => {
+  await aesReady();
   server = await startStandIn();
 });
 afterAll(() => server.close());

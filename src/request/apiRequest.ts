@@ -12,7 +12,7 @@ import { member, METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelop
 import { header } from './header';
 import { appendQuery } from './queryString';
 import { requestContext, type RequestContext } from './requestContext';
-import { AESUtil, encryptionDecision, rsaEncode } from './rsaEncode';
+import { AESUtil, aesReady, encryptionDecision, rsaEncode } from './rsaEncode';
 import { RequestDataModel, RequestTransferError, RequestType, type RequestParams } from './types';
 import { decodeUtf8 } from './utf8';
 import { cameFromElsewhere } from './redirects';
@@ -193,7 +193,7 @@ export async function prepareRequest(
   header['content-type'] = 'application/json';
   const { version, encrypt } = await encryptionDecision(ctx);
   header.version = version;
-  if (encrypt) header.randomKey = await rsaEncode.encodeString(ctx);
+  if (encrypt) [header.randomKey] = await Promise.all([rsaEncode.encodeString(ctx), aesReady()]);
   return { url: outside ? path : base + path, outside, encrypt, storedBase };
 }
 

@@ -1,4 +1,4 @@
-import { ecb } from '@noble/ciphers/aes.js';
+import type { ecb } from '@noble/ciphers/aes.js';
 import type forge from 'node-forge';
 
 import { decodeBase64, decodeBase64Ascii, encodeBase64 } from './base64';
@@ -38,6 +38,7 @@ export async function encryptionDecision(
 export async function KXJudgeNeedRsa(ctx: RequestContext = requestContext()): Promise<boolean> {
   const decision = await encryptionDecision(ctx, header.version);
   header.version = decision.version;
+  if (decision.encrypt) await aesReady();
   return decision.encrypt;
 }
 
@@ -98,12 +99,33 @@ export const rsaEncode = {
 
 const encoder = new TextEncoder();
 
+type Aes = typeof import('@noble/ciphers/aes.js');
+let aes: Aes | undefined;
+let aesLoad: Promise<Aes> | undefined;
+
+/**
+ * Loads the body cipher's code, which comes with the first encrypted request rather than at start; every
+ * path that encrypts or opens a body waits for it after deciding to encrypt. A failed load is tried
+ * afresh next time.
+ */
+export function aesReady(): Promise<void> {
+  aesLoad ??= import('@noble/ciphers/aes.js').then(
+    (module) => (aes = module),
+    (error: unknown) => {
+      aesLoad = undefined;
+      throw error;
+    },
+  );
+  return aesLoad.then(() => undefined);
+}
+
 let keyBytes: { key: string; bytes: Uint8Array } | undefined;
 
 // noble refuses a second encrypt() on one instance, so each operation takes a fresh one over cached key bytes.
 function bodyCipher(key: string): ReturnType<typeof ecb> {
+  if (aes === undefined) throw new Error('the body cipher was used before it loaded');
   if (keyBytes?.key !== key) keyBytes = { key, bytes: encoder.encode(key) };
-  return ecb(keyBytes.bytes);
+  return aes.ecb(keyBytes.bytes);
 }
 
 /** The body cipher: AES-128-ECB, PKCS#7 padding, Base64 with "=" padding. */

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -36,6 +35,7 @@ import {
   type EntryRow,
 } from './parts/returnShipments';
 import { useAfterSaleDetail, type AfterSaleDetailArgs } from './parts/useAfterSaleDetail';
+import { copyText } from '../../services/clipboard';
 
 export type RefundMoneyAndGoodArgs = AfterSaleDetailArgs;
 
@@ -74,7 +74,7 @@ function ReturnAddress({ record }: { record: AfterSaleRecord }) {
     const text = ['receiverContact', 'receiverMobile', 'receiverAddress']
       .map((k) => field(record, k))
       .join('');
-    void Clipboard.setStringAsync(text).then(() => EasyLoading.showSuccess('复制成功'));
+    void copyText(text).then(() => EasyLoading.showSuccess('复制成功'));
   };
   return (
     <Section title="退货地址">

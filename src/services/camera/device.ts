@@ -1,6 +1,12 @@
-import { CameraView } from 'expo-camera';
-
 import { CameraError, type CameraService } from './types';
+
+// The browser is asked for its video inputs directly, as expo-camera's own check does, so the camera
+// library loads with the camera page instead of at start.
+async function hasVideoInput(): Promise<boolean> {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!media?.getUserMedia || !media.enumerateDevices) return false;
+  return (await media.enumerateDevices()).some((device) => device.kind === 'videoinput');
+}
 
 /**
  * A browser opens a camera by its facing too; one without any video input has none, which start-up treats
@@ -8,7 +14,7 @@ import { CameraError, type CameraService } from './types';
  */
 export const cameraDevice: CameraService | undefined = {
   async list() {
-    if (!(await CameraView.isAvailableAsync())) throw new CameraError('no camera on this device');
+    if (!(await hasVideoInput())) throw new CameraError('no camera on this device');
     return [
       { id: 'back', facing: 'back' },
       { id: 'front', facing: 'front' },

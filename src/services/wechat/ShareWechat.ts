@@ -1,8 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { wechat } from './client';
 import { shareScene } from './shareChoices';
+import { copyText } from '../clipboard';
 import type { WeChatWebPage } from './types';
 
 /** Opens the share sheet; the sheet calls back with the tapped entry's label and stays open. */
@@ -41,7 +40,7 @@ export const ShareWechat = {
       if (scene !== undefined) {
         void ShareWechat.JudgeInstallWechat(scene, link, title, description, shareImage);
       } else if (label === '复制') {
-        void Clipboard.setStringAsync(link).then(() => EasyLoading.showSuccess('复制成功'));
+        void copyText(link).then(() => EasyLoading.showSuccess('复制成功'));
       }
     });
   },
