@@ -42,19 +42,25 @@ const seedConsent = () => {
   localStorage.setItem('PrivacyAgreementAlter', JSON.stringify('1'));
 };
 
-// In the page: the time from the next pointer press to the first frame that shows `text`.
+// In the page: the time from the next pointer press to the first frame that shows `text`. The text is
+// looked for in what the page adds (a mutation observer), not by reading the page's text each frame:
+// `innerText` forces a layout of the whole page, which at CPU x4 cost the measured tap about 50 ms.
 function watchTapToText(text) {
   window.__tapToText = new Promise((resolve) => {
     document.addEventListener(
       'pointerdown',
       () => {
         const start = performance.now();
-        const poll = () => {
-          if (document.body.innerText.includes(text)) {
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          } else requestAnimationFrame(poll);
-        };
-        poll();
+        const shows = (node) => (node.textContent ?? '').includes(text);
+        const observer = new MutationObserver((records) => {
+          const added = records.some(
+            (r) => (r.type === 'characterData' && shows(r.target)) || [...r.addedNodes].some(shows),
+          );
+          if (!added) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       },
       { capture: true, once: true },
     );
