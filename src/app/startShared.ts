@@ -7,6 +7,7 @@ import '../lib/money';
 import '../navigation/delayedStep';
 import '../request/apiRequestCompute';
 import '../ui/icons/loginIcons';
+import '../ui/icons/readingIcons';
 import '../ui/list/PagedListView';
 import '../ui/media/FadeInImageKX';
 import '../ui/page/pageActions';

@@ -140,6 +140,26 @@ describe('the city page', () => {
     expect(chosen.map((c) => c[0])).toEqual(['苏州市']);
   });
 
+  it('searches again what was typed before the tree came, once it has', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await renderStack('tabs');
+    await settle(3);
+    await navigate(() => pushNamed('CitySelectPage', { currentCity: '南京市', callBack }));
+    const field = screen.getByPlaceholderText('搜索城市名称');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, '州');
+    const { body } = envelope(TREE);
+    await act(async () =>
+      answer({ status: 200, arrayBuffer: async () => new TextEncoder().encode(body).buffer } as Response),
+    );
+    for (let i = 0; i < 30 && screen.queryByText('苏州市') === null; i++) await settle();
+    expect(screen.getByText('苏州市')).toBeOnTheScreen();
+    expect(screen.getByText('杭州市')).toBeOnTheScreen();
+  });
+
   it('posts an empty body without a content type, and the encrypted "{}" with the wrapped key when encryption is on', async () => {
     const seen = treeServer(envelope(TREE));
     await openCityPage({ currentCity: '南京市', callBack });

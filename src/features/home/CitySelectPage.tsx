@@ -100,6 +100,8 @@ export const CitySelectPage = memo(function CitySelectPage({
   const selectedRef = useRef(-1);
   const open = useRef(true);
   const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // What the field holds: a text typed before the tree has come is searched again once it has.
+  const query = useRef('');
 
   // A tap on a result takes the field's focus before the tap lands (in a browser): the index view comes
   // back a moment after the focus left, so the tap still meets the result it was aimed at.
@@ -114,7 +116,9 @@ export const CitySelectPage = memo(function CitySelectPage({
     const loaded = await _loadIsolate(currentCity);
     if (!open.current) return;
     if (loaded) {
-      setLists(toLists(loaded));
+      const next = toLists(loaded);
+      setLists(next);
+      setResults((previous) => _calculateResoultData(next.cities, query.current, previous));
       setStatus('loaded');
     } else setStatus('failed');
   }, [currentCity]);
@@ -294,7 +298,10 @@ export const CitySelectPage = memo(function CitySelectPage({
         text="搜索城市名称"
         onTextTap={() => undefined}
         onBack={() => popRoute()}
-        onChanged={(text) => setResults((previous) => _calculateResoultData(lists.cities, text, previous))}
+        onChanged={(text) => {
+          query.current = text;
+          setResults((previous) => _calculateResoultData(lists.cities, text, previous));
+        }}
         onFocusChanged={onFocusChanged}
       />
       {status === 'loaded' ? (searching ? searchView : indexView) : null}

@@ -18,6 +18,7 @@ import { KXRequst, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { pathId } from '../../request/pathId';
 import { readStoredToken } from '../../store/shared_preference';
+import { BackArrowIcon } from '../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
@@ -128,7 +129,7 @@ export const goodsDetailPage = memo(({ arguments: args }: PageProps<GoodsDetailA
           accessibilityRole="button"
           accessibilityLabel="返回"
         >
-          <Text style={styles.failBackText}>‹</Text>
+          <BackArrowIcon size={26} />
         </Pressable>
       </View>
     );
@@ -353,7 +354,6 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   scroll: { flex: 1 },
   failBack: { position: 'absolute', left: 25 },
-  failBackText: { fontSize: 34, lineHeight: 34, color: black },
   counter: {
     position: 'absolute',
     right: 0,

@@ -5,6 +5,7 @@ import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { RequestType } from '../../request/apiRequest';
 import { pageLoader, requestWithOverlay } from '../../request/pageRequest';
+import { TickIcon } from '../../ui/icons/readingIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
@@ -110,7 +111,7 @@ export function MineFeelingPage(): React.JSX.Element {
                 style={[styles.mark, marked.has(item.key) && styles.markOn]}
                 onPress={() => toggleMark(item.key)}
               >
-                {marked.has(item.key) ? <Text style={styles.tick}>✓</Text> : null}
+                {marked.has(item.key) ? <TickIcon size={14} color={white} /> : null}
               </Pressable>
             ) : null}
           </Pressable>
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markOn: { backgroundColor: ACCENT, borderColor: ACCENT },
-  tick: { color: white, fontSize: 13, fontWeight: 'bold' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

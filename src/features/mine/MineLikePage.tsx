@@ -5,6 +5,7 @@ import { useCommonCons } from '../../config/CommonCons';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
 import { pageLoader } from '../../request/pageRequest';
+import { LikeHeartIcon } from '../../ui/icons/readingIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
@@ -65,9 +66,14 @@ export function MineLikePage(): React.JSX.Element {
             <View style={styles.line}>
               <Text style={styles.read}>{`阅读数 ${item.readNum}`}</Text>
               {item.tag === 0 ? (
-                <Text style={[styles.like, item.isLike && styles.liked]}>
-                  {`${item.isLike ? '♥' : '♡'} ${item.likeNum}`}
-                </Text>
+                <View
+                  style={styles.likes}
+                  accessible
+                  accessibilityLabel={`${item.isLike ? '已喜欢' : '喜欢'} ${item.likeNum}`}
+                >
+                  <LikeHeartIcon size={12} liked={item.isLike} />
+                  <Text style={[styles.like, item.isLike && styles.liked]}>{item.likeNum}</Text>
+                </View>
               ) : null}
             </View>
           </Pressable>
@@ -83,6 +89,7 @@ const styles = StyleSheet.create({
   subject: { fontSize: 14, fontWeight: 'bold', color: black, marginHorizontal: 8, marginTop: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', margin: 8 },
   read: { fontSize: 12, color: KXCommentWidget.NineColor },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   like: { fontSize: 12, color: KXCommentWidget.NineColor },
   liked: { color: KXCommentWidget.AllSystemUseColor },
 });

@@ -369,7 +369,7 @@ describe('the likes', () => {
       fakeServer({ [LIKES]: ok([like(tag)]) });
       await openPages(['MineLikePage']);
       expect(screen.getByText('阅读数 120')).toBeTruthy();
-      expect(screen.queryByText('♥ 12') !== null).toBe(likeMark);
+      expect(screen.queryByLabelText('已喜欢 12') !== null).toBe(likeMark);
       await press(subject);
       expect(stackNames().at(-1)).toBe(route);
       expect(routeArguments(route)).toMatchObject(args as object);
