@@ -1,7 +1,7 @@
 import React, { Suspense, useEffect, useState } from 'react';
 
 // Parts of the first screens that are too heavy for the start bundle (carousels, network pictures, some
-// dialogs) come with the later piece of pages instead, so they add no lazy piece of their own. The app
+// dialogs) come with the kit piece instead, so they add no lazy piece of their own. The app
 // names the loader once; the first screens take a part by name and show a box of its size meanwhile.
 
 export type LaterParts = Readonly<Record<string, unknown>>;
@@ -10,7 +10,7 @@ let loader: (() => Promise<LaterParts>) | undefined;
 let loaded: Promise<LaterParts> | undefined;
 let ready: LaterParts | undefined;
 
-/** Called once by the app with the loader of the later piece's parts. */
+/** Called once by the app with the loader of the kit piece's parts. */
 export function setLaterPartsLoader(load: () => Promise<LaterParts>): void {
   loader = load;
 }
@@ -21,7 +21,7 @@ function loadLaterParts(): Promise<LaterParts> {
   return loaded;
 }
 
-/** Anything of the later piece by name (a dialog's opener, say), once the piece has loaded. */
+/** Anything of the kit piece by name (a dialog's opener, say), once the piece has loaded. */
 export async function loadLater<T>(name: string): Promise<T> {
   const part = (await loadLaterParts())[name];
   if (part === undefined) throw new Error(`no later part "${name}"`);
@@ -31,7 +31,7 @@ export async function loadLater<T>(name: string): Promise<T> {
 /** A named part that is not a component (a function the first screens call later), once it has loaded. */
 export const laterPart = <T,>(name: string): Promise<T> => loadLater<T>(name);
 
-/** The named component once the later piece has loaded; undefined until then (or when it cannot load). */
+/** The named component once the kit piece has loaded; undefined until then (or when it cannot load). */
 export function useLaterPart<P>(name: string): React.ComponentType<P> | undefined {
   const [part, setPart] = useState<React.ComponentType<P> | undefined>(
     () => ready?.[name] as React.ComponentType<P> | undefined,
@@ -53,7 +53,7 @@ export function useLaterPart<P>(name: string): React.ComponentType<P> | undefine
 }
 
 /**
- * A component of the later piece by name. Until it has loaded, `placeholder` stands in its place (a box of
+ * A component of the kit piece by name. Until it has loaded, `placeholder` stands in its place (a box of
  * the part's size, so nothing below it moves when it arrives).
  */
 export function laterKit<P extends object>(

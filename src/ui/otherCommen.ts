@@ -7,7 +7,7 @@ export { Dialog } from './sheets/Dialog';
 type Openers = typeof otherCommenOpeners;
 type Source = Pick<Later<Openers>, 'current' | 'load'>;
 
-// The openers and the sheets, gestures and photo code behind them come with the later piece of pages:
+// The openers and the sheets, gestures and photo code behind them come with the kit piece:
 // a first screen that offers one of them (the home page's chat) must not carry them all at start. The
 // app names where they come from.
 let source: Source | undefined;

@@ -18,7 +18,7 @@ import { OpenMeiQiaPage } from './sheets/openMeiQia';
 import { KXOwnPayAlter, KXOwnPayAlters } from './sheets/paySheet';
 import { KXAllWorkerSelectAlter, KXAlterView, KXShowThreeDContentAlter } from './sheets/selectionSheets';
 
-/** The openers behind `otherCommen` (./otherCommen.ts), in the later piece with the sheets they open. */
+/** The openers behind `otherCommen` (./otherCommen.ts), in the kit piece with the sheets they open. */
 export const otherCommenOpeners = {
   KXOwnPayAlters,
   KXOwnPayAlter,

@@ -310,7 +310,7 @@ export const HomePage = memo(function HomePage() {
     }
     void _AllImageShanAd();
     const stopListening = listenForCity(client, (fix) => void onLocated(fix));
-    // The update dialog comes with the later pages: it is asked for once the sections have loaded, so the
+    // The update dialog comes with the kit piece: it is asked for once the sections have loaded, so the
     // first screen draws from the start bundle alone.
     void startFullLoad(true).then(_updayeAction);
     void _homeBigActivityItem();

@@ -18,7 +18,7 @@ export const THREE_D_HEIGHT = 180;
 const PROJECT_CARD_HEIGHT = 120;
 const GRID_CELL_HEIGHT = 85;
 
-/** A network picture; a box of its size until the image view has come with the later pages. */
+/** A network picture; a box of its size until the image view has come with the kit piece. */
 function HomeImage({
   url,
   width,
@@ -33,7 +33,7 @@ function HomeImage({
   return <Picture url={url} width={width} height={height} />;
 }
 
-/** The activity strip, once its block has come with the later pages (a box of its usual height until then). */
+/** The activity strip, once its block has come with the kit piece (a box of its usual height until then). */
 export function HomeActivity({ items }: HomeMallActivityPageProps): React.JSX.Element | null {
   const Block = useLaterPart<HomeMallActivityPageProps>('HomeMallActivityPage');
   if (items.length === 0) return null;
@@ -45,7 +45,7 @@ const openUrl = (url: string) => {
   if (url !== '') KXCommentWidget.KXpushWebview(url, WEB_STATUS_BAR, false, '');
 };
 
-/** The top carousel; a box of its height until the carousel has loaded with the later pages. */
+/** The top carousel; a box of its height until the carousel has loaded with the kit piece. */
 export function HomeTopSwiper({ adverts }: { adverts: readonly Advert[] }): React.JSX.Element {
   const Swiper = useLaterPart<KXSwiperItemProps>('KXSwiperItem');
   const urls = adverts.map((a) => a.image);

@@ -10,7 +10,7 @@ import type { KXAllCouponSelectAlter as CouponSelect } from '../../../ui/sheets/
 import type { KXSwiperItemProps } from '../../../ui/swiper/KXSwiperItem';
 
 // The tab pages (mall and cart) are in the start bundle; their carousel, network pictures and activity
-// block come from the later piece, with a grey box of their size until it has loaded.
+// block come from the kit piece, with a grey box of their size until it has loaded.
 
 export const KXSwiperItem = laterKit<KXSwiperItemProps>('KXSwiperItem', (p) => (
   <View style={[styles.box, { height: p.height, marginHorizontal: p.margin, borderRadius: p.radius }]} />
