@@ -90,11 +90,12 @@ export const routeScreens = new Map<RouteName, React.FunctionComponent<ScreenPro
 );
 
 // The piece each later route's page comes in; the navigation waits for it (src/navigation/routePieces.ts).
+const kitRoutes: ReadonlySet<string> = new Set(
+  routeTable.map((spec) => spec.name).filter((name) => !isStartPage(name) && !subsystemOf.has(name)),
+);
 setRoutePieces((route) => {
   const sub = subsystemOf.get(route);
   if (sub !== undefined) return subsystemPieces[sub];
   if (route === GALLERY_ROUTE || route === GALLERY_PIECE_ROUTE) return everyPiece;
-  return routeTable.some((spec) => spec.name === route) && !isStartPage(route as RouteName)
-    ? kitPiece
-    : undefined;
+  return kitRoutes.has(route) ? kitPiece : undefined;
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -93,15 +93,16 @@ export const CitySelectPage = memo(function CitySelectPage({
   const [selected, setSelected] = useState(-1);
   const [districtsOpen, setDistrictsOpen] = useState(false);
   const [searching, setSearching] = useState(false);
-  const [results, setResults] = useState<readonly CityMap[]>([]);
+  // The last text the field held that was not empty: clearing the field keeps its results.
+  const [query, setQuery] = useState('');
+  // Derived from the tree as well, so a text typed before the tree came is searched once it has.
+  const results = useMemo(() => _calculateResoultData(lists.cities, query, []), [lists.cities, query]);
   const scroller = useRef<ScrollView>(null);
   const barTop = useRef(0);
   const bar = useRef<View>(null);
   const selectedRef = useRef(-1);
   const open = useRef(true);
   const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // What the field holds: a text typed before the tree has come is searched again once it has.
-  const query = useRef('');
 
   // A tap on a result takes the field's focus before the tap lands (in a browser): the index view comes
   // back a moment after the focus left, so the tap still meets the result it was aimed at.
@@ -116,9 +117,7 @@ export const CitySelectPage = memo(function CitySelectPage({
     const loaded = await _loadIsolate(currentCity);
     if (!open.current) return;
     if (loaded) {
-      const next = toLists(loaded);
-      setLists(next);
-      setResults((previous) => _calculateResoultData(next.cities, query.current, previous));
+      setLists(toLists(loaded));
       setStatus('loaded');
     } else setStatus('failed');
   }, [currentCity]);
@@ -298,10 +297,7 @@ export const CitySelectPage = memo(function CitySelectPage({
         text="搜索城市名称"
         onTextTap={() => undefined}
         onBack={() => popRoute()}
-        onChanged={(text) => {
-          query.current = text;
-          setResults((previous) => _calculateResoultData(lists.cities, text, previous));
-        }}
+        onChanged={(text) => setQuery((previous) => (text === '' ? previous : text))}
         onFocusChanged={onFocusChanged}
       />
       {status === 'loaded' ? (searching ? searchView : indexView) : null}
