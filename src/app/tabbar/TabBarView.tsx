@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import tabbarHome from '../../../assets/images/tabbar_home.png';
@@ -57,20 +65,23 @@ export function TabBarView({ currentIndex, onItemPress, onCentrePress }: Props):
       {ITEMS.map((item, slot) => {
         const selected = slot === currentIndex;
         return (
-          <Pressable
+          // Without a pressed, focused or hovered state of its own: a tap draws the bar only when the
+          // selection changes, not at each press, focus and release.
+          <TouchableWithoutFeedback
             key={item.label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            style={styles.item}
             onPress={() => onItemPress(slot)}
           >
-            <View style={styles.icon}>
-              {item.icon ? (
-                <Image source={selected ? item.selectedIcon : item.icon} style={styles.icon} />
-              ) : null}
+            <View style={styles.item}>
+              <View style={styles.icon}>
+                {item.icon ? (
+                  <Image source={selected ? item.selectedIcon : item.icon} style={styles.icon} />
+                ) : null}
+              </View>
+              <Text style={[styles.label, selected && styles.selectedLabel]}>{item.label}</Text>
             </View>
-            <Text style={[styles.label, selected && styles.selectedLabel]}>{item.label}</Text>
-          </Pressable>
+          </TouchableWithoutFeedback>
         );
       })}
       <Pressable

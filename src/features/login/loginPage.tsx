@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
@@ -30,7 +30,7 @@ import {
   WechatArea,
 } from './loginWidgets';
 import { useCodeCountdown } from './useCodeCountdown';
-import { useWechatAuth, useWechatInstalled } from './useWechatAuth';
+import { useWechatAuth } from './useWechatAuth';
 import { wechatLoginWithCode } from './wechatLogin';
 
 /** The code login: phone, text-message code and agreement; the app's login screen. */
@@ -39,18 +39,17 @@ export const loginPage = memo(() => {
   const [codeText, setCodeText] = useState('');
   const [phoneComplete, setPhoneComplete] = useState(false);
   const [agreementTicked, setAgreementTicked] = useState<AgreementTick>(0);
-  const [wechatInstalled, setWechatInstalled] = useState(false);
-  const [position, setPosition] = useState({ lon: 0.0, lat: 0.0 });
+  // Only sent with a login, never drawn: a ref, so the fix arriving draws nothing again.
+  const position = useRef({ lon: 0.0, lat: 0.0 });
   const countdown = useCodeCountdown(() => setPhoneComplete(true));
 
-  useWechatInstalled(setWechatInstalled);
   const startWechat = useWechatAuth(CurrentWechatPageType.login, (code) => {
-    void wechatLoginWithCode(code, position);
+    void wechatLoginWithCode(code, position.current);
   });
 
   useEffect(() => {
     // A refused permission reports 0.0 and 0.0, which the login sends as they are.
-    locationUtil.sharedInstance().initLocation((_located, lon, lat) => setPosition({ lon, lat }));
+    locationUtil.sharedInstance().initLocation((_located, lon, lat) => (position.current = { lon, lat }));
     return armStatus103;
   }, []);
 
@@ -82,7 +81,7 @@ export const loginPage = memo(() => {
     });
     if (check.kind === 'error') EasyLoading.showError(check.message);
     if (check.kind !== 'send') return;
-    const params = codeLoginParams(phoneText, codeText, position.lon, position.lat);
+    const params = codeLoginParams(phoneText, codeText, position.current.lon, position.current.lat);
     const model = await requestWithOverlay(params, LoginPaths.login, RequestType.post);
     if (model) await finishLogin('code', model.res);
   };
@@ -125,7 +124,7 @@ export const loginPage = memo(() => {
         onToggle={() => setAgreementTicked(agreementTicked === 1 ? 0 : 1)}
       />
       <CapsuleButton label="登录" active={isLoginEnabled(phoneText, codeText)} onPress={() => void login()} />
-      <WechatArea installed={wechatInstalled} onPress={wechatLogin} />
+      <WechatArea onPress={wechatLogin} />
     </ScrollView>
   );
 });

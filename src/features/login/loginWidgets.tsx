@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -6,6 +6,7 @@ import { black, white } from '../../ui/style/colors';
 import { PHONE_LENGTH } from './loginChecks';
 import { ClearFieldIcon, EyeIcon, TickBoxIcon, WechatIcon } from '../../ui/icons/loginIcons';
 import { webPage } from '../../config/webPages';
+import { useWechatInstalled } from './useWechatAuth';
 
 export type LoginFieldProps = {
   value: string;
@@ -159,7 +160,13 @@ export function AgreementRow({
 }
 
 /** The third-party area, shown only while WeChat is installed. */
-export function WechatArea({ installed, onPress }: { installed: boolean; onPress: () => void }) {
+/**
+ * Shown only where WeChat is installed. It asks for itself, so the answer, which comes after the page's
+ * first drawing, draws only this area again rather than the whole page.
+ */
+export function WechatArea({ onPress }: { onPress: () => void }) {
+  const [installed, setInstalled] = useState(false);
+  useWechatInstalled(setInstalled);
   if (!installed) return null;
   return (
     <View style={styles.wechat}>

@@ -26,7 +26,7 @@ import {
   SeparatorLine,
   WechatArea,
 } from './loginWidgets';
-import { useWechatAuth, useWechatInstalled } from './useWechatAuth';
+import { useWechatAuth } from './useWechatAuth';
 import { wechatLoginWithCode } from './wechatLogin';
 
 /** Login by phone and password; only the password's MD5 leaves the phone. */
@@ -35,9 +35,7 @@ export const passwordLogin = memo(() => {
   const [passwordText, setPasswordText] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [agreementTicked, setAgreementTicked] = useState<AgreementTick>(0);
-  const [wechatInstalled, setWechatInstalled] = useState(false);
 
-  useWechatInstalled(setWechatInstalled);
   const startWechat = useWechatAuth(CurrentWechatPageType.pwdlogin, (code) => {
     void wechatLoginWithCode(code, { lon: '', lat: '' });
   });
@@ -102,7 +100,7 @@ export const passwordLogin = memo(() => {
           忘记密码
         </Text>
       </View>
-      <WechatArea installed={wechatInstalled} onPress={wechatLogin} />
+      <WechatArea onPress={wechatLogin} />
     </ScrollView>
   );
 });
