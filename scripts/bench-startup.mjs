@@ -96,6 +96,32 @@ async function coldLoad(browser, url, { text, seed, rate, tap, entry }) {
   return result;
 }
 
+// A fixed piece of script and page work (arithmetic, then elements added and laid out), timed in a fresh
+// page at a CPU rate: how much slower x4 is than x1 on this machine, beside the x4 figures. Chromium's
+// throttling slows a busy page by more than its rate on some machines.
+async function fixedWork(browser, rate) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.setContent('<div id="box"></div>');
+  const ms = await page.evaluate(() => {
+    const start = performance.now();
+    let sum = 0;
+    for (let i = 0; i < 3e6; i += 1) sum += Math.sqrt(i) * (i % 7);
+    const box = document.getElementById('box');
+    for (let i = 0; i < 2000; i += 1) {
+      const line = document.createElement('div');
+      line.textContent = `line ${i} ${sum % 10}`;
+      box.appendChild(line);
+    }
+    void box.offsetHeight;
+    return performance.now() - start;
+  });
+  await context.close();
+  return ms;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length / 2;
@@ -137,9 +163,10 @@ const blankSite = await serveStatic(path.join(out, 'blank'));
 const appSite = await serveStatic(appDir);
 
 const browser = await launch();
-const runs = Object.fromEntries(RATES.map((rate) => [rate, { blank: [], app: [] }]));
+const runs = Object.fromEntries(RATES.map((rate) => [rate, { blank: [], app: [], work: [] }]));
 for (let i = 0; i < LOADS; i += 1) {
   for (const rate of RATES) {
+    runs[rate].work.push(await fixedWork(browser, rate));
     runs[rate].blank.push(await coldLoad(browser, blankSite.url, { text: '首页', rate }));
     runs[rate].app.push(
       await coldLoad(browser, appSite.url, {
@@ -178,6 +205,10 @@ for (const rate of RATES) {
   const laterGoal = rate === 4 ? `   goal <= ${GOALS.laterMs} ms: ${mark(laterMedian <= GOALS.laterMs)}` : '';
   console.log(`    "购物车" to the login page   ${laterMedian.toFixed(0)} ms (${range(later)})${laterGoal}`);
 }
+const slowdown = median(runs[4].work) / median(runs[1].work);
+console.log(
+  `  CPU x4 on this machine       a fixed script-and-layout task takes ${slowdown.toFixed(1)}x as long as at x1 (${range(runs[1].work)} / ${range(runs[4].work)} ms)`,
+);
 const app1 = runs[1].app;
 // The login route's pieces: the login subsystem's piece, which takes nothing from another piece.
 const loginKB = pieces

@@ -105,6 +105,22 @@ describe('WeChat login', () => {
   });
 });
 
+describe('the WeChat area', () => {
+  it.each([
+    ['loginPage', true],
+    ['loginPage', false],
+    ['passwordLogin', true],
+    ['passwordLogin', false],
+  ] as const)('on %s shows only where WeChat is installed (installed: %s)', async (page, installed) => {
+    wechatSteering.setInstalled(installed);
+    fakeServer({});
+    await openPages([page]);
+    await settle();
+    expect(screen.queryAllByLabelText('微信登录')).toHaveLength(installed ? 1 : 0);
+    expect(screen.queryAllByText('第三方账户登录')).toHaveLength(installed ? 1 : 0);
+  });
+});
+
 describe('phone binding of a new WeChat user', () => {
   it('opens the binding page with the WeChat profile over the whole stack', async () => {
     fakeWechat();
