@@ -17,7 +17,7 @@ const featureEntries = (sub: Subsystem): readonly GalleryEntry[] =>
   loadedSubsystems()[sub]?.galleryEntries ?? [];
 
 /** Every folder's entries in the order the gallery lists them; a title shows once. */
-const allEntries = (): readonly GalleryEntry[] =>
+export const galleryEntries = (): readonly GalleryEntry[] =>
   [
     ...shell,
     ...goodsSheet,
@@ -37,8 +37,6 @@ const allEntries = (): readonly GalleryEntry[] =>
     ...featureEntries('orders'),
     ...featureEntries('mine'),
   ].filter((entry, i, all) => all.findIndex((e) => e.title === entry.title) === i);
-
-export const galleryEntries = (): readonly GalleryEntry[] => allEntries();
 
 /** The entries that open a dialog or sheet, for code that drives them. */
 export const dialogGalleryEntries = () => dialogEntries(galleryEntries());
