@@ -104,6 +104,12 @@ export default tseslint.config(
   ...floorRules,
   kitRule,
   {
+    // A subsystem's registry runs each page's module when the page first opens: a require of a module of
+    // its own folder, never of another's.
+    files: ['src/features/*/screens.ts', 'src/features/login/shared.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.json$', '^\\./'] }] },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -5,6 +5,7 @@ import 'react-native-confirmation-code-field';
 import '../lib/deliveryAddress';
 import '../lib/money';
 import '../navigation/delayedStep';
+import '../navigation/screens';
 import '../request/apiRequestCompute';
 import '../ui/icons/loginIcons';
 import '../ui/icons/readingIcons';

@@ -1,24 +1,25 @@
-import type { SubsystemScreens } from '../../navigation/screens';
+import { pagesOnFirstOpen } from '../../navigation/screens';
 import { routes } from './routes';
-import { ApplyRefundPage } from './ApplyRefundPage';
-import { LogisticsCompanyPage } from './LogisticsCompanyPage';
-import { MineAddNewAddressPage } from './MineAddNewAddressPage';
-import { MineEditAddressPage } from './MineEditAddressPage';
-import { MineOrderChanegAddPage } from './MineOrderChanegAddPage';
-import { RefondMoneyProgressPage } from './RefondMoneyProgressPage';
-import { RefundMoneyAndGoodPage } from './RefundMoneyAndGoodPage';
-import { RefundOnlyMoneyPage } from './RefundOnlyMoneyPage';
 
-export const pages: SubsystemScreens<typeof routes> = {
-  MineOrderChanegAddPage,
-  MineAddNewAddressPage,
-  MineEditAddressPage,
-  ApplyRefundPage,
-  RefondMoneyAndGoodPage: RefundMoneyAndGoodPage,
-  RefundOnlyMoneyPage,
-  LogisticsCompanyPage,
-  RefondMoneyProgressPage,
-};
+// Each page's module runs when the page first opens (see pagesOnFirstOpen).
+export const pages = pagesOnFirstOpen<typeof routes>({
+  MineOrderChanegAddPage: () =>
+    (require('./MineOrderChanegAddPage') as typeof import('./MineOrderChanegAddPage')).MineOrderChanegAddPage,
+  MineAddNewAddressPage: () =>
+    (require('./MineAddNewAddressPage') as typeof import('./MineAddNewAddressPage')).MineAddNewAddressPage,
+  MineEditAddressPage: () =>
+    (require('./MineEditAddressPage') as typeof import('./MineEditAddressPage')).MineEditAddressPage,
+  ApplyRefundPage: () => (require('./ApplyRefundPage') as typeof import('./ApplyRefundPage')).ApplyRefundPage,
+  RefondMoneyAndGoodPage: () =>
+    (require('./RefundMoneyAndGoodPage') as typeof import('./RefundMoneyAndGoodPage')).RefundMoneyAndGoodPage,
+  RefundOnlyMoneyPage: () =>
+    (require('./RefundOnlyMoneyPage') as typeof import('./RefundOnlyMoneyPage')).RefundOnlyMoneyPage,
+  LogisticsCompanyPage: () =>
+    (require('./LogisticsCompanyPage') as typeof import('./LogisticsCompanyPage')).LogisticsCompanyPage,
+  RefondMoneyProgressPage: () =>
+    (require('./RefondMoneyProgressPage') as typeof import('./RefondMoneyProgressPage'))
+      .RefondMoneyProgressPage,
+});
 
 export { routes };
 export { galleryEntries } from './gallery';

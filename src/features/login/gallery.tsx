@@ -1,6 +1,6 @@
 import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { loadingBlockPuzzle } from './loadingBlockPuzzle';
+import { loadingBlockPuzzle } from './shared';
 
 // Reachable from the test build's gallery until the settings page leads to them.
 export const galleryEntries: GalleryEntry[] = [

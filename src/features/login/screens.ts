@@ -1,22 +1,17 @@
-import { bindPhone } from './bindPhone';
-import { BindPhoneNextPage } from './BindPhoneNextPage';
-import { CountDownCode } from './CountDownCode';
-import { forgetPassword } from './forgetPassword';
-import { loginPage } from './loginPage';
-import { passwordLogin } from './passwordLogin';
-import { resetPassword } from './resetPassword';
-import type { SubsystemScreens } from '../../navigation/screens';
+import { pagesOnFirstOpen } from '../../navigation/screens';
 import { routes } from './routes';
 
-export const pages: SubsystemScreens<typeof routes> = {
-  loginPage,
-  bindphone: bindPhone,
-  BindPhoneNextPage,
-  passwordLogin,
-  CountDownCode,
-  forgetPassword,
-  resetPassword,
-};
+// Each page's module runs when the page first opens (see pagesOnFirstOpen).
+export const pages = pagesOnFirstOpen<typeof routes>({
+  loginPage: () => (require('./loginPage') as typeof import('./loginPage')).loginPage,
+  bindphone: () => (require('./bindPhone') as typeof import('./bindPhone')).bindPhone,
+  BindPhoneNextPage: () =>
+    (require('./BindPhoneNextPage') as typeof import('./BindPhoneNextPage')).BindPhoneNextPage,
+  passwordLogin: () => (require('./passwordLogin') as typeof import('./passwordLogin')).passwordLogin,
+  CountDownCode: () => (require('./CountDownCode') as typeof import('./CountDownCode')).CountDownCode,
+  forgetPassword: () => (require('./forgetPassword') as typeof import('./forgetPassword')).forgetPassword,
+  resetPassword: () => (require('./resetPassword') as typeof import('./resetPassword')).resetPassword,
+});
 
 export { routes };
 export * as shared from './shared';

@@ -1,20 +1,19 @@
-import type { SubsystemScreens } from '../../navigation/screens';
+import { pagesOnFirstOpen } from '../../navigation/screens';
 import { routes } from './routes';
 import { galleryEntries as checkoutEntries } from './checkoutGallery';
 import { galleryEntries as mallEntries } from './gallery';
-import { ShopNearStorePage } from './ShopNearStorePage';
-import { SureGoodsOrderPage } from './SureGoodsOrderPage';
-import { AllProductListPage } from './AllProductListPage';
-import { goodsDetailPage } from './goodsDetailPage';
-import { ProductListPage } from './ProductListPage';
 
-export const pages: SubsystemScreens<typeof routes> = {
-  SureGoodsOrderPage,
-  ShopNearStorePage,
-  AllProductListPage,
-  ProductListPage,
-  goodsDetailPage,
-};
+// Each page's module runs when the page first opens (see pagesOnFirstOpen).
+export const pages = pagesOnFirstOpen<typeof routes>({
+  SureGoodsOrderPage: () =>
+    (require('./SureGoodsOrderPage') as typeof import('./SureGoodsOrderPage')).SureGoodsOrderPage,
+  ShopNearStorePage: () =>
+    (require('./ShopNearStorePage') as typeof import('./ShopNearStorePage')).ShopNearStorePage,
+  AllProductListPage: () =>
+    (require('./AllProductListPage') as typeof import('./AllProductListPage')).AllProductListPage,
+  ProductListPage: () => (require('./ProductListPage') as typeof import('./ProductListPage')).ProductListPage,
+  goodsDetailPage: () => (require('./goodsDetailPage') as typeof import('./goodsDetailPage')).goodsDetailPage,
+});
 
 export { routes };
 

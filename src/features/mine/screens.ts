@@ -1,46 +1,39 @@
-import { AccountSecurity } from './AccountSecurity';
-import { MineChangeNickNamePage } from './MineChangeNickNamePage';
-import { MineInfoPage } from './MineInfoPage';
-import { ThirdPartyAccount } from './ThirdPartyAccount';
-import { MineComplaintPage } from './MineComplaintPage';
-import { MineContactPage } from './MineContactPage';
-import { MineCouponPage } from './MineCouponPage';
-import { MineCouponPushPage } from './MineCouponPushPage';
-import { SettingPage } from './SettingPage';
-import { FurnitureRenovation } from './FurnitureRenovation';
-import { InvitationCode } from './InvitationCode';
-import { MineCollectionPage } from './MineCollectionPage';
-import { MineFeelingPage } from './MineFeelingPage';
-import { MineLikePage } from './MineLikePage';
-import { MineLoveHousePage } from './MineLoveHousePage';
-import { MineThreeDDesignDetail } from './MineThreeDDesignDetail';
-import { MyIncomeDetailPage } from './MyIncomeDetailPage';
-import { MineThreeDDesignPage } from './MineThreeDDesignPage';
-import type { SubsystemScreens } from '../../navigation/screens';
+import { pagesOnFirstOpen } from '../../navigation/screens';
 import { routes } from './routes';
 
-export const pages: SubsystemScreens<typeof routes> = {
-  AccountSecurity,
-  ThirdPartyAccount,
-  MineInfoPage,
-  MineChangeNickNamePage,
+// Each page's module runs when the page first opens (see pagesOnFirstOpen).
+export const pages = pagesOnFirstOpen<typeof routes>({
+  AccountSecurity: () => (require('./AccountSecurity') as typeof import('./AccountSecurity')).AccountSecurity,
+  ThirdPartyAccount: () =>
+    (require('./ThirdPartyAccount') as typeof import('./ThirdPartyAccount')).ThirdPartyAccount,
+  MineInfoPage: () => (require('./MineInfoPage') as typeof import('./MineInfoPage')).MineInfoPage,
+  MineChangeNickNamePage: () =>
+    (require('./MineChangeNickNamePage') as typeof import('./MineChangeNickNamePage')).MineChangeNickNamePage,
   // Settings, complaint and contact, coupons and the goods of a coupon.
-  SettingPage,
-  MineComplaintPage,
-  MineContactPage,
-  MineCouponPage,
-  MineCouponPushPage,
+  SettingPage: () => (require('./SettingPage') as typeof import('./SettingPage')).SettingPage,
+  MineComplaintPage: () =>
+    (require('./MineComplaintPage') as typeof import('./MineComplaintPage')).MineComplaintPage,
+  MineContactPage: () => (require('./MineContactPage') as typeof import('./MineContactPage')).MineContactPage,
+  MineCouponPage: () => (require('./MineCouponPage') as typeof import('./MineCouponPage')).MineCouponPage,
+  MineCouponPushPage: () =>
+    (require('./MineCouponPushPage') as typeof import('./MineCouponPushPage')).MineCouponPushPage,
   // The spending statistic, 3-D plans, their furnishing lists, the saved lists and the projects by type.
-  MyIncomeDetailPage,
-  MineThreeDDesignPage,
-  InvitationCode,
-  MineThreeDDesignDetail,
-  FurnitureRenovation,
-  MineCollectionPage,
-  MineFeelingPage,
-  MineLikePage,
-  MineLoveHousePage,
-};
+  MyIncomeDetailPage: () =>
+    (require('./MyIncomeDetailPage') as typeof import('./MyIncomeDetailPage')).MyIncomeDetailPage,
+  MineThreeDDesignPage: () =>
+    (require('./MineThreeDDesignPage') as typeof import('./MineThreeDDesignPage')).MineThreeDDesignPage,
+  InvitationCode: () => (require('./InvitationCode') as typeof import('./InvitationCode')).InvitationCode,
+  MineThreeDDesignDetail: () =>
+    (require('./MineThreeDDesignDetail') as typeof import('./MineThreeDDesignDetail')).MineThreeDDesignDetail,
+  FurnitureRenovation: () =>
+    (require('./FurnitureRenovation') as typeof import('./FurnitureRenovation')).FurnitureRenovation,
+  MineCollectionPage: () =>
+    (require('./MineCollectionPage') as typeof import('./MineCollectionPage')).MineCollectionPage,
+  MineFeelingPage: () => (require('./MineFeelingPage') as typeof import('./MineFeelingPage')).MineFeelingPage,
+  MineLikePage: () => (require('./MineLikePage') as typeof import('./MineLikePage')).MineLikePage,
+  MineLoveHousePage: () =>
+    (require('./MineLoveHousePage') as typeof import('./MineLoveHousePage')).MineLoveHousePage,
+});
 
 export { routes };
 export { galleryEntries } from './gallery';
