@@ -159,7 +159,6 @@ export function AgreementRow({
   );
 }
 
-/** The third-party area, shown only while WeChat is installed. */
 /**
  * Shown only where WeChat is installed. It asks for itself, so the answer, which comes after the page's
  * first drawing, draws only this area again rather than the whole page.

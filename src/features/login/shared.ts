@@ -5,6 +5,6 @@ export { bindingUnionIdParams, LoginPaths } from './paths';
 export { useWechatAuth, useWechatInstalled } from './useWechatAuth';
 export { wechatOAuth } from './wechatOAuth';
 
-/** The puzzle check, its module (the puzzle page and its styles) run at its first showing. */
+/** The puzzle check; its module (the puzzle page and its styles) runs at its first showing. */
 export const loadingBlockPuzzle: typeof import('./loadingBlockPuzzle').loadingBlockPuzzle = (callback) =>
   (require('./loadingBlockPuzzle') as typeof import('./loadingBlockPuzzle')).loadingBlockPuzzle(callback);
