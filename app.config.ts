@@ -91,7 +91,9 @@ const config: ExpoConfig = {
     infoPlist: { LSApplicationQueriesSchemes: queriedSchemes('ios') },
   },
   android: { package: 'com.domora.app', versionCode: Number(version.buildNumber) },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language picks the face for Han characters on web: without it Chromium draws the Chinese
+  // texts in a Japanese face, and looks that face up at each new glyph's first layout.
+  web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
   plugins: [
     [
       './plugins/withAndroidQueries',

@@ -77,6 +77,30 @@ describe('the tab frame', () => {
     });
   });
 
+  it('draws the Chinese texts in a simplified-Chinese face', async () => {
+    const { page } = await openApp(browser, { prefs: CONSENTED });
+    await step('tabs-chinese-face', page, async () => {
+      await frameShown(page);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+      const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+        nodeId: root.nodeId,
+        selector: '[role="tab"] [dir]',
+      });
+      const faces = new Set();
+      for (const nodeId of nodeIds) {
+        const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+        for (const font of fonts) faces.add(font.familyName);
+      }
+      // The machine's CJK faces come as one family per region; the label must not take the Japanese one.
+      assert.ok(faces.size > 0);
+      assert.ok(![...faces].some((f) => / JP\b|Japanese/.test(f)), [...faces].join(', '));
+    });
+  });
+
   it('keeps the home and mall pages as they were when switching back', async () => {
     const { page, requests } = await openApp(browser, { prefs: CONSENTED });
     // The app server's own paths, by their families; pictures and outside hosts do not count.
