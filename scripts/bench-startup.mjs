@@ -3,7 +3,9 @@
 //   first text, built the same way; cold loads, interleaved, at CPU x1 and x4 (Chromium's throttling);
 // - the JavaScript that index.html loads (gzip);
 // - the first later page: a visitor's tap on "购物车" until the login page's "手机号快捷注册登录" is painted,
-//   a moment after start, as a user taps;
+//   a moment after start, as a user taps: with the stand-in answering, so the home page shows its data as
+//   it does for a user (the goal's figure), and without a server, the home page showing its failed view
+//   (its first bold Chinese text is then the login page's, which loads the bold face at the tap);
 // - the login route's pieces (the login subsystem's piece, found by its source map), beside every later
 //   script fetched by the time the login page shows (the fetch-ahead brings more); the largest later piece;
 // - the release export's later pieces hold nothing of the gallery (scripts/release-check.mjs).
@@ -13,7 +15,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { launch } from '../e2e/harness.mjs';
-import { run } from './lib/proc.mjs';
+import { freePort, run } from './lib/proc.mjs';
 import { serveStatic } from './lib/static.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -37,9 +39,11 @@ async function exportWeb(projectRoot, dir, extraEnv = {}) {
 
 const gzipKB = (buffers) => buffers.reduce((n, b) => n + zlib.gzipSync(b).length, 0) / 1024;
 
-const seedConsent = () => {
+// Consent stored and, with `base`, the test build's stored server address pointing at the stand-in.
+const seedConsent = (base) => {
   localStorage.setItem('@domora/installed', '1');
   localStorage.setItem('PrivacyAgreementAlter', JSON.stringify('1'));
+  if (base) localStorage.setItem('EnvironmentCurrentUrl', JSON.stringify(base));
 };
 
 // In the page: the time from the next pointer press to the first frame that shows `text`. The text is
@@ -68,9 +72,9 @@ function watchTapToText(text) {
 }
 
 /** One cold load at a CPU rate: time to `text`, the scripts by then, and (for the app) the later page. */
-async function coldLoad(browser, url, { text, seed, rate, tap, entry }) {
+async function coldLoad(browser, url, { text, seed, seedArg, rate, tap, entry }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  if (seed) await context.addInitScript(seed);
+  if (seed) await context.addInitScript(seed, seedArg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -162,26 +166,34 @@ const blankKB = gzipKB([...blankEntry].map((p) => fs.readFileSync(path.join(out,
 const blankSite = await serveStatic(path.join(out, 'blank'));
 const appSite = await serveStatic(appDir);
 
+const { createServer } = await import('../dev-server/server.mjs');
+const standInPort = await freePort();
+const standIn = await createServer({ port: standInPort });
+const standInBase = `http://127.0.0.1:${standInPort}/`;
+
 const browser = await launch();
-const runs = Object.fromEntries(RATES.map((rate) => [rate, { blank: [], app: [], work: [] }]));
+const runs = Object.fromEntries(RATES.map((rate) => [rate, { blank: [], app: [], served: [], work: [] }]));
+const appLoad = (rate, base) =>
+  coldLoad(browser, appSite.url, {
+    text: '首页',
+    seed: seedConsent,
+    seedArg: base,
+    rate,
+    tap: { tab: '购物车', until: '手机号快捷注册登录' },
+    entry,
+  });
 for (let i = 0; i < LOADS; i += 1) {
   for (const rate of RATES) {
     runs[rate].work.push(await fixedWork(browser, rate));
     runs[rate].blank.push(await coldLoad(browser, blankSite.url, { text: '首页', rate }));
-    runs[rate].app.push(
-      await coldLoad(browser, appSite.url, {
-        text: '首页',
-        seed: seedConsent,
-        rate,
-        tap: { tab: '购物车', until: '手机号快捷注册登录' },
-        entry,
-      }),
-    );
+    runs[rate].app.push(await appLoad(rate));
+    runs[rate].served.push(await appLoad(rate, standInBase));
   }
 }
 await browser.close();
 await blankSite.close();
 await appSite.close();
+await standIn.close();
 const pieces = laterPieces(appDir, entry);
 if (!givenApp) fs.rmSync(out, { recursive: true, force: true });
 
@@ -200,10 +212,14 @@ for (const rate of RATES) {
   console.log(
     `    ratio                       ${ratio.toFixed(2)}x   goal <= ${GOALS.ratio}x: ${mark(ratio <= GOALS.ratio)}`,
   );
-  const later = app.map((r) => r.laterMs);
+  const later = runs[rate].served.map((r) => r.laterMs);
   const laterMedian = median(later);
   const laterGoal = rate === 4 ? `   goal <= ${GOALS.laterMs} ms: ${mark(laterMedian <= GOALS.laterMs)}` : '';
   console.log(`    "购物车" to the login page   ${laterMedian.toFixed(0)} ms (${range(later)})${laterGoal}`);
+  const unserved = app.map((r) => r.laterMs);
+  console.log(
+    `      the same, no server       ${median(unserved).toFixed(0)} ms (${range(unserved)}); "首页" served ${median(runs[rate].served.map((r) => r.startMs)).toFixed(0)} ms`,
+  );
 }
 const slowdown = median(runs[4].work) / median(runs[1].work);
 console.log(
