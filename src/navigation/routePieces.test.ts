@@ -5,6 +5,7 @@ import {
   later,
   navigationSettled,
   PIECE_OVERLAY_DELAY_MS,
+  PREFETCH_IDLE_TIMEOUT_MS,
   prefetchWhenIdle,
   setRoutePieces,
   type Later,
@@ -108,6 +109,30 @@ describe('fetching ahead when idle', () => {
     gate.piece.arrived('piece');
     prefetchWhenIdle(['laterA']);
     await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(gate.prefetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('fetching ahead on a page that never falls idle', () => {
+  const realIdle = globalThis.requestIdleCallback;
+  const realFrame = globalThis.requestAnimationFrame;
+  afterEach(() => {
+    globalThis.requestIdleCallback = realIdle;
+    globalThis.requestAnimationFrame = realFrame;
+  });
+
+  it('fetches once the idle wait has run out, before the user is likely to tap', () => {
+    jest.useFakeTimers();
+    // A browser that stays busy: an idle callback runs only when its timeout has passed.
+    globalThis.requestAnimationFrame = (cb) => setTimeout(() => cb(0), 16) as unknown as number;
+    globalThis.requestIdleCallback = ((cb: IdleRequestCallback, options?: IdleRequestOptions) =>
+      options?.timeout === undefined
+        ? 0
+        : setTimeout(() => cb({ didTimeout: true, timeRemaining: () => 0 }), options.timeout)) as never;
+    prefetchWhenIdle(['laterA']);
+    jest.advanceTimersByTime(16 + PREFETCH_IDLE_TIMEOUT_MS - 1);
+    expect(gate.prefetch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(gate.prefetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -96,8 +96,16 @@ export function navigationSettled(): Promise<void> {
 }
 
 /**
- * Once the screen is painted and the app has nothing else to do, fetches the pieces of these routes
- * (the ones the first screen opens at a tap), so the tap finds them near. Gives the cancel.
+ * The longest the fetch-ahead waits for an idle moment. A home page with its data keeps the thread busy
+ * (images arriving, the carousel) for seconds at a slow phone's pace, and without a bound the idle moment
+ * came only after the user's first tap, which then loaded the piece itself.
+ */
+export const PREFETCH_IDLE_TIMEOUT_MS = 500;
+
+/**
+ * Once the screen is painted and the app has nothing else to do (or has waited
+ * `PREFETCH_IDLE_TIMEOUT_MS` for that), fetches the pieces of these routes (the ones the first screen
+ * opens at a tap), so the tap finds them near. Gives the cancel.
  */
 export function prefetchWhenIdle(routes: readonly string[]): () => void {
   let cancelled = false;
@@ -108,7 +116,8 @@ export function prefetchWhenIdle(routes: readonly string[]): () => void {
   const idle = globalThis.requestIdleCallback;
   const frame = globalThis.requestAnimationFrame;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof frame === 'function' && typeof idle === 'function') frame(() => idle(run));
+  if (typeof frame === 'function' && typeof idle === 'function')
+    frame(() => idle(run, { timeout: PREFETCH_IDLE_TIMEOUT_MS }));
   else timer = setTimeout(run, 0);
   return () => {
     cancelled = true;

@@ -2,7 +2,8 @@ import { SignConfig } from '../../lib/SignConfig';
 import { nodeFetch, startStandIn, type StandIn } from '../../../test/standIn';
 import { createBlockPuzzleApi } from './blockPuzzle';
 import { createHttpManager } from './HttpManager';
-import { codeLoginParams, codeSmsParams, passwordLoginParams, registedParams } from './paths';
+import { passwordLoginParams } from './passwordParams';
+import { codeLoginParams, codeSmsParams, registedParams } from './paths';
 import { createWechatOAuth } from './wechatOAuth';
 
 import testBuild from '../../../config/test-build.json';

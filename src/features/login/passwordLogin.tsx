@@ -14,7 +14,8 @@ import {
   isPhoneFormatError,
   type AgreementTick,
 } from './loginChecks';
-import { LoginPaths, passwordLoginParams } from './paths';
+import { LoginPaths } from './paths';
+import { passwordLoginParams } from './passwordParams';
 import { finishLogin } from './loginSuccessSteps';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
 import {

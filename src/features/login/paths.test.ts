@@ -6,13 +6,12 @@ import {
   codePageResetArgs,
   codeSmsParams,
   firstPasswordRouteArgs,
-  passwordLoginParams,
-  passwordSaveRequest,
   registedParams,
   verifyCodeParams,
   verifyRegisterParams,
   wechatLoginParams,
 } from './paths';
+import { passwordLoginParams, passwordSaveRequest } from './passwordParams';
 import { afterPasswordSaved, readResetPasswordArgs, resetPasswordSubtitle } from './resetPasswordFlow';
 
 const wechat = { unionid: 'u1', headImg: 'https://h/1.png', wechatName: '林' };

@@ -1,5 +1,3 @@
-import { SignConfig } from '../../lib/SignConfig';
-
 /** The account paths of the login pages. */
 export const LoginPaths = {
   sendSms: 'user/sendSms',
@@ -31,16 +29,6 @@ export const codeLoginParams = (phone: string, code: string, lon: number, lat: n
   lon,
   lat,
   loginType: 'phoneNum' as const,
-});
-
-/** "user/login" by password: only its digest goes out, and no position. */
-export const passwordLoginParams = (phone: string, password: string) => ({
-  phone,
-  pwd: SignConfig.generateMd5(password),
-  sign: '1' as const,
-  lon: '' as const,
-  lat: '' as const,
-  loginType: 'PwdLogin' as const,
 });
 
 /** "user/login" by WeChat: the code login sends its position as numbers, the password login empty texts. */
@@ -81,21 +69,6 @@ export const verifyRegisterParams = (phone: string) => ({ phone, sign: '1' as co
 
 /** The password page's kinds: 1 first after a login, 2 first from account security, 3 change, 4 reset. */
 export type PwdType = 1 | 2 | 3 | 4;
-
-/** The password page's request by kind; another kind sends nothing. */
-export function passwordSaveRequest(
-  pwdType: number,
-  password: string,
-  code: string,
-  phone: string,
-): { path: string; params: Record<string, string> } | undefined {
-  const digest = SignConfig.generateMd5(password);
-  if (pwdType === 1 || pwdType === 2) return { path: LoginPaths.pwdSet, params: { password: digest } };
-  if (pwdType === 3 || pwdType === 4) {
-    return { path: LoginPaths.resetPwd, params: { password: digest, code, sign: '1', phone } };
-  }
-  return undefined;
-}
 
 /** The empty map of "user/pwd/whether", "user/unBindingUnionId" and "user/center/find". */
 export const noParams = (): Record<string, never> => ({});

@@ -10,7 +10,7 @@ import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAl
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../../ui/style/colors';
-import { passwordSaveRequest } from './paths';
+import { passwordSaveRequest } from './passwordParams';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
 import { CapsuleButton, LoginField, SeparatorLine } from './loginWidgets';
 import {
