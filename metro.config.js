@@ -37,4 +37,36 @@ if (process.env.DOMORA_FLAVOUR === 'release') {
   };
 }
 
+// A subsystem's piece reaches the browser ahead of its pages (the frame fetches the pieces its taps open
+// while idle), so its code is compiled then, whole, on V8's streaming thread, which it does for a script
+// whose first line asks for it; without that the first opening of a page compiled each function it ran on
+// the main thread, inside the tap. The start script and the kit stay compiled lazily: most of their
+// functions never run early. The line moves the script down one line, and its source map with it.
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+const subsystemPiece = /^src[/\\]features[/\\][^/\\]+[/\\]screens\.tsx?$/;
+const upstreamSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await upstreamSerializer(entryPoint, preModules, graph, options);
+  if (graph?.transformOptions?.platform !== 'web') return output;
+  // An export hands back its scripts and maps (as a list, or as JSON text of one); a dev server's bundle is
+  // one script and is left as it is.
+  const parsed = typeof output === 'string' && output.startsWith('[') ? JSON.parse(output) : output;
+  const assets = Array.isArray(parsed) ? parsed : parsed?.artifacts;
+  if (!Array.isArray(assets)) return output;
+  const marked = new Set();
+  for (const asset of assets) {
+    const piece = asset.type === 'js' && asset.metadata?.isAsync && typeof asset.source === 'string';
+    if (!piece || !subsystemPiece.test(asset.originFilename ?? '')) continue;
+    asset.source = COMPILE_WHOLE + asset.source;
+    marked.add(asset.originFilename);
+  }
+  for (const asset of assets) {
+    if (asset.type !== 'map' || !marked.has(asset.originFilename)) continue;
+    const map = JSON.parse(asset.source);
+    map.mappings = `;${map.mappings}`;
+    asset.source = JSON.stringify(map);
+  }
+  return parsed === output ? output : JSON.stringify(parsed);
+};
+
 module.exports = config;

@@ -1,7 +1,8 @@
 // The release export builds with every production value taken from the environment (placeholders here)
 // and carries none of the test build's gallery. Its pieces are laid out as the app loads them: no common
 // script at start, no subsystem's module in another subsystem's piece, and the login route's piece
-// standing alone, without the shared kit.
+// standing alone, without the shared kit; each subsystem's piece, and no other script, is compiled whole
+// when it arrives.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -96,6 +97,20 @@ const login = pieces.find((piece) => piece.sources.some((s) => s.endsWith('/src/
 if (login === undefined) problems.push('no piece holds the login pages');
 else if (login.sources.some((s) => /\/src\/ui\/kit\/|node_modules\/react-native-reanimated\//.test(s))) {
   problems.push('the login piece holds parts of the shared kit');
+}
+// Subsystem pieces arrive ahead of their pages and are compiled whole then (metro.config.js); the start
+// script and the kit are not, as most of their functions never run early.
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+const compiledWhole = (file) => fs.readFileSync(file, 'utf8').startsWith(COMPILE_WHOLE);
+for (const file of scripts) {
+  const piece = pieces.find((p) => p.name === path.relative(exportDir, file));
+  const subsystemPiece =
+    piece?.sources.some((s) => /\/src\/features\/[^/]+\/screens\.tsx?$/.test(s)) ?? false;
+  if (subsystemPiece !== compiledWhole(file)) {
+    problems.push(
+      `${path.relative(exportDir, file)} ${subsystemPiece ? 'is not' : 'is'} compiled whole on arrival`,
+    );
+  }
 }
 if (problems.length > 0) {
   console.log(`release export pieces:\n${problems.join('\n')}`);
