@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
 
 import testBuild from './config/test-build.json';

@@ -1,14 +1,22 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Dependencies point one way: features -> ui -> services -> request -> store, lib, config, navigation.
 // Each floor may not import the floors above it; a feature reaches another only through its index.ts.
 const FEATURES = 'login|mine|home|projects|mall|orders|aftersale|renting';
+// A floor is reached by a relative path or by the `@/` alias of src/; both forms are held.
+const UP = '(?:(\\.\\./)+|@/)';
 const above = (floors, why) => ({
-  regex: `^(\\.\\./)+(${floors})(/|$)`,
+  regex: `^${UP}(${floors})(/|$)`,
+  message: `Imports point down: ${why}.`,
+});
+// `typeof import('…')` names a module as a type without an import statement; it points down too.
+const typeImportAbove = (floors, why) => ({
+  selector: `TSImportType Literal[value=/^${UP.replace(/\//g, '\\/')}(${floors})(\\/|$)/]`,
   message: `Imports point down: ${why}.`,
 });
 const floorRules = [
@@ -33,27 +41,32 @@ const floorRules = [
           ...(files === 'src/features/**'
             ? [
                 {
-                  regex: `^(\\.\\./)+(${FEATURES})/.+`,
+                  regex: `^(?:(\\.\\./)+|@/features/)(${FEATURES})/.+`,
                   message: 'Another feature is reached through its index.ts or a route name.',
+                },
+                {
+                  regex: '^(\\.\\./)+features/',
+                  message: 'Another feature is reached through its index.ts (`@/features/x`), not a detour.',
                 },
               ]
             : []),
         ],
       },
     ],
+    'no-restricted-syntax': ['error', typeImportAbove(floors, why)],
   },
 }));
 
 // The shared kit comes in a piece of its own (src/ui/kit): a subsystem's pages reach its modules through
 // `kit()` only, so that no two subsystems' pieces hold them; types may still be imported.
 const KIT_MODULES = [
-  '^(\\.\\./)+ui/(photo|swiper|share|maps|update|webview)(/|$)',
-  '^(\\.\\./)+ui/(search|stepper|sheets)(/index)?$',
-  '^(\\.\\./)+ui/(search/SearchBarWithTextPage|search/WrapHistoryPage|stepper/NumberStepper)$',
-  '^(\\.\\./)+ui/sheets/(SheetPanel|callPhone)$',
-  '^(\\.\\./)+ui/dialogs/(InvitationFriendTogetherAlter|RedpocketAlter|ShowImportantMessageAlter)$',
-  '^(\\.\\./)+ui/kit/',
-  '^(\\.\\./)+services/(map|mapView|payment|qiniu|update)(/|$)',
+  `^${UP}ui/(photo|swiper|share|maps|update|webview)(/|$)`,
+  `^${UP}ui/(search|stepper|sheets)(/index)?$`,
+  `^${UP}ui/(search/SearchBarWithTextPage|search/WrapHistoryPage|stepper/NumberStepper)$`,
+  `^${UP}ui/sheets/(SheetPanel|callPhone)$`,
+  `^${UP}ui/dialogs/(InvitationFriendTogetherAlter|RedpocketAlter|ShowImportantMessageAlter)$`,
+  `^${UP}ui/kit/`,
+  `^${UP}services/(map|mapView|payment|qiniu|update)(/|$)`,
   '^(react-native-reanimated|react-native-gesture-handler|react-native-reanimated-carousel|react-native-zoom-toolkit|expo-image-picker)(/|$)',
 ];
 const kitRule = {
@@ -100,6 +113,11 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.json$'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
   },
   ...floorRules,
   kitRule,

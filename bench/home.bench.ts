@@ -1,7 +1,7 @@
 import { loadData, loadPinyin } from '../src/features/home/parts/cityTree';
 import { createPagedList } from '../src/request/pageRequest';
 import { placeItems, type Placement } from '../src/ui/list/masonryPlacement';
-import { nodeFetch, startStandIn, type StandIn } from '../test/standIn';
+import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
 
 type CityTreeModule = typeof import('../src/features/home/parts/cityTree');
 

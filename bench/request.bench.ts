@@ -3,13 +3,13 @@ import crypto from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import testBuild from '../config/test-build.json';
-import { KXRequst, RequestType, resetRequestStateForTests } from '../src/request/apiRequest';
 import { _convert, redact } from '../src/lib/devLog';
+import { KXRequst, RequestType, resetRequestStateForTests } from '../src/request/apiRequest';
 import { resetHeaderForTests } from '../src/request/header';
-import { setRequestContextForTests, type RequestContext } from '../src/request/requestContext';
-import { AESUtil, aesReady, rsaEncode } from '../src/request/rsaEncode';
+import { type RequestContext, setRequestContextForTests } from '../src/request/requestContext';
+import { aesReady, AESUtil, rsaEncode } from '../src/request/rsaEncode';
 import { prefs } from '../src/store/prefs';
-import { nodeFetch, startStandIn, type StandIn } from '../test/standIn';
+import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
 
 const SIZES = [
   ['2 KB', 2 * 1024, 400],

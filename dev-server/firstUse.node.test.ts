@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { nodeFetch, startStandIn, type StandIn } from '../test/standIn';
+import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
 
 // The site pages and pictures a new user meets on the stand-in: the agreements behind the privacy page and
 // the login pages, and what the gallery shows. Every `webPage('…')` in the app is added from the sources.

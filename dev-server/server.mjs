@@ -1,8 +1,8 @@
 import http from 'node:http';
 
 import { createAccounts } from './accounts.mjs';
-import { BODY_KEY, aesDecrypt, aesEncrypt, isEncrypted, openRandomKey } from './cipher.mjs';
-import { HANG, LOGIN_EXPIRED, fail } from './envelope.mjs';
+import { aesDecrypt, aesEncrypt, BODY_KEY, isEncrypted, openRandomKey } from './cipher.mjs';
+import { fail, HANG, LOGIN_EXPIRED } from './envelope.mjs';
 import { findHost } from './hosts.mjs';
 import { findRoute } from './routes/index.mjs';
 import { checkParams } from './routes/types.mjs';

@@ -2,8 +2,7 @@ import crypto from 'node:crypto';
 import http from 'node:http';
 
 import testBuild from '../config/test-build.json';
-
-import { nodeFetch, startStandIn, type StandIn } from '../test/standIn';
+import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
 
 let server: StandIn;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { nodeFetch, startStandIn, type StandIn } from '../test/standIn';
+import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
 
 let server: StandIn;
 beforeAll(async () => {

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { freePort, runCapture, run } from './lib/proc.mjs';
+import { freePort, run, runCapture } from './lib/proc.mjs';
 import { serveStatic } from './lib/static.mjs';
 
 const { createServer } = await import('../dev-server/server.mjs');

@@ -1,6 +1,6 @@
-import { AmapGetCode } from '../src/services/geocode';
-import { navigatorKey } from '../src/navigation/navigatorKey';
 import { EasyLoading } from '../src/navigation/EasyLoading';
+import { navigatorKey } from '../src/navigation/navigatorKey';
+import { AmapGetCode } from '../src/services/geocode';
 
 /** An item entry of a confirm answer; "salesArea" 1 unless given. */
 export const item = (skuId: string, num: unknown, more: Record<string, unknown> = {}) => ({

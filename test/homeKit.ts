@@ -1,6 +1,6 @@
 import { EasyLoading } from '../src/navigation/EasyLoading';
 import { KXRequst } from '../src/request/apiRequest';
-import { RequestDataModel, RequestTransferError, type RequestParams } from '../src/request/types';
+import { RequestDataModel, type RequestParams, RequestTransferError } from '../src/request/types';
 
 /** Small answers of the home tab's start-up paths, enough to draw every section. */
 export const HOME_ANSWERS: Record<string, unknown> = {

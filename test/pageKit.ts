@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate, renderStack, stackNames } from './shellTestHarness';
 import { setQuietHomeForTests } from '../src/app/tabbar/tabs';
+import { HOME_TAB_START_PATHS } from '../src/features/home/paths';
+import { EasyLoading } from '../src/navigation/EasyLoading';
 import { pushNamed } from '../src/navigation/navigatorKey';
 import type { RouteName } from '../src/navigation/routes';
 import { KXRequst, resetRequestStateForTests } from '../src/request/apiRequest';
-import { RequestDataModel, RequestTransferError, type RequestParams } from '../src/request/types';
-import { wechatSteering } from '../src/services/wechat';
-import { EasyLoading } from '../src/navigation/EasyLoading';
 import { ShellPaths } from '../src/request/paths';
-import { HOME_TAB_START_PATHS } from '../src/features/home/paths';
+import { RequestDataModel, type RequestParams, RequestTransferError } from '../src/request/types';
+import { wechatSteering } from '../src/services/wechat';
+import { navigate, renderStack, stackNames } from './shellTestHarness';
 
 /** What the fake server answers for a path: a success with data, a failure with a message, or no answer. */
 export type Reply = { data?: unknown; msg?: string } | { fail: string } | 'transfer';

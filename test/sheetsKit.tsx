@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { navigate, renderStack } from './shellTestHarness';
 import { stackNames } from '../src/navigation/navigatorKey';
 import { SHEET_DRAG_ID } from '../src/ui/sheets/SheetPanel';
+import { navigate, renderStack } from './shellTestHarness';
 
 /** Renders the root stack and opens a sheet or dialog over the frame. */
 export async function openOverFrame(open: () => unknown): Promise<void> {

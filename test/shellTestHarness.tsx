@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigator } from '../src/app/AppNavigator';
 import { navigatorKey, stackNames } from '../src/navigation/navigatorKey';
 import type { RouteName } from '../src/navigation/routes';
-import { AppNavigator } from '../src/app/AppNavigator';
 import { KXRequst } from '../src/request/apiRequest';
 import { ShellPaths } from '../src/request/paths';
 import { RequestDataModel } from '../src/request/types';

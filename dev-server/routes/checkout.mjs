@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import {
-  COUPONS,
   couponOff,
+  COUPONS,
   couponView,
   FREE_FREIGHT_CENTS,
   freightCents,
@@ -10,8 +10,8 @@ import {
   STORES,
   yuan,
 } from '../data/checkout.mjs';
-import { goodsOrders } from '../data/orders.mjs';
 import { sampleCart } from '../data/mall.mjs';
+import { goodsOrders } from '../data/orders.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { accountState, serverState } from './state.mjs';
 import { T } from './types.mjs';

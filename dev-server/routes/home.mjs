@@ -1,8 +1,9 @@
 // The stand-in's paths of the home subsystem (src/features/home/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/home.mjs, kept per account through accountState (./state.mjs).
+import { geocodeMatches } from '../data/geo.mjs';
 import {
-  activityMessages,
   activities,
+  activityMessages,
   articlesOf,
   CATEGORIES,
   drawPicture,
@@ -15,7 +16,6 @@ import {
   threeDPlans,
   topAdverts,
 } from '../data/home.mjs';
-import { geocodeMatches } from '../data/geo.mjs';
 import { formBanner, introPictures, projectLists } from '../data/projects.mjs';
 import { fail, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';

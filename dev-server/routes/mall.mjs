@@ -1,4 +1,3 @@
-import { sampleCategories } from '../data/mine.mjs';
 // The stand-in's paths of the mall subsystem (src/features/mall/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/mall.mjs, kept per account through accountState (./state.mjs).
 import {
@@ -8,15 +7,16 @@ import {
   detailOfSku,
   EMPTY_KEYWORD,
   firstCategories,
+  goodsCoupons,
+  goodsDetails,
   mallActivities,
   mallBanners,
   mallCategoryGrid,
-  goodsCoupons,
-  goodsDetails,
   PICTURE_SHAPES,
   saleServices,
   sampleCart,
 } from '../data/mall.mjs';
+import { sampleCategories } from '../data/mine.mjs';
 import { receivedCoupons } from '../data/shell.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';

@@ -12,9 +12,9 @@ import {
   projectOrders,
 } from '../data/orders.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { aftersaleRoutes } from './aftersale.mjs';
 import { accountState } from './state.mjs';
 import { checkParams, T } from './types.mjs';
-import { aftersaleRoutes } from './aftersale.mjs';
 import { workersRoutes } from './workers.mjs';
 
 const goodsOf = (ctx) => accountState(ctx, 'goodsOrders', goodsOrders);

@@ -1,24 +1,24 @@
 // The stand-in's paths of the renting subsystem (src/features/renting/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/renting.mjs, kept per account through accountState (./state.mjs).
 import {
-  BANNERS,
   bannerPicture,
+  BANNERS,
   BUILDING_TYPES,
-  floorPlanPicture,
-  houseDetail,
-  ROOM_TAGS,
-  ROOM_TYPES,
-  tagPicture,
   CITIES,
   DISTRICTS,
   FEATURE_DICT,
+  floorPlanPicture,
+  houseDetail,
   housePicture,
   LIST_MEMBERS,
   rentingSetup,
   REQUEST_DICT,
+  ROOM_TAGS,
+  ROOM_TYPES,
   sampleListings,
   SUBWAY_CITY_LIST,
   SUBWAY_LINES,
+  tagPicture,
 } from '../data/renting.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';

@@ -3,6 +3,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { CENTER_WITHOUT_PROJECTS_PHONES, sampleCenterCounts } from '../data/mine.mjs';
 import {
   couponById,
   likedPlans,
@@ -11,7 +12,6 @@ import {
   UP_TO_DATE,
   VERSION_ANSWERS,
 } from '../data/shell.mjs';
-import { CENTER_WITHOUT_PROJECTS_PHONES, sampleCenterCounts } from '../data/mine.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
 import { accountState } from './state.mjs';

@@ -4,7 +4,7 @@ import React from 'react';
 import { isTestBuild } from '../config/settings';
 import { DIALOG_ROUTE, DialogRoute } from '../navigation/dialogs';
 import type { RouteArgs } from '../navigation/navigatorKey';
-import { GALLERY_PIECE_ROUTE, GALLERY_ROUTE, routeTable, type RouteName } from '../navigation/routes';
+import { GALLERY_PIECE_ROUTE, GALLERY_ROUTE, type RouteName, routeTable } from '../navigation/routes';
 import { lazyPage } from './lazyPage';
 import { quietNavigationStateWarning } from './navigationWarnings';
 import { everyPiece } from './pieces';

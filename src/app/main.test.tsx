@@ -7,9 +7,9 @@ import { crashSteering } from '../services/crash';
 import { pushSteering } from '../services/push';
 import { wechatSteering } from '../services/wechat';
 import { prefs } from '../store/prefs';
-import { cameras } from './maininit';
 import { myApp, resetRunForTests, startApp } from './main';
-import { appServices, startupServices, type StartupServices } from './startupServices';
+import { cameras } from './maininit';
+import { appServices, type StartupServices, startupServices } from './startupServices';
 
 function recordingServices(cameraList: () => Promise<{ id: string; facing: 'back' }[]>) {
   const log: string[] = [];

@@ -5,21 +5,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InsetsRecorder } from '../config/CommonCons';
 import { buildSettings, isTestBuild } from '../config/settings';
+import { devLog } from '../lib/devLog';
 import { AppPlatform } from '../lib/platform';
 import { navigatorKey, pushNamed } from '../navigation/navigatorKey';
 import { GALLERY_ROUTE } from '../navigation/routes';
-import { NoticeBanner } from '../ui/push/NoticeBanner';
 import { GetPrivacyAgreementAlter, SavemMeiqiaInitSuccess } from '../store/shared_preference';
 import { LoadingOverlay } from '../ui/overlay/LoadingOverlay';
+import { NoticeBanner } from '../ui/push/NoticeBanner';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { initMainAllAuthorityAction } from './maininit';
 import { readSplashAdvert } from './splash/splashAdvert';
 import { startupServices } from './startupServices';
-import { devLog } from '../lib/devLog';
 
-export { cameras, initMainAllAuthorityAction, initWXLogin } from './maininit';
 export { navigatorKey } from '../navigation/navigatorKey';
+export { cameras, initMainAllAuthorityAction, initWXLogin } from './maininit';
 
 /** The three first screens, by their route names. */
 export type FirstScreen = 'UserRivacyAgreementPage' | 'SplashScreen' | 'tabs';

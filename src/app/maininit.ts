@@ -1,8 +1,8 @@
 import { buildSettings } from '../config/settings';
+import { devLog } from '../lib/devLog';
 import { CameraError } from '../services/camera';
 import { cameras } from '../services/camera/cameras';
 import { startupServices } from './startupServices';
-import { devLog } from '../lib/devLog';
 
 export { cameras };
 

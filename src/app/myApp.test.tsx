@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
+import { quietFrameLoads, stackNames } from '../../test/shellTestHarness';
 import { AppPlatform } from '../lib/platform';
+import { EasyLoading } from '../navigation/EasyLoading';
 import { GALLERY_ROUTE } from '../navigation/routes';
 import { noticeQueue } from '../services/push/noticeQueue';
 import { prefs } from '../store/prefs';
-import { EasyLoading } from '../navigation/EasyLoading';
 import { main, resetRunForTests } from './main';
-import { quietFrameLoads, stackNames } from '../../test/shellTestHarness';
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -1,13 +1,13 @@
-import { loginShared, type LoginShared } from '../features/login';
 import { routes as aftersaleRoutes } from '../features/aftersale/routes';
 import { routes as homeRoutes } from '../features/home/routes';
+import { type LoginShared, loginShared } from '../features/login';
 import { routes as loginRoutes } from '../features/login/routes';
 import { routes as mallRoutes } from '../features/mall/routes';
 import { routes as mineRoutes } from '../features/mine/routes';
 import { routes as ordersRoutes } from '../features/orders/routes';
 import { routes as projectsRoutes } from '../features/projects/routes';
 import { routes as rentingRoutes } from '../features/renting/routes';
-import { later, type Later } from '../navigation/routePieces';
+import { type Later, later } from '../navigation/routePieces';
 import type { RouteName } from '../navigation/routes';
 import type { PageComponent } from '../navigation/screens';
 import type { GalleryEntry } from '../ui/gallery/GalleryEntry';

@@ -6,25 +6,25 @@ import { MallPage } from '../features/mall/MallPage';
 import { ShoppingCartPage } from '../features/mall/ShoppingCartPage';
 import { MinePage } from '../features/mine/MinePage';
 import type { RouteArgs } from '../navigation/navigatorKey';
-import { setRoutePieces, type Later } from '../navigation/routePieces';
+import { type Later, setRoutePieces } from '../navigation/routePieces';
 import {
   GALLERY_PIECE_ROUTE,
   GALLERY_ROUTE,
-  routeTable,
   type PageProps,
   type RouteName,
   type RouteSpec,
+  routeTable,
 } from '../navigation/routes';
 import type { PageComponent } from '../navigation/screens';
 import { lazyPage } from './lazyPage';
 import {
   everyPiece,
-  kitPiece,
-  subsystemPieces,
-  subsystemRoutes,
   type KitPiece,
+  kitPiece,
   type Subsystem,
   type SubsystemPiece,
+  subsystemPieces,
+  subsystemRoutes,
 } from './pieces';
 import { PlaceholderPage } from './PlaceholderPage';
 import { UserRivacyAgreementPage } from './privacy/UserRivacyAgreementPage';

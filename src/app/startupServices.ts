@@ -1,8 +1,8 @@
-import { SystemUiOverlayStyle, type statusBarStyle } from '../config/SystemUiOverlayStyle';
+import { type statusBarStyle, SystemUiOverlayStyle } from '../config/SystemUiOverlayStyle';
 import { AppPlatform } from '../lib/platform';
 import { type Camera, cameraService } from '../services/camera';
-import { crashReporter, runGuarded } from '../services/crash';
 import { customerChat } from '../services/chat';
+import { crashReporter, runGuarded } from '../services/crash';
 import { JpushUtil, pushClient } from '../services/push';
 import { wechat } from '../services/wechat';
 

@@ -1,4 +1,4 @@
-import { type GoodsBuySheetState, GoodsBuyChoice, type SkuEntry } from './GoodsBuyChoice';
+import { GoodsBuyChoice, type GoodsBuySheetState, type SkuEntry } from './GoodsBuyChoice';
 import type { ButtonState, SkuMap, SpecRow } from './SkuUtil';
 
 const sku = (id: string, num: number, more: Partial<SkuEntry> = {}): SkuEntry => ({

@@ -1,4 +1,4 @@
-import { fetchWithTimeout, FetchTimeoutError, readText } from './fetchWithTimeout';
+import { FetchTimeoutError, fetchWithTimeout, readText } from './fetchWithTimeout';
 
 type Init = { method: 'GET' };
 type Sent = Init & { signal: AbortSignal };

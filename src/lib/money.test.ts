@@ -3,6 +3,7 @@ import {
   compareMoney,
   formatFixed,
   formatShortest,
+  type Money,
   multiplyMoney,
   parseAmount,
   parseMoney,
@@ -10,7 +11,6 @@ import {
   subtractMoney,
   sumMoney,
   ZERO,
-  type Money,
 } from './money';
 
 const m = (text: string): Money => {

@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigate, renderStack } from '../../test/shellTestHarness';
-import { DELAYED_STEP_MS, useDelayedStep, type DelayedStep } from './delayedStep';
-import { openDialog, type DialogHandle } from './dialogs';
+import { DELAYED_STEP_MS, type DelayedStep, useDelayedStep } from './delayedStep';
+import { type DialogHandle, openDialog } from './dialogs';
 import { popRoute, pushNamed, stackNames } from './navigatorKey';
 
 let later: (step: DelayedStep) => void = () => undefined;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { notYetBuilt } from '../../test/laterPages';
 import { navigate, renderStack } from '../../test/shellTestHarness';
 import { openDialog } from './dialogs';
 import {
@@ -12,8 +13,7 @@ import {
   pushReplacementNamed,
   stackNames,
 } from './navigatorKey';
-import { notYetBuilt } from '../../test/laterPages';
-import { routeTable, type ArgKind, type RouteName } from './routes';
+import { type ArgKind, type RouteName, routeTable } from './routes';
 
 // The placeholder shows the argument it got; a route still without its page shows it.
 const unbuiltOf = (kind: ArgKind) => routeTable.find((r) => r.arg === kind && notYetBuilt.has(r.name))?.name;

@@ -2,13 +2,13 @@ import { EasyLoading } from './EasyLoading';
 import {
   afterPieceOf,
   handed,
+  type Later,
   later,
   navigationSettled,
   PIECE_OVERLAY_DELAY_MS,
   PREFETCH_IDLE_TIMEOUT_MS,
   prefetchWhenIdle,
   setRoutePieces,
-  type Later,
 } from './routePieces';
 
 type Gate = { piece: Later<string>; arrive: () => void; fail: () => void; prefetch: jest.Mock };

@@ -6,15 +6,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import forge from 'node-forge';
 
 import testBuild from '../../config/test-build.json';
-import { prefs } from '../store/prefs';
-import { LOG_MAX_CHARS } from '../lib/devLog';
 import { startHost } from '../../test/loopbackHost';
-import { nodeFetch, startStandIn, type StandIn } from '../../test/standIn';
+import { nodeFetch, type StandIn, startStandIn } from '../../test/standIn';
+import { LOG_MAX_CHARS } from '../lib/devLog';
+import { prefs } from '../store/prefs';
 import { armStatus103, header, KXRequst, RequestType, resetRequestStateForTests } from './apiRequest';
 import { resetHeaderForTests } from './header';
-import { setRequestContextForTests, type RequestContext } from './requestContext';
-import { AESUtil, aesReady, DATA_ERROR, KXJudgeNeedRsa, rsaEncode, versionCount } from './rsaEncode';
-import { RequestTransferError, type RequestParams } from './types';
+import { type RequestContext, setRequestContextForTests } from './requestContext';
+import { aesReady, AESUtil, DATA_ERROR, KXJudgeNeedRsa, rsaEncode, versionCount } from './rsaEncode';
+import { type RequestParams, RequestTransferError } from './types';
 
 const TOKEN = 'test-token-1';
 const privateKey = forge.pki.privateKeyFromPem(

@@ -4,10 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 
 import testBuild from '../../config/test-build.json';
-import { EasyLoading } from '../navigation/EasyLoading';
-import { prefs } from '../store/prefs';
 import { startHost } from '../../test/loopbackHost';
 import { nodeFetch } from '../../test/standIn';
+import { EasyLoading } from '../navigation/EasyLoading';
+import { prefs } from '../store/prefs';
 import { KXRequst, RequestType, resetRequestStateForTests } from './apiRequest';
 import { resetHeaderForTests } from './header';
 import { requestWithOverlay } from './pageRequest';

@@ -1,4 +1,3 @@
-import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
 import {
   _convert,
   getDeepSpace,
@@ -8,15 +7,16 @@ import {
   secretValues,
   withoutQuery,
 } from '../lib/devLog';
+import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
 import { member, METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { header } from './header';
-import { appendQuery } from './queryString';
-import { requestContext, type RequestContext } from './requestContext';
-import { AESUtil, aesReady, encryptionDecision, rsaEncode } from './rsaEncode';
-import { RequestDataModel, RequestTransferError, RequestType, type RequestParams } from './types';
-import { decodeUtf8 } from './utf8';
-import { cameFromElsewhere } from './redirects';
 import { ShellPaths } from './paths';
+import { appendQuery } from './queryString';
+import { cameFromElsewhere } from './redirects';
+import { type RequestContext, requestContext } from './requestContext';
+import { aesReady, AESUtil, encryptionDecision, rsaEncode } from './rsaEncode';
+import { RequestDataModel, type RequestParams, RequestTransferError, RequestType } from './types';
+import { decodeUtf8 } from './utf8';
 
 export { header, RequestDataModel, RequestType };
 

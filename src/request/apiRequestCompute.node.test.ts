@@ -3,13 +3,13 @@ import crypto from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import testBuild from '../../config/test-build.json';
+import { nodeFetch, type StandIn, startStandIn } from '../../test/standIn';
 import { prefs } from '../store/prefs';
-import { nodeFetch, startStandIn, type StandIn } from '../../test/standIn';
 import { resetRequestStateForTests } from './apiRequest';
 import { KXGetisolateRequstPara, KXisolateRequstloadData } from './apiRequestCompute';
 import { resetHeaderForTests } from './header';
-import { setRequestContextForTests, type RequestContext } from './requestContext';
-import { RequestTransferError, RequestType, type RequestParams } from './types';
+import { type RequestContext, setRequestContextForTests } from './requestContext';
+import { type RequestParams, RequestTransferError, RequestType } from './types';
 
 const TOKEN = 'test-token-1';
 

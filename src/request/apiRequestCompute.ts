@@ -1,9 +1,9 @@
 import { prepareRequest, reactToStatus103 } from './apiRequest';
-import { ReceivePort, spawnWorker, type SendPort } from './apiRequestComputePort';
+import { ReceivePort, type SendPort, spawnWorker } from './apiRequestComputePort';
 import { dataLoader, type WorkerReply, type WorkerRequest } from './apiRequestComputeWorker';
 import { header } from './header';
 import { requestContext } from './requestContext';
-import { RequestDataModel, RequestTransferError, type RequestParams, type RequestType } from './types';
+import { RequestDataModel, type RequestParams, RequestTransferError, type RequestType } from './types';
 
 /** The preparation's five items: URL, parameters, method, headers, encryption flag. */
 export type IsolateRequestPara = [

@@ -1,12 +1,12 @@
-import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
 import { logText, scrub, secretValues, withoutQuery } from '../lib/devLog';
+import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
+import { ReceivePort, type SendPort } from './apiRequestComputePort';
 import { METHODS, PARSE_ERROR, parseJson, readEnvelope } from './envelope';
 import { appendQuery } from './queryString';
-import { ReceivePort, type SendPort } from './apiRequestComputePort';
-import { requestContext } from './requestContext';
 import { cameFromElsewhere } from './redirects';
+import { requestContext } from './requestContext';
 import { AESUtil } from './rsaEncode';
-import { RequestType, type RequestParams } from './types';
+import { type RequestParams, RequestType } from './types';
 
 /** The six items the UI side sends: URL, reply port, parameters, method, headers, encryption flag. */
 export type WorkerRequest = [

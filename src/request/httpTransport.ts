@@ -1,4 +1,4 @@
-import { fetchWithTimeout, FetchTimeoutError } from '../lib/fetchWithTimeout';
+import { FetchTimeoutError, fetchWithTimeout } from '../lib/fetchWithTimeout';
 import { cameFromElsewhere, type ResponseOrigin } from './redirects';
 import { requestContext } from './requestContext';
 

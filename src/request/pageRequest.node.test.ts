@@ -1,8 +1,8 @@
-import { nodeFetch, startStandIn, type StandIn } from '../../test/standIn';
+import { nodeFetch, type StandIn, startStandIn } from '../../test/standIn';
 import { EasyLoading } from '../navigation/EasyLoading';
-import { resetRequestStateForTests, RequestType } from './apiRequest';
+import { RequestType, resetRequestStateForTests } from './apiRequest';
 import { createPagedList, pageLoader, requestWithOverlay } from './pageRequest';
-import { setRequestContextForTests, type RequestContext } from './requestContext';
+import { type RequestContext, setRequestContextForTests } from './requestContext';
 
 let server: StandIn;
 let gates: (() => void)[];

@@ -1,6 +1,6 @@
 import { EasyLoading } from '../navigation/EasyLoading';
 import { KXRequst } from './apiRequest';
-import { RequestTransferError, type RequestDataModel, type RequestParams, type RequestType } from './types';
+import { type RequestDataModel, type RequestParams, RequestTransferError, type RequestType } from './types';
 
 export type OverlayRequestOptions = {
   /** The overlay's text, naming the action ("加载中", "删除中", "确认中", "上传中..."). */

@@ -1,8 +1,8 @@
 import { buildSettings, isTestBuild, versionName } from '../config/settings';
+import { EasyLoading } from '../navigation/EasyLoading';
 import { pushNamed, pushReplacementNamed } from '../navigation/navigatorKey';
 import { prefs } from '../store/prefs';
 import { ClearSharedPreferenceLoginMessage, readStoredToken } from '../store/shared_preference';
-import { EasyLoading } from '../navigation/EasyLoading';
 import { isDev } from './isDev';
 
 /** Everything a request depends on, in one place so tests can swap any of it without module mocks. */

@@ -3,7 +3,7 @@ import type forge from 'node-forge';
 
 import { decodeBase64, decodeBase64Ascii, encodeBase64 } from './base64';
 import { header } from './header';
-import { requestContext, type RequestContext } from './requestContext';
+import { type RequestContext, requestContext } from './requestContext';
 import { decodeUtf8 } from './utf8';
 
 /** What `AESUtil.decodeString` gives for anything it cannot open. */

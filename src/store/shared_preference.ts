@@ -1,6 +1,6 @@
-import { pushNamed } from '../navigation/navigatorKey';
-import { prefs, type PrefKey } from './prefs';
 import { devLog } from '../lib/devLog';
+import { pushNamed } from '../navigation/navigatorKey';
+import { type PrefKey, prefs } from './prefs';
 
 export const SAVED = '保存成功';
 export const DELETED = '删除成功';

@@ -1,4 +1,3 @@
-import { KXColors } from './style/colors';
 import {
   KXAppBar,
   KXAppBarWithLeftAction,
@@ -7,6 +6,7 @@ import {
   navHeight,
 } from './style/appBars';
 import { KXTextHandleShowExcept } from './style/breakAnywhere';
+import { KXColors } from './style/colors';
 import { KXpushWebview } from './style/webPage';
 
 const widget = {
@@ -28,11 +28,11 @@ const widget = {
  */
 export const KXCommentWidget: typeof widget & typeof KXColors = Object.assign(widget, KXColors);
 
-export type { KXColorName } from './style/colors';
 export type {
   KXAppBarProps,
   KXAppBarWithLeftActionProps,
   KXAppBarWithRightActionProps,
   KXAppBarWithRightActionWithMyRightImmgProps,
 } from './style/appBars';
+export type { KXColorName } from './style/colors';
 export type { WebPageArguments, WebPageCallBack, WebPageOptions } from './style/webPage';

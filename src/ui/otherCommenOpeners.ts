@@ -11,7 +11,7 @@ import {
 import { KXShareAlter } from './share/KXShareAlter';
 import { KXShowAddressSelect } from './sheets/addressSheet';
 import { showAfterSaleTypeItems } from './sheets/afterSaleTypeSheet';
-import { KXCallWithPhone, _callPhoneAction } from './sheets/callPhone';
+import { _callPhoneAction, KXCallWithPhone } from './sheets/callPhone';
 import { KXAllCouponSelectAlter, KXSureOrderAllCouponSelectAlter } from './sheets/couponSheets';
 import { KXAllGoodsParameterAlter, KXAllSeriveAlter } from './sheets/goodsSheets';
 import { OpenMeiQiaPage } from './sheets/openMeiQia';

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EventBusUtils } from '../lib/EventBusUtils';
 import { HomeMallActivityPage } from './activity';
 import { HomeNavSearchPage } from './homebar';
-import { EventBusUtils } from '../lib/EventBusUtils';
 import {
   KXSearchBar,
   rememberSearch,

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { GALLERY_PIECE_ROUTE, GALLERY_ROUTE } from '../../navigation/routes';
 import { galleryEntries as viewGalleryEntries } from '../../ui/views/gallery';
 import { galleryEntries as widgetGalleryEntries } from '../../ui/widgetsGallery';
-import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 
 async function openGallery() {
   await renderStack();

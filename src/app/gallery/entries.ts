@@ -1,4 +1,3 @@
-import { loadedSubsystems, type Subsystem } from '../pieces';
 import { dialogEntries, type GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { galleryEntries as list } from '../../ui/list/gallery';
 import { galleryEntries as photo } from '../../ui/photo/gallery';
@@ -6,6 +5,7 @@ import { galleryEntries as sheets } from '../../ui/sheets/gallery';
 import { galleryEntries as views } from '../../ui/views/gallery';
 import { galleryEntries as webview } from '../../ui/webview/gallery';
 import { galleryEntries as widgets } from '../../ui/widgetsGallery';
+import { loadedSubsystems, type Subsystem } from '../pieces';
 import { galleryEntries as services } from '../server-switch/servicesGallery';
 import { galleryEntries as goodsSheet } from './goodsSheetEntries';
 import { galleryEntries as shell } from './shellEntries';

@@ -1,7 +1,7 @@
 import type { SkuEntry } from '../../lib/GoodsBuyChoice';
 import type { SkuMap, SpecRow } from '../../lib/SkuUtil';
-import { KXGoodsBuyDetailAlter } from '../../ui/goodsSheet';
 import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
+import { KXGoodsBuyDetailAlter } from '../../ui/goodsSheet';
 
 /** One-pixel pictures carried inline, one per colour, so a choice visibly changes the top picture. */
 const PICTURES: Record<string, string> = {

@@ -1,25 +1,25 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { webPage } from '../../config/webPages';
 import { openDialog } from '../../navigation/dialogs';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { noticeQueue } from '../../services/push/noticeQueue';
 import {
   KXSecondConfirmAlter,
-  ShowStorePaySuccessAlter,
   showCupertionAlterDialog,
   showRemindAction,
+  ShowStorePaySuccessAlter,
 } from '../../ui/dialogs/confirmDialogs';
 import { GStyle } from '../../ui/dialogs/GStyle';
 import { HomeBigActivityAlter } from '../../ui/dialogs/HomeBigActivityAlter';
 import { InvitationFriendTogetherAlter } from '../../ui/dialogs/InvitationFriendTogetherAlter';
 import { RedpocketAlter } from '../../ui/dialogs/RedpocketAlter';
 import { ShowImportantMessageAlter } from '../../ui/dialogs/ShowImportantMessageAlter';
-import { Utils } from '../../ui/Utils';
-import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { KXShowUserPrivacyAgree } from '../privacy/userAgressAlter';
 import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
-import { webPage } from '../../config/webPages';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { Utils } from '../../ui/Utils';
+import { KXShowUserPrivacyAgree } from '../privacy/userAgressAlter';
 
 const SAMPLE_PICTURE = webPage('sample.png');
 const LOADING_SAMPLE_MS = 1500;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { renderStack, stackNames } from '../../../test/shellTestHarness';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { prefs } from '../../store/prefs';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { renderStack, stackNames } from '../../../test/shellTestHarness';
-import { startupServices, appServices } from '../startupServices';
+import { appServices, startupServices } from '../startupServices';
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -4,13 +4,13 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 import { SavePrivacyAgreementAlter } from '../../store/shared_preference';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { white } from '../../ui/style/colors';
 import { Utils } from '../../ui/Utils';
 import { initMainAllAuthorityAction } from '../maininit';
 import { readSplashAdvert } from '../splash/splashAdvert';
 import { makeDoubleBackGuard } from './doubleBackGuard';
 import { KXShowUserPrivacyAgree } from './userAgressAlter';
-import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { white } from '../../ui/style/colors';
 
 const REFUSAL_LINES = [
   '温馨提示!',

@@ -1,12 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openDialog, type DialogHandle } from '../../navigation/dialogs';
+import { webPage } from '../../config/webPages';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { DialogButton } from '../../ui/dialogs/DialogCard';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { makeDoubleBackGuard } from './doubleBackGuard';
 import { black, white } from '../../ui/style/colors';
-import { webPage } from '../../config/webPages';
+import { makeDoubleBackGuard } from './doubleBackGuard';
 
 /** 1 for consent, 0 for refusal. */
 type Answer = (answer: number) => void;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigate, quietFrameLoads, renderStack } from '../../../test/shellTestHarness';
 import * as settings from '../../config/settings';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed, stackNames } from '../../navigation/navigatorKey';
 import { prefs } from '../../store/prefs';
 import * as store from '../../store/shared_preference';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { navigate, quietFrameLoads, renderStack } from '../../../test/shellTestHarness';
 import { ENVIRONMENT_ROWS, rowText, titleForStoredBase } from './environmentRows';
 
 const ROW1 = rowText(ENVIRONMENT_ROWS[0]!);

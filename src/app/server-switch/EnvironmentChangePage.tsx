@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { isTestBuild } from '../../config/settings';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import {
   GetEncryptionEnvironment,
   GetEnvironmentCurrentUrl,
@@ -10,19 +11,18 @@ import {
   SaveEnvironmentCurrentUrl,
 } from '../../store/shared_preference';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import {
-  ENVIRONMENT_ROWS,
   encryptionLine,
+  ENVIRONMENT_ROWS,
+  type EnvironmentRow,
   rowText,
   SWITCH_TITLE,
   SWITCHED,
   titleForStoredBase,
   toggledEncryption,
-  type EnvironmentRow,
 } from './environmentRows';
 
 type Load = { state: 'pending' } | { state: 'done' } | { state: 'failed' };

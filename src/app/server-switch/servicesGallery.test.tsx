@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openOverFrame } from '../../../test/sheetsKit';
 import { AppPlatform } from '../../lib/platform';
 import * as nav from '../../navigation/navigatorKey';
 import { alipaySteering } from '../../services/alipay';
 import { noticeQueue } from '../../services/push';
 import { wechatSteering } from '../../services/wechat';
-import { openOverFrame } from '../../../test/sheetsKit';
 import { dialogGalleryEntries } from '../gallery/entries';
 
 const settle = () =>

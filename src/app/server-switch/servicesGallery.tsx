@@ -1,14 +1,16 @@
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { webPage } from '../../config/webPages';
 import { EventBusUtils } from '../../lib/EventBusUtils';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { mapLauncher, NO_MAP_APP } from '../../services/map';
 import { KXAllPay, WECHAT_PAY_TYPE } from '../../services/payment';
 import { JpushUtil, pushClient, pushSteering } from '../../services/push';
 import { progressEvent } from '../../services/update';
+import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { MapsSheet } from '../../ui/maps';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { otherCommen } from '../../ui/otherCommen';
 import { KXShareWechatAction } from '../../ui/share';
 import { ALIPAY_PAY, KXOwnPayAlters, WECHAT_PAY } from '../../ui/sheets/paySheet';
@@ -16,8 +18,6 @@ import { openSheet, SheetPanel } from '../../ui/sheets/SheetPanel';
 import { standardSheetHeight } from '../../ui/sheets/standardSheet';
 import { KXColors } from '../../ui/style/colors';
 import { checkAppVersion, showDownloadProgress } from '../../ui/update';
-import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
-import { webPage } from '../../config/webPages';
 
 /** Every answer of one opening, in order. */
 const collect = (onResult: (result: string) => void) => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prefs } from '../../store/prefs';
 import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
-import { decodeSplashAdvert, MAX_ADVERT_TEXT, readSplashAdvert, saveSplashAdvert } from './splashAdvert';
 import { navigatorKey, pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
+import { prefs } from '../../store/prefs';
+import { decodeSplashAdvert, MAX_ADVERT_TEXT, readSplashAdvert, saveSplashAdvert } from './splashAdvert';
 
 /** The countdown's interval, caught as the screen starts it. */
 function watchCountdown() {

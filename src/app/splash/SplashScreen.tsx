@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { devLog } from '../../lib/devLog';
 import { pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { decodeSplashAdvert, readSplashAdvert, readSplashAdvertLink } from './splashAdvert';
 import { white } from '../../ui/style/colors';
-import { devLog } from '../../lib/devLog';
+import { decodeSplashAdvert, readSplashAdvert, readSplashAdvertLink } from './splashAdvert';
 
 const COUNT_FROM = 3;
 const TICK_MS = 1000;

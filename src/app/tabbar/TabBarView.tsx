@@ -1,24 +1,24 @@
 import React from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import tabbarHome from '../../../assets/images/tabbar_home.png';
-import tabbarHomeSelected from '../../../assets/images/tabbar_home_selected.png';
-import tabbarShop from '../../../assets/images/tabbar_shop.png';
-import tabbarShopSelected from '../../../assets/images/tabbar_shop_selected.png';
 import tabbarCart from '../../../assets/images/tabbar_cart.png';
 import tabbarCartSelected from '../../../assets/images/tabbar_cart_selected.png';
+import tabbarHome from '../../../assets/images/tabbar_home.png';
+import tabbarHomeSelected from '../../../assets/images/tabbar_home_selected.png';
 import tabbarMine from '../../../assets/images/tabbar_mine.png';
 import tabbarMineSelected from '../../../assets/images/tabbar_mine_selected.png';
 import tabbarRelease from '../../../assets/images/tabbar_release.png';
+import tabbarShop from '../../../assets/images/tabbar_shop.png';
+import tabbarShopSelected from '../../../assets/images/tabbar_shop_selected.png';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
 

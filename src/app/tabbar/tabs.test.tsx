@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { EventBusUtils } from '../../lib/EventBusUtils';
+import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
 import { KXRequst } from '../../request/apiRequest';
 import { prefs } from '../../store/prefs';
-import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
-import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { Tabbar } from './tabs';
 
 const tab = (label: string) => screen.getByRole('tab', { name: label, includeHiddenElements: true });

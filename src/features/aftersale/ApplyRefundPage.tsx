@@ -7,14 +7,15 @@ import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { useClosePage, useOneAtATime } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
+import type { Picture } from '../../ui/photo';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { AftersalePaths, idList } from './paths';
 import type { AfterSaleGoods } from './parts/afterSaleRecord';
 import { AfterSaleGoodsRows } from './parts/afterSaleViews';
 import {
@@ -26,8 +27,7 @@ import {
   REFUND_ONLY_ORDER_STATUS,
   uploadInOrder,
 } from './parts/applyRefund';
-import type { Picture } from '../../ui/photo';
-import { kit } from '../../ui/kit';
+import { AftersalePaths, idList } from './paths';
 
 const { NineImageSelect } = kit().photo;
 const { uploadPicture } = kit().photoUpload;

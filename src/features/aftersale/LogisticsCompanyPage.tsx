@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { answerText, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { apiRequestCompute } from '../../request/apiRequestCompute';
 import { RequestType } from '../../request/apiRequest';
+import { apiRequestCompute } from '../../request/apiRequestCompute';
 import { RequestTransferError } from '../../request/types';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useClosePage } from '../../ui/page/pageActions';

@@ -4,10 +4,10 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { AftersalePaths } from './paths';
 import { useAddressForm } from './parts/AddressForm';
 import { AddressFormBody } from './parts/AddressFormBody';
 import { useAddressActions } from './parts/useAddressSave';
+import { AftersalePaths } from './paths';
 
 /** The address list's reload, handed over bare. */
 export type MineAddNewAddressArgs = () => void;

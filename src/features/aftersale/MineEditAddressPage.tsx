@@ -7,11 +7,11 @@ import { RequestType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
-import { AftersalePaths } from './paths';
 import { useAddressForm } from './parts/AddressForm';
 import { readAddressRecord } from './parts/addressForm';
 import { AddressFormBody } from './parts/AddressFormBody';
 import { useAddressActions } from './parts/useAddressSave';
+import { AftersalePaths } from './paths';
 
 export type MineEditAddressArgs = { id: unknown; callBack?: () => void };
 

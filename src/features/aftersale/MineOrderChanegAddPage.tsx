@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   addressLine,
+  type DeliveryAddress,
   isDefaultAddress,
   readAddressList,
-  type DeliveryAddress,
 } from '../../lib/deliveryAddress';
 import { Utils } from '../../lib/Utils';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -18,8 +18,8 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
-import { AftersalePaths } from './paths';
 import { AddressEditIcon } from './parts/addressIcons';
+import { AftersalePaths } from './paths';
 
 /**
  * How a tap on an address answers the opener: 1 hands over the id as text and the record, 2 the record;

@@ -8,8 +8,8 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { AftersalePaths } from './paths';
 import { placeOrderInfoParams, readProjectRefund } from './parts/refundProgress';
+import { AftersalePaths } from './paths';
 
 export type RefondMoneyProgressArgs = { findWorkerId: string; orderStatus?: number; orderItemNo: string };
 

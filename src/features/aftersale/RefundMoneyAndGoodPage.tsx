@@ -6,6 +6,7 @@ import { pushNamed } from '../../navigation/navigatorKey';
 import { answerText, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
+import { copyText } from '../../services/clipboard';
 import { LocationIcon } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
@@ -13,8 +14,7 @@ import { CLOSE_DELAY_MS } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
 import type { Carrier } from './LogisticsCompanyPage';
-import { AftersalePaths } from './paths';
-import { field, pageStatus, typeText, type AfterSaleRecord, type Shipment } from './parts/afterSaleRecord';
+import { type AfterSaleRecord, field, pageStatus, type Shipment, typeText } from './parts/afterSaleRecord';
 import {
   AfterSaleGoodsRows,
   afterSaleStyles,
@@ -29,13 +29,13 @@ import {
 } from './parts/afterSaleViews';
 import {
   confirmationItems,
+  type EntryRow,
   returnProgress,
   shipmentFinding,
   shipmentGroups,
-  type EntryRow,
 } from './parts/returnShipments';
-import { useAfterSaleDetail, type AfterSaleDetailArgs } from './parts/useAfterSaleDetail';
-import { copyText } from '../../services/clipboard';
+import { type AfterSaleDetailArgs, useAfterSaleDetail } from './parts/useAfterSaleDetail';
+import { AftersalePaths } from './paths';
 
 export type RefundMoneyAndGoodArgs = AfterSaleDetailArgs;
 

@@ -1,19 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerText } from '../../navigation/routeArgs';
 import { pushNamed } from '../../navigation/navigatorKey';
+import { answerText } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { black, white } from '../../ui/style/colors';
 import {
+  type AfterSaleRecord,
   field,
   formatCountdown,
   pageStatus,
   readCountdown,
   refundModeText,
-  type AfterSaleRecord,
   type StepState,
 } from './parts/afterSaleRecord';
 import {
@@ -27,7 +27,7 @@ import {
   ProgressSteps,
   Section,
 } from './parts/afterSaleViews';
-import { useAfterSaleDetail, type AfterSaleDetailArgs } from './parts/useAfterSaleDetail';
+import { type AfterSaleDetailArgs, useAfterSaleDetail } from './parts/useAfterSaleDetail';
 import { useCountdown } from './parts/useCountdown';
 
 export type RefundOnlyMoneyArgs = AfterSaleDetailArgs;

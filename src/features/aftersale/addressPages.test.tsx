@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
 import {
   failed,
   fakeServer,
@@ -8,14 +7,15 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
   type,
-  type Reply,
   waitForClose,
 } from '../../../test/pageKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
 
 beforeEach(resetLoginTestState);
 

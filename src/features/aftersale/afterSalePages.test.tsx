@@ -1,11 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { KXRequst } from '../../request/apiRequest';
-import { apiRequestCompute } from '../../request/apiRequestCompute';
-import { RequestDataModel, RequestTransferError } from '../../request/types';
-import * as qiniu from '../../services/qiniu/KXUploadImage';
-import { photoDevices } from '../../ui/photo/photoDevices';
 import {
   failed,
   fakeServer,
@@ -13,15 +7,21 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
   type,
-  type Reply,
   waitForClose,
 } from '../../../test/pageKit';
 import { fakePermission, pictures, routeArguments } from '../../../test/photoKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { KXRequst } from '../../request/apiRequest';
+import { apiRequestCompute } from '../../request/apiRequestCompute';
+import { RequestDataModel, RequestTransferError } from '../../request/types';
+import * as qiniu from '../../services/qiniu/KXUploadImage';
+import { photoDevices } from '../../ui/photo/photoDevices';
 
 beforeEach(() => {
   resetLoginTestState();

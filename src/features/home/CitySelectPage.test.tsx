@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { pushNamed, stackNames } from '../../navigation/navigatorKey';
-import { AESUtil, aesReady } from '../../request/rsaEncode';
-import { locationSteering } from '../../services/location';
-import { prefs } from '../../store/prefs';
 import { fakeHomeTab } from '../../../test/homeKit';
 import { navigate, renderStack } from '../../../test/shellTestHarness';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { pushNamed, stackNames } from '../../navigation/navigatorKey';
+import { aesReady, AESUtil } from '../../request/rsaEncode';
+import { locationSteering } from '../../services/location';
+import { prefs } from '../../store/prefs';
 
 // The body cipher's code loads with the first encrypted request; these tests also encrypt answers.
 beforeAll(aesReady);

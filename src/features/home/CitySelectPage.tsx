@@ -1,34 +1,34 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { popRoute } from '../../navigation/navigatorKey';
 import { answerText } from '../../navigation/routeArgs';
+import type { PageProps } from '../../navigation/routes';
 import {
   GetSharedPreferenceSearchCityMessage,
   sharedPreferenceSearchCityMessage,
 } from '../../store/shared_preference';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
-import type { PageProps } from '../../navigation/routes';
 import {
+  _calculateResoultData,
+  _scrollerJumpToY,
   CITY_ROW_HEIGHT,
   GRID_GAP,
   GRID_SIDE,
+  gridCell,
   HEADING_HEIGHT,
   LETTER_BAR_WIDTH,
   LETTER_ROW_HEIGHT,
-  ROW_HEIGHT,
-  _calculateResoultData,
-  _scrollerJumpToY,
-  gridCell,
   letterRowAt,
+  ROW_HEIGHT,
   withRecent,
 } from './parts/cityIndex';
 import { _loadIsolate, type CityLists, type CityMap, type DistrictMap } from './parts/cityTree';
-import { kit } from '../../ui/kit';
 
 const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 

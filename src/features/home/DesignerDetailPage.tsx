@@ -11,12 +11,12 @@ import { ChevronLeftIcon } from '../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { white } from '../../ui/style/colors';
 import { navHeight } from '../../ui/style/appBars';
+import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { answerText } from './parts/answerReaders';
-import { barOpacity, readDesignerProfile, starCount, type DesignerPlan } from './parts/designerProfile';
+import { barOpacity, type DesignerPlan, readDesignerProfile, starCount } from './parts/designerProfile';
 import { HomeReadingPaths } from './readingPaths';
 
 export type DesignerDetailArgs = { workerId: string; workerTypeId: string };

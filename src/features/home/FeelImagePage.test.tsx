@@ -1,8 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { SystemUiOverlayStyle } from '../../config/SystemUiOverlayStyle';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { popRoute } from '../../navigation/navigatorKey';
 import {
   failed,
   fakeServer,
@@ -10,12 +7,15 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
 import { scrollToEnd } from '../../../test/readingKit';
 import { navigate } from '../../../test/shellTestHarness';
+import { SystemUiOverlayStyle } from '../../config/SystemUiOverlayStyle';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { popRoute } from '../../navigation/navigatorKey';
 import { titleAfterLoad } from './parts/feelImages';
 
 const FILTER = 'decoration/imgDesignStyle/getAfflatusFilter';

@@ -5,7 +5,7 @@ import { useCommonCons } from '../../config/CommonCons';
 import { statusBarStyle, SystemUiOverlayStyle } from '../../config/SystemUiOverlayStyle';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { RequestType } from '../../request/apiRequest';
-import { requestWithOverlay, type PageLoad } from '../../request/pageRequest';
+import { type PageLoad, requestWithOverlay } from '../../request/pageRequest';
 import { LikeHeartIcon, MoreDotsIcon } from '../../ui/icons/readingIcons';
 import { BackArrowIcon } from '../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -17,13 +17,13 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { sendLike } from './parts/articleLike';
 import {
+  type FeelFilter,
+  type FeelFilters,
   feelParams,
+  type FeelPicture,
   readFeelFilters,
   readFeelPictures,
   titleAfterLoad,
-  type FeelFilter,
-  type FeelFilters,
-  type FeelPicture,
 } from './parts/feelImages';
 import { overlayRefresh, withEndNotice } from './parts/pagedLoads';
 import { HomeReadingPaths } from './readingPaths';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeHomeTab, HOME_ANSWERS, rawAnswer, TRANSFER } from '../../../test/homeKit';
+import { renderStack } from '../../../test/shellTestHarness';
 import { buildSettings } from '../../config/settings';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey, stackNames } from '../../navigation/navigatorKey';
 import { locationSteering } from '../../services/location';
 import { prefs } from '../../store/prefs';
-import { fakeHomeTab, HOME_ANSWERS, rawAnswer, TRANSFER } from '../../../test/homeKit';
-import { renderStack } from '../../../test/shellTestHarness';
 import { homeStartDeps } from './parts/homeStartup';
 
 const settle = async (times = 3) => {

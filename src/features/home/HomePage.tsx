@@ -3,49 +3,48 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { buildNumber } from '../../config/buildNumber';
 import { useCommonCons } from '../../config/CommonCons';
 import { buildSettings, isTestBuild } from '../../config/settings';
-import { EventBusUtils, EventNames } from '../../lib/EventBusUtils';
 import { devLog } from '../../lib/devLog';
+import { EventBusUtils, EventNames } from '../../lib/EventBusUtils';
 import { AppPlatform } from '../../lib/platform';
 import { openDialog } from '../../navigation/dialogs';
-import { laterPart } from '../../navigation/laterParts';
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { laterPart } from '../../navigation/laterParts';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { GALLERY_ROUTE } from '../../navigation/routes';
+import { requestWithOverlay } from '../../request/pageRequest';
 import { RequestType } from '../../request/types';
 import { createLocationClient } from '../../services/location';
 import { GetHomeAdcode } from '../../store/shared_preference';
 import { HomeBigActivityAlter } from '../../ui/dialogs/HomeBigActivityAlter';
-import { HomeNavSearchPage, HOME_APP_BAR_ALPHA } from '../../ui/homebar/HomeNavSearchPage';
+import { HOME_APP_BAR_ALPHA, HomeNavSearchPage } from '../../ui/homebar/HomeNavSearchPage';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { OpenMeiQiaPage } from '../../ui/sheets/openMeiQia';
 import { usePagedList } from '../../ui/list/usePagedList';
+import { OpenMeiQiaPage } from '../../ui/sheets/openMeiQia';
 import type { checkAppVersion } from '../../ui/update';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { requestWithOverlay } from '../../request/pageRequest';
-import {
-  FLOAT_IMAGE_PARAMS,
-  HomePaths,
-  MENU_PARAMS,
-  activityParams,
-  articleParams,
-  topAdvertParams,
-} from './paths';
-import { loadSection, type Loaded } from './parts/homeLoad';
+import { joinedPlace } from './parts/cityPlace';
 import { WEB_STATUS_BAR, withStoredToken } from './parts/homeGrid';
+import { type Loaded, loadSection } from './parts/homeLoad';
 import {
+  type ActivityEntry,
+  type Advert,
+  type Article,
+  type Category,
+  type MenuItem,
+  type OwnProject,
   readActivities,
   readArticles,
   readCategories,
@@ -53,12 +52,6 @@ import {
   readOwnProjects,
   readThreeDPlans,
   readTopAdverts,
-  type ActivityEntry,
-  type Advert,
-  type Article,
-  type Category,
-  type MenuItem,
-  type OwnProject,
   type ThreeDPlan,
 } from './parts/homeReaders';
 import {
@@ -76,12 +69,19 @@ import {
   closesApp,
   listenForCity,
   loadBigActivity,
+  type LocatedCity,
   requestPermission,
   scrollStep,
   storeCityCode,
-  type LocatedCity,
 } from './parts/homeStartup';
-import { joinedPlace } from './parts/cityPlace';
+import {
+  activityParams,
+  articleParams,
+  FLOAT_IMAGE_PARAMS,
+  HomePaths,
+  MENU_PARAMS,
+  topAdvertParams,
+} from './paths';
 
 type Sections = {
   chartIcon: string;

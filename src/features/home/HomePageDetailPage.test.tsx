@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { pushNamed } from '../../navigation/navigatorKey';
 import {
   failed,
   fakeServer,
@@ -10,14 +8,16 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
 import { webViewCalls } from '../../../test/readingKit';
 import { navigate } from '../../../test/shellTestHarness';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { pushNamed } from '../../navigation/navigatorKey';
 
 jest.mock('react-native-webview', () => require('../../../test/readingKit').webViewModule());
 

@@ -1,22 +1,22 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { buildSettings } from '../../config/settings';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { LikeHeartIcon } from '../../ui/icons/readingIcons';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import type { WebFrameHandle } from '../../ui/webview/webFrameTypes';
-import { buildSettings } from '../../config/settings';
 import { answerText, mapOf } from './parts/answerReaders';
-import { articleLikeParams, sendLike, showLikeMessage } from './parts/articleLike';
 import { callLikePair, callWithMessage } from './parts/articleCallBack';
+import { articleLikeParams, sendLike, showLikeMessage } from './parts/articleLike';
 import { HomeReadingPaths } from './readingPaths';
-import { kit } from '../../ui/kit';
 
 const {
   appBarBack,

@@ -11,10 +11,10 @@ import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { white } from '../../ui/style/colors';
 import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
-import { MessagePaths, activityPageParams } from './paths';
-import { ActivityTagIcon } from './parts/messageIcons';
-import { readActivityMessages, type ActivityMessage } from './parts/messageRules';
 import { WEB_STATUS_BAR } from './parts/homeGrid';
+import { ActivityTagIcon } from './parts/messageIcons';
+import { type ActivityMessage, readActivityMessages } from './parts/messageRules';
+import { activityPageParams, MessagePaths } from './paths';
 
 /** The activity messages as picture cards, paged from 0; a card with a web page opens it. */
 export const MesAcitivityPage = memo(function MesAcitivityPage() {

@@ -7,9 +7,9 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { MessagePaths } from './paths';
 import { NOTIFY_KINDS, readPushFlag } from './parts/messageRules';
 import { usePushFlag } from './parts/usePushFlag';
+import { MessagePaths } from './paths';
 
 /** The kind's bare index: 0 orders, 1 system, 2 activities, 3 customer service. */
 export type MesNotifySettingDetailPageArgs = number;

@@ -8,10 +8,10 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { MessagePaths } from './paths';
 import { ForwardIcon } from './parts/messageIcons';
 import { NOTIFY_KINDS, readPushFlag } from './parts/messageRules';
 import { usePushFlag } from './parts/usePushFlag';
+import { MessagePaths } from './paths';
 
 /** Whether the system lets the app notify, the in-app banner switch, and the kinds' own settings. */
 export const MesNotifySettingPage = memo(function MesNotifySettingPage() {

@@ -12,23 +12,23 @@ import { JpushUtil } from '../../services/push';
 import { KXSecondConfirmAlter } from '../../ui/dialogs/confirmDialogs';
 import { HOME_MESSAGE_RED_ACTION } from '../../ui/homebar/useUnreadDot';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { type PagedList, usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
-import { usePagedList, type PagedList } from '../../ui/list/usePagedList';
-import { Bar, BackButton } from '../../ui/style/appBars';
-import { useStackBack } from '../../ui/style/stackBack';
+import { BackButton, Bar } from '../../ui/style/appBars';
 import { white } from '../../ui/style/colors';
-import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
+import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { MessagePaths, msgPageParams } from './paths';
 import { SelectMark } from './parts/messageIcons';
 import {
-  ORDER_TABS,
   firstTab,
+  ORDER_TABS,
+  type OrderMessage,
   orderNumberOf,
   readOrderMessages,
-  type OrderMessage,
 } from './parts/messageRules';
+import { MessagePaths, msgPageParams } from './paths';
 
 export type MesOrderRemindPageArgs = { TemIndex: number; callBack: () => void };
 

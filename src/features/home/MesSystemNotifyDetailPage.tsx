@@ -8,8 +8,8 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { MessagePaths } from './paths';
 import { readNotice } from './parts/messageRules';
+import { MessagePaths } from './paths';
 
 /** The notice map as the list received it. */
 export type MesSystemNotifyDetailPageArgs = Record<string, unknown>;

@@ -8,8 +8,8 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { MessagePaths } from './paths';
 import { readNotices } from './parts/messageRules';
+import { MessagePaths } from './paths';
 
 /** All system notices in one list (no paging, no empty view); a card opens the notice. */
 export const MesSystemNotifyPage = memo(function MesSystemNotifyPage() {

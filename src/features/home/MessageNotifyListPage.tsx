@@ -12,22 +12,22 @@ import { HOME_MESSAGE_RED_ACTION } from '../../ui/homebar/useUnreadDot';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { OpenMeiQiaPage } from '../../ui/sheets/openMeiQia';
-import { Bar, BackButton } from '../../ui/style/appBars';
-import { useStackBack } from '../../ui/style/stackBack';
+import { BackButton, Bar } from '../../ui/style/appBars';
 import { white } from '../../ui/style/colors';
+import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { MessagePaths } from './paths';
 import { AllReadIcon, MuteIcon, NotifyRowIcon } from './parts/messageIcons';
 import {
-  MESSAGE_ROWS,
-  SETTINGS_BEFORE_LOAD,
   badgeOf,
+  MESSAGE_ROWS,
   readSettings,
   readUnread,
+  SETTINGS_BEFORE_LOAD,
   showsMute,
   type Unread,
 } from './parts/messageRules';
+import { MessagePaths } from './paths';
 
 const RELOAD_AFTER_READ_ALL_MS = 1000;
 

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
 import {
   failed,
   fakeServer,
@@ -12,6 +11,7 @@ import {
   toast,
 } from '../../../test/pageKit';
 import { scrollToEnd, topRoute } from '../../../test/readingKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
 
 beforeEach(resetLoginTestState);
 

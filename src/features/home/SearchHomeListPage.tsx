@@ -2,11 +2,12 @@ import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
-import { argMap } from '../../navigation/routeArgs';
 import { popUntilNamed, pushNamed } from '../../navigation/navigatorKey';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { pageLoader } from '../../request/pageRequest';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
@@ -19,7 +20,6 @@ import { answerText } from './parts/answerReaders';
 import { firstLoadFailed, overlayRefresh, withEndNotice } from './parts/pagedLoads';
 import { readSearchResults, resultRoute, SearchResultCard } from './parts/searchResults';
 import { HomeReadingPaths } from './readingPaths';
-import { kit } from '../../ui/kit';
 
 const { KXSearchBar, SearchType } = kit().search;
 

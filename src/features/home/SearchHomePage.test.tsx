@@ -1,9 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { EventBusUtils, type BusEvent } from '../../lib/EventBusUtils';
-import { popRoute } from '../../navigation/navigatorKey';
-import { prefs } from '../../store/prefs';
-import { searchHistoryStores } from '../../ui/search';
 import {
   fakeServer,
   ok,
@@ -17,6 +13,10 @@ import {
 } from '../../../test/pageKit';
 import { topRoute, wait } from '../../../test/readingKit';
 import { navigate } from '../../../test/shellTestHarness';
+import { type BusEvent, EventBusUtils } from '../../lib/EventBusUtils';
+import { popRoute } from '../../navigation/navigatorKey';
+import { prefs } from '../../store/prefs';
+import { searchHistoryStores } from '../../ui/search';
 
 beforeEach(resetLoginTestState);
 

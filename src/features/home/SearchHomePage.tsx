@@ -7,12 +7,12 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import type { PageProps } from '../../navigation/routes';
 import { BinIcon } from '../../ui/icons/readingIcons';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
-import { useStackBack } from '../../ui/style/stackBack';
-import { white } from '../../ui/style/colors';
 import type { SearchKind } from '../../ui/search';
-import { kit } from '../../ui/kit';
+import { white } from '../../ui/style/colors';
+import { useStackBack } from '../../ui/style/stackBack';
 
 const { KXSearchBar, rememberSearch, searchHistoryStores, SearchType, WrapHistoryPage } = kit().search;
 

@@ -6,25 +6,25 @@ import { isTestBuild } from '../../config/settings';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
-import { requestWithOverlay, type PageLoad } from '../../request/pageRequest';
+import { type PageLoad, requestWithOverlay } from '../../request/pageRequest';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { overlayRefresh } from './parts/pagedLoads';
 import {
   casePlanArgs,
   ChipRow,
+  type Conditions,
   readConditions,
   readThreeDCases,
-  ThreeDCaseCard,
-  type Conditions,
   type ThreeDCase,
+  ThreeDCaseCard,
 } from './parts/threeDCases';
-import { overlayRefresh } from './parts/pagedLoads';
 import { HomeReadingPaths } from './readingPaths';
-import { kit } from '../../ui/kit';
 
 const { KXSwiperItem } = kit().swiper;
 

@@ -5,6 +5,7 @@ import { useCommonCons } from '../../config/CommonCons';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
@@ -17,15 +18,14 @@ import {
   FADE_IN_FROM,
   panoramaOf,
   pictureCount,
+  type PlanPictures,
   previewStart,
   PROJECT_TITLE,
   readPlanPictures,
   readProjectPictures,
-  type PlanPictures,
   type Room,
 } from './parts/planPictures';
 import { HomeReadingPaths } from './readingPaths';
-import { kit } from '../../ui/kit';
 
 const { openPhotoPreview } = kit().photo;
 const { KXCardSwiperWithCenterText } = kit().swiper;

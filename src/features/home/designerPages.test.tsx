@@ -1,9 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { popRoute } from '../../navigation/navigatorKey';
-import { apiRequestCompute } from '../../request/apiRequestCompute';
-import { RequestDataModel } from '../../request/types';
 import {
   failed,
   fakeServer,
@@ -11,12 +7,16 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
 import { holdPath, topRoute } from '../../../test/readingKit';
 import { navigate } from '../../../test/shellTestHarness';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { popRoute } from '../../navigation/navigatorKey';
+import { apiRequestCompute } from '../../request/apiRequestCompute';
+import { RequestDataModel } from '../../request/types';
 import { barOpacity, starCount } from './parts/designerProfile';
 
 const DESIGNERS = 'worker/workV2/findDesignerByCondition';

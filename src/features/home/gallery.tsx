@@ -1,5 +1,5 @@
-import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { pushNamed } from '../../navigation/navigatorKey';
+import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
 // The reading pages, opened by route name as the home tab and the web bridge open them.
 const opens = (title: string, open: () => void): GalleryEntry => ({ title, open: () => open() });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeHomeTab, rawAnswer, refused, TRANSFER } from '../../../test/homeKit';
+import { navigate, renderStack } from '../../../test/shellTestHarness';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey, pushNamed, stackNames } from '../../navigation/navigatorKey';
@@ -8,8 +10,6 @@ import type { RequestParams } from '../../request/types';
 import { locationSteering } from '../../services/location';
 import { notifyPermissionSteering } from '../../services/notifyPermission';
 import { prefs } from '../../store/prefs';
-import { fakeHomeTab, rawAnswer, refused, TRANSFER } from '../../../test/homeKit';
-import { navigate, renderStack } from '../../../test/shellTestHarness';
 
 const settle = async (times = 1) => {
   for (let i = 0; i < times; i++) {

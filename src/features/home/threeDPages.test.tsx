@@ -1,7 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import * as settings from '../../config/settings';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import {
   failed,
   fakeServer,
@@ -9,10 +7,12 @@ import {
   openPages,
   press,
   pressLabel,
-  resetLoginTestState,
   type Reply,
+  resetLoginTestState,
 } from '../../../test/pageKit';
 import { holdPath, scrollToEnd, topRoute } from '../../../test/readingKit';
+import * as settings from '../../config/settings';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { FADE_IN_FROM, pictureCount, readPlanPictures } from './parts/planPictures';
 
 beforeEach(resetLoginTestState);

@@ -2,17 +2,17 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { Utils } from '../../lib/Utils';
+import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { Utils } from '../../lib/Utils';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
-import { answerText, argMap } from '../../navigation/routeArgs';
 import { BindingHeader, readWechatProfileArgs, type WechatProfileArgs } from './bindPhone';
 import { BINDING_CODE_LENGTH, checkBindingCode } from './loginChecks';
-import { LoginPaths, registedParams } from './paths';
 import { finishLogin } from './loginSuccessSteps';
+import { LoginPaths, registedParams } from './paths';
 
 /** The second binding step: six digits tie the WeChat account to the number and log the user in. */
 /** What the first binding step hands on: the phone that got the code, and the WeChat profile. */

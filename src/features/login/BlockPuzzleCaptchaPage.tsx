@@ -8,21 +8,21 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { CloseCrossIcon } from '../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { argbToColor, black, white } from '../../ui/style/colors';
 import {
+  type BlockPuzzle,
   blockPuzzleApi,
   clampPuzzleOffset,
   FAILED_BANNER_TEXT,
   passedBannerText,
-  type BlockPuzzle,
 } from './blockPuzzle';
-import { CloseCrossIcon } from '../../ui/icons/loginIcons';
 import { dataUri, WidgetUtil } from './WidgetUtil';
 
 export type BlockPuzzleCaptchaPageProps = {

@@ -2,16 +2,18 @@ import React, { memo, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Utils } from '../../lib/Utils';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, popUntilNamed, pushNamed } from '../../navigation/navigatorKey';
+import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { armStatus103, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../../ui/style/colors';
-import { answerText, argMap } from '../../navigation/routeArgs';
 import { checkCodeButton } from './loginChecks';
+import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
+import { CapsuleButton, CodeButton, LoginField, SeparatorLine } from './loginWidgets';
 import {
   codePageResetArgs,
   codeSmsParams,
@@ -19,8 +21,6 @@ import {
   verifyCodeParams,
   verifyRegisterParams,
 } from './paths';
-import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
-import { CapsuleButton, CodeButton, LoginField, SeparatorLine } from './loginWidgets';
 import { useCodeCountdown } from './useCodeCountdown';
 
 const NOT_REGISTERED = '该手机号未注册，可选择立即注册';

@@ -3,13 +3,13 @@ import type { AddressInfo } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { startHost } from '../../../test/loopbackHost';
+import { nodeFetch } from '../../../test/standIn';
+import { REQUEST_TIMEOUT_MS } from '../../request/httpTransport';
 import { prefs } from '../../store/prefs';
 import { readStoredToken, SaveEnvironmentCurrentUrl } from '../../store/shared_preference';
 import { createBlockPuzzleApi } from './blockPuzzle';
 import { checkServerBase, createHttpManager, HttpManagerError } from './HttpManager';
-import { REQUEST_TIMEOUT_MS } from '../../request/httpTransport';
-import { startHost } from '../../../test/loopbackHost';
-import { nodeFetch } from '../../../test/standIn';
 
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 type Reply = { status: number; body: string } | 'hang';

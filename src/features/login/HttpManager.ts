@@ -1,14 +1,14 @@
 import { buildSettings, isTestBuild } from '../../config/settings';
-import { GetEnvironmentCurrentUrl, readStoredToken } from '../../store/shared_preference';
 import {
+  type HttpSend,
   isJsonMap,
+  type JsonMap,
   parseJson,
   platformSend,
   REQUEST_TIMEOUT_MS,
   sendWithTimeout,
-  type HttpSend,
-  type JsonMap,
 } from '../../request/httpTransport';
+import { GetEnvironmentCurrentUrl, readStoredToken } from '../../store/shared_preference';
 
 /** Why a check request produced no answer map. */
 export class HttpManagerError extends Error {

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
+import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { BackChevronIcon } from '../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
-import { BackChevronIcon } from '../../ui/icons/styleIcons';
-import { answerText, argMap } from '../../navigation/routeArgs';
 import { checkPhoneNext, isPhoneComplete } from './loginChecks';
 import { bindingSmsParams, LoginPaths } from './paths';
 

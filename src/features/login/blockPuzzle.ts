@@ -1,6 +1,6 @@
 import { answerText } from '../../navigation/routeArgs';
-import { HttpManager, type HttpManagerClient, type HttpManagerResult } from './HttpManager';
 import { isJsonMap } from '../../request/httpTransport';
+import { HttpManager, type HttpManagerClient, type HttpManagerResult } from './HttpManager';
 
 export const CAPTCHA_GET_PATH = 'user/captcha/get';
 export const CAPTCHA_CHECK_PATH = 'user/captcha/check';

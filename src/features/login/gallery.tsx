@@ -1,5 +1,5 @@
-import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { pushNamed } from '../../navigation/navigatorKey';
+import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { loadingBlockPuzzle } from './shared';
 
 // Reachable from the test build's gallery until the settings page leads to them.

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { openDialog, type DialogHandle } from '../../navigation/dialogs';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { BlockPuzzleCaptchaPage } from './BlockPuzzleCaptchaPage';
 
 /**

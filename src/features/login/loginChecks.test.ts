@@ -1,4 +1,5 @@
 import {
+  type AgreementTick,
   checkBindingCode,
   checkCodeButton,
   checkCodeLogin,
@@ -10,7 +11,6 @@ import {
   isPhoneComplete,
   isPhoneFormatError,
   phoneStartsWithZero,
-  type AgreementTick,
   type TapCheck,
 } from './loginChecks';
 

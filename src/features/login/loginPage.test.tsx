@@ -1,7 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import * as apiRequest from '../../request/apiRequest';
-import { prefs } from '../../store/prefs';
 import {
   failed,
   fakeServer,
@@ -16,6 +14,8 @@ import {
   toast,
   type,
 } from '../../../test/pageKit';
+import * as apiRequest from '../../request/apiRequest';
+import { prefs } from '../../store/prefs';
 
 beforeEach(resetLoginTestState);
 

@@ -1,22 +1,21 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
 import { armStatus103, CurrentWechatPageType, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { locationUtil } from '../../services/location';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../../ui/style/colors';
 import {
+  type AgreementTick,
   checkCodeButton,
   checkCodeLogin,
   checkWechatLogin,
   isLoginEnabled,
   isPhoneComplete,
   isPhoneFormatError,
-  type AgreementTick,
 } from './loginChecks';
-import { codeLoginParams, codeSmsParams, LoginPaths } from './paths';
 import { finishLogin } from './loginSuccessSteps';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
 import {
@@ -29,6 +28,7 @@ import {
   SeparatorLine,
   WechatArea,
 } from './loginWidgets';
+import { codeLoginParams, codeSmsParams, LoginPaths } from './paths';
 import { useCodeCountdown } from './useCodeCountdown';
 import { useWechatAuth } from './useWechatAuth';
 import { wechatLoginWithCode } from './wechatLogin';

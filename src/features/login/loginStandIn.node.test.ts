@@ -1,12 +1,11 @@
+import testBuild from '../../../config/test-build.json';
+import { nodeFetch, type StandIn, startStandIn } from '../../../test/standIn';
 import { SignConfig } from '../../lib/SignConfig';
-import { nodeFetch, startStandIn, type StandIn } from '../../../test/standIn';
 import { createBlockPuzzleApi } from './blockPuzzle';
 import { createHttpManager } from './HttpManager';
 import { passwordLoginParams } from './passwordParams';
 import { codeLoginParams, codeSmsParams, registedParams } from './paths';
 import { createWechatOAuth } from './wechatOAuth';
-
-import testBuild from '../../../config/test-build.json';
 
 let server: StandIn;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { RequestDataModel, RequestTransferError } from '../../request/types';
-import { runLoginSuccess, type LoginSuccessSteps, type LoginVariant } from './loginSuccess';
+import { type LoginSuccessSteps, type LoginVariant, runLoginSuccess } from './loginSuccess';
 
 const answer = { data: { baseUserInfo: { token: 'tk-9', headImg: 'h', nickname: 'n', tag: 1, phone: '1' } } };
 

@@ -1,6 +1,6 @@
-import { RequestTransferError, type RequestDataModel } from '../../request/types';
-import type { LoginAnswer } from '../../store/shared_preference';
 import { answerText } from '../../navigation/routeArgs';
+import { type RequestDataModel, RequestTransferError } from '../../request/types';
+import type { LoginAnswer } from '../../store/shared_preference';
 import { firstPasswordRouteArgs, LoginPaths, noParams } from './paths';
 
 /** Which login succeeded: each runs the same steps in its own order. */

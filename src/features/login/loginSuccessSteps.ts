@@ -1,11 +1,11 @@
 import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { JpushUtil } from '../../services/push';
+import type { LoginAnswer } from '../../store/shared_preference';
 import { sharedPreferenceLoginMessage } from '../../store/shared_preference';
 import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { runLoginSuccess, type LoginSuccessSteps, type LoginVariant } from './loginSuccess';
-import type { LoginAnswer } from '../../store/shared_preference';
+import { type LoginSuccessSteps, type LoginVariant, runLoginSuccess } from './loginSuccess';
 
 /** The app's own steps of the login-success sequence. */
 export const loginSuccessSteps: LoginSuccessSteps = {

@@ -1,21 +1,19 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
 import { armStatus103, CurrentWechatPageType, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
 import {
+  type AgreementTick,
   checkPasswordLogin,
   checkWechatLogin,
   isLoginEnabled,
   isPhoneFormatError,
-  type AgreementTick,
 } from './loginChecks';
-import { LoginPaths } from './paths';
-import { passwordLoginParams } from './passwordParams';
 import { finishLogin } from './loginSuccessSteps';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
 import {
@@ -27,6 +25,8 @@ import {
   SeparatorLine,
   WechatArea,
 } from './loginWidgets';
+import { passwordLoginParams } from './passwordParams';
+import { LoginPaths } from './paths';
 import { useWechatAuth } from './useWechatAuth';
 import { wechatLoginWithCode } from './wechatLogin';
 

@@ -1,7 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { SignConfig } from '../../lib/SignConfig';
-import * as navigator from '../../navigation/navigatorKey';
 import {
   failed,
   fakeServer,
@@ -16,6 +14,8 @@ import {
   toast,
   type,
 } from '../../../test/pageKit';
+import { SignConfig } from '../../lib/SignConfig';
+import * as navigator from '../../navigation/navigatorKey';
 
 beforeEach(resetLoginTestState);
 

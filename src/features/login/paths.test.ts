@@ -1,4 +1,5 @@
 import { SignConfig } from '../../lib/SignConfig';
+import { passwordLoginParams, passwordSaveRequest } from './passwordParams';
 import {
   bindingSmsParams,
   bindingUnionIdParams,
@@ -11,7 +12,6 @@ import {
   verifyRegisterParams,
   wechatLoginParams,
 } from './paths';
-import { passwordLoginParams, passwordSaveRequest } from './passwordParams';
 import { afterPasswordSaved, readResetPasswordArgs, resetPasswordSubtitle } from './resetPasswordFlow';
 
 const wechat = { unionid: 'u1', headImg: 'https://h/1.png', wechatName: '林' };

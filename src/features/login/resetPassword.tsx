@@ -2,17 +2,17 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { EventBusUtils, EventNames } from '../../lib/EventBusUtils';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, popUntilNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../../ui/style/colors';
-import { passwordSaveRequest } from './passwordParams';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
 import { CapsuleButton, LoginField, SeparatorLine } from './loginWidgets';
+import { passwordSaveRequest } from './passwordParams';
 import {
   checkNewPassword,
   filterPasswordInput,

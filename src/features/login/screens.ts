@@ -14,5 +14,5 @@ export const pages = pagesOnFirstOpen<typeof routes>({
 });
 
 export { routes };
-export * as shared from './shared';
 export { galleryEntries } from './gallery';
+export * as shared from './shared';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { wechat } from '../../services/wechat';
-import { wechatPages, type CurrentWechatPageType, type WechatPageHandle } from './wechatPage';
+import { type CurrentWechatPageType, type WechatPageHandle, wechatPages } from './wechatPage';
 
 // One subscription to WeChat's answers feeds every open page: the registry decides which one acts.
 let holders = 0;

@@ -1,7 +1,7 @@
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { finishLogin } from './loginSuccessSteps';
 import { LoginPaths, wechatLoginParams } from './paths';
 import { wechatOAuth } from './wechatOAuth';

@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { HttpSend } from '../../request/httpTransport';
 import { nodeFetch } from '../../../test/standIn';
+import type { HttpSend } from '../../request/httpTransport';
 import { createWechatOAuth, WECHAT_FAILED, WECHAT_INFO_FAILED } from './wechatOAuth';
 
 const APP_ID = 'wx0123456789abcdef';

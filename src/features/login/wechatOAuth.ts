@@ -1,13 +1,13 @@
 import { buildSettings } from '../../config/settings';
 import { answerText } from '../../navigation/routeArgs';
 import {
+  type HttpSend,
   isJsonMap,
+  type JsonMap,
   parseJson,
   platformSend,
   REQUEST_TIMEOUT_MS,
   sendWithTimeout,
-  type HttpSend,
-  type JsonMap,
 } from '../../request/httpTransport';
 
 export const WECHAT_TOKEN_PATH = 'sns/oauth2/access_token';

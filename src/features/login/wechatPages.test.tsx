@@ -1,8 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { Tabbar } from '../../app/tabbar/tabs';
-import { wechat, wechatSteering } from '../../services/wechat';
-import { prefs } from '../../store/prefs';
 import {
   failed,
   fakeServer,
@@ -17,7 +14,10 @@ import {
   toast,
   type,
 } from '../../../test/pageKit';
-import { wechatOAuth, WECHAT_FAILED } from './wechatOAuth';
+import { Tabbar } from '../../app/tabbar/tabs';
+import { wechat, wechatSteering } from '../../services/wechat';
+import { prefs } from '../../store/prefs';
+import { WECHAT_FAILED, wechatOAuth } from './wechatOAuth';
 
 beforeEach(resetLoginTestState);
 

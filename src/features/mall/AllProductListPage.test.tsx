@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import * as navigator from '../../navigation/navigatorKey';
 import {
   failed,
   fakeServer,
   ok,
   openPages,
   press,
+  type Reply,
   resetLoginTestState,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import * as navigator from '../../navigation/navigatorKey';
 
 beforeEach(resetLoginTestState);
 

@@ -2,10 +2,11 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
-import { answerText } from '../../navigation/routeArgs';
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
+import { answerText } from '../../navigation/routeArgs';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
@@ -14,7 +15,6 @@ import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { isMap, mapsOf } from './parts/goodsMap';
 import { MallPaths, type ProductSearchKeys } from './paths';
-import { kit } from '../../ui/kit';
 
 const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 

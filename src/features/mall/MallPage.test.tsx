@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EventBusUtils } from '../../lib/EventBusUtils';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import * as navigator from '../../navigation/navigatorKey';
-import { SaveHomeAdcode } from '../../store/shared_preference';
 import {
   failed,
   fakeServer,
   ok,
   openFrame,
   press,
+  type Reply,
   resetLoginTestState,
   settle,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
+import { EventBusUtils } from '../../lib/EventBusUtils';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import * as navigator from '../../navigation/navigatorKey';
+import { SaveHomeAdcode } from '../../store/shared_preference';
 
 beforeEach(resetLoginTestState);
 

@@ -6,8 +6,8 @@ import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
-import { requestWithOverlay } from '../../request/pageRequest';
 import type { PageLoad } from '../../request/pageRequest';
+import { requestWithOverlay } from '../../request/pageRequest';
 import { GetHomeAdcode } from '../../store/shared_preference';
 import { HomeNavSearch } from '../../ui/homebar/HomeNavSearch';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -18,25 +18,25 @@ import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { CachedNetworkImageKX, HomeMallActivityPage, KXSwiperItem } from './parts/laterParts';
-import { MasonryGrid } from './parts/MasonryGrid';
 import { estimateCardHeight, MallGoodsCard } from './parts/MallGoodsCard';
 import {
-  readActivities,
-  readBanners,
-  readGrid,
-  readMallGoods,
   type Activity,
   type Banner,
   type GridEntry,
   type MallGoods,
+  readActivities,
+  readBanners,
+  readGrid,
+  readMallGoods,
 } from './parts/mallReaders';
+import { MasonryGrid } from './parts/MasonryGrid';
 import {
   activityParams,
   bannerParams,
   categoryGridParams,
   MallPaths,
-  recommendGoodsParams,
   type ProductSearchKeys,
+  recommendGoodsParams,
 } from './paths';
 
 const BANNER_HEIGHT = 115;

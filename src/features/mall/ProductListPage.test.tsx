@@ -1,8 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { KXRequst } from '../../request/apiRequest';
-import { RequestDataModel } from '../../request/types';
 import {
   failed,
   fakeServer,
@@ -10,12 +7,15 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   toast,
   type,
-  type Reply,
 } from '../../../test/pageKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { KXRequst } from '../../request/apiRequest';
+import { RequestDataModel } from '../../request/types';
 import type { ProductListArgs } from './ProductListPage';
 
 beforeEach(resetLoginTestState);

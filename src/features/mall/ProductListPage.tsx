@@ -7,7 +7,8 @@ import { popRoute, pushNamed } from '../../navigation/navigatorKey';
 import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
-import { requestWithOverlay, type PageLoad } from '../../request/pageRequest';
+import { type PageLoad, requestWithOverlay } from '../../request/pageRequest';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
@@ -16,10 +17,9 @@ import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { PriceOrderIcon, ShopCompIconScreen } from './parts/mallIcons';
 import { ProductFilterDrawer } from './parts/ProductFilterDrawer';
-import { ProductRow, readProductPage, type Product } from './parts/ProductRow';
-import { sortTap, startSort, type SortLabel, type SortState } from './parts/productSort';
-import { MallPaths, productSearchParams, type ProductFilters, type ProductSearchKeys } from './paths';
-import { kit } from '../../ui/kit';
+import { type Product, ProductRow, readProductPage } from './parts/ProductRow';
+import { type SortLabel, type SortState, sortTap, startSort } from './parts/productSort';
+import { MallPaths, type ProductFilters, type ProductSearchKeys, productSearchParams } from './paths';
 
 const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ADDRESS, fakeGeocoder, spinning } from '../../../test/checkoutKit';
+import { fakeServer, ok, openPages, press, resetLoginTestState, settle, toast } from '../../../test/pageKit';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXRequst } from '../../request/apiRequest';
 import { apiRequestCompute } from '../../request/apiRequestCompute';
 import { RequestDataModel, RequestTransferError, RequestType } from '../../request/types';
 import { mapSteering } from '../../services/map';
-import { ADDRESS, fakeGeocoder, spinning } from '../../../test/checkoutKit';
-import { fakeServer, ok, openPages, press, resetLoginTestState, settle, toast } from '../../../test/pageKit';
 
 const STORES = 'shop/sku/getNearbyStores';
 

@@ -9,6 +9,7 @@ import { apiRequestCompute } from '../../request/apiRequestCompute';
 import { pageLoader } from '../../request/pageRequest';
 import { AmapGetCode, FAILED_CODE } from '../../services/geocode';
 import { LocationIcon } from '../../ui/icons/sheetsIcons';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { usePageLoad } from '../../ui/page/usePageLoad';
@@ -20,19 +21,18 @@ import { CheckoutPaths } from './checkoutPaths';
 import { NavigatePicture, TrianglePicture } from './parts/checkoutPictures';
 import {
   addressPlaces,
+  type Level,
   PANEL_TITLES,
   panelRows,
   picked,
   readStores,
   readTree,
-  storePoint,
-  UNPICKED,
-  type Level,
   type Region,
   type RegionPicks,
   type Store,
+  storePoint,
+  UNPICKED,
 } from './parts/nearStores';
-import { kit } from '../../ui/kit';
 
 const { mapLauncher, NO_MAP_APP } = kit().mapService;
 const { MapsSheet } = kit().maps;

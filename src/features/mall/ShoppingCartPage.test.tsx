@@ -1,11 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EventBusUtils } from '../../lib/EventBusUtils';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import * as navigator from '../../navigation/navigatorKey';
-import { KXRequst } from '../../request/apiRequest';
-import { RequestDataModel } from '../../request/types';
-import { prefs } from '../../store/prefs';
 import {
   failed,
   fakeServer,
@@ -14,12 +8,18 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
 import { navigate } from '../../../test/shellTestHarness';
+import { EventBusUtils } from '../../lib/EventBusUtils';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import * as navigator from '../../navigation/navigatorKey';
+import { KXRequst } from '../../request/apiRequest';
+import { RequestDataModel } from '../../request/types';
+import { prefs } from '../../store/prefs';
 
 beforeEach(async () => {
   resetLoginTestState();

@@ -9,8 +9,8 @@ import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { ShellPaths } from '../../request/paths';
 import { pathId } from '../../request/pathId';
+import { ShellPaths } from '../../request/paths';
 import { readStoredToken } from '../../store/shared_preference';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { ImageUperType } from '../../ui/media/ImageUperType';
@@ -20,6 +20,9 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import {
+  type CartItem,
+  type CartLists,
+  type CartMarks,
   chosenIds,
   emptyCart,
   flipAll,
@@ -30,14 +33,11 @@ import {
   judgeAll,
   numOf,
   readCart,
+  type Section,
   selectedNum,
   setNum,
   settle,
   skuIdOf,
-  type CartItem,
-  type CartLists,
-  type CartMarks,
-  type Section,
 } from './parts/cartModel';
 import { CachedNetworkImageKX, laterDialogs } from './parts/laterParts';
 import { CartSectionIcon, ShopBtnDefault, ShoppingcartIcon } from './parts/mallIcons';

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KXRequst } from '../../request/apiRequest';
-import { popRoute } from '../../navigation/navigatorKey';
-import { RequestDataModel } from '../../request/types';
 import {
   ADDRESS,
   argsOf,
@@ -23,6 +20,9 @@ import {
   stackNames,
   toast,
 } from '../../../test/pageKit';
+import { popRoute } from '../../navigation/navigatorKey';
+import { KXRequst } from '../../request/apiRequest';
+import { RequestDataModel } from '../../request/types';
 
 beforeEach(resetLoginTestState);
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useCommonCons } from '../../config/CommonCons';
 import { answerText } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { white } from '../../ui/style/colors';
@@ -11,16 +12,15 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { ChevronPicture, SubmitButtonPicture } from './parts/checkoutPictures';
 import {
-  isEmptyAddress,
-  pieceCount,
-  supplierKey,
   type ConfirmData,
+  isEmptyAddress,
   type OrderAddress,
   type OrderItem,
+  pieceCount,
+  supplierKey,
 } from './parts/sureOrder';
 import { useSubmitOrder } from './parts/useSubmitOrder';
-import { useSureOrder, type SureOrderArgs } from './parts/useSureOrder';
-import { kit } from '../../ui/kit';
+import { type SureOrderArgs, useSureOrder } from './parts/useSureOrder';
 
 const { KXNumberStepper } = kit().stepper;
 

@@ -1,10 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { KXRequst } from '../../request/apiRequest';
-import { RequestDataModel } from '../../request/types';
-import * as navigator from '../../navigation/navigatorKey';
-import { prefs } from '../../store/prefs';
 import {
   failed,
   fakeServer,
@@ -12,13 +7,18 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
 import { navigate } from '../../../test/shellTestHarness';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import * as navigator from '../../navigation/navigatorKey';
+import { KXRequst } from '../../request/apiRequest';
+import { RequestDataModel } from '../../request/types';
+import { prefs } from '../../store/prefs';
 import { barFade, pictureHeight } from './parts/goodsDetail';
 
 beforeEach(resetLoginTestState);

@@ -1,15 +1,16 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
+import { addressLine } from '../../lib/deliveryAddress';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
 import { answerText } from '../../navigation/routeArgs';
@@ -19,17 +20,17 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import { pathId } from '../../request/pathId';
 import { readStoredToken } from '../../store/shared_preference';
 import { BackArrowIcon } from '../../ui/icons/styleIcons';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { otherCommen } from '../../ui/otherCommen';
 import type { Coupon, DeliveryAddress, GoodsService } from '../../ui/sheets';
-import { addressLine } from '../../lib/deliveryAddress';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { barFade, FADE_IN_FROM, type GoodsDetail, pictureHeight, readGoodsDetail } from './parts/goodsDetail';
 import { isMap, mapsOf } from './parts/goodsMap';
-import { barFade, FADE_IN_FROM, pictureHeight, readGoodsDetail, type GoodsDetail } from './parts/goodsDetail';
 import {
   ShopBtnDefault,
   ShopDetailsGwc,
@@ -39,7 +40,6 @@ import {
   ShopIconCircle,
 } from './parts/mallIcons';
 import { MallPaths } from './paths';
-import { kit } from '../../ui/kit';
 
 const { KXShareWechatAction } = kit().share;
 const { KXSwiperItem } = kit().swiper;

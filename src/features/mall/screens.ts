@@ -1,7 +1,7 @@
 import { pagesOnFirstOpen } from '../../navigation/screens';
-import { routes } from './routes';
 import { galleryEntries as checkoutEntries } from './checkoutGallery';
 import { galleryEntries as mallEntries } from './gallery';
+import { routes } from './routes';
 
 // Each page's module runs when the page first opens (see pagesOnFirstOpen).
 export const pages = pagesOnFirstOpen<typeof routes>({

@@ -1,18 +1,18 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { answerText } from '../../navigation/routeArgs';
-import { loginShared } from '../login';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { Utils } from '../../lib/Utils';
-import { pushNamed } from '../../navigation/navigatorKey';
-import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
-import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { pushNamed } from '../../navigation/navigatorKey';
+import { answerText } from '../../navigation/routeArgs';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
+import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { loginShared } from '../login';
 import { AccountRow } from './accountRows';
 
 const { loadingBlockPuzzle, LoginPaths } = loginShared();

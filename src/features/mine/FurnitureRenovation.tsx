@@ -12,7 +12,7 @@ import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXCenterNodataPage } from '../../ui/views/ApiRequestNodata';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { readFurnishing, type FurnishingGroup } from './parts/furnishing';
+import { type FurnishingGroup, readFurnishing } from './parts/furnishing';
 import { PlanPaths } from './paths';
 
 export type FurnitureRenovationArgs = { planId?: string; index?: string };

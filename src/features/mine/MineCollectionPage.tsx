@@ -9,9 +9,9 @@ import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { black, white } from '../../ui/style/colors';
-import { readCollections, type CollectedGoods } from './parts/collections';
-import { PlanPaths } from './paths';
 import { pageOfTen } from './parts/answers';
+import { type CollectedGoods, readCollections } from './parts/collections';
+import { PlanPaths } from './paths';
 
 const collectionPage = pageLoader({
   path: PlanPaths.collectedCase,

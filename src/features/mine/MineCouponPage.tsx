@@ -12,7 +12,7 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { CouponExpiredStamp } from './parts/centrePictures';
-import { couponAmounts, couponCaptions, readCoupons, type Coupon } from './parts/coupons';
+import { type Coupon, couponAmounts, couponCaptions, readCoupons } from './parts/coupons';
 import { TabPager } from './parts/TabPager';
 import { couponListPath } from './paths';
 

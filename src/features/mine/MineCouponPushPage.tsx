@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbToColor } from '../../ui/style/colors';
-import { answerText, argMap } from '../../navigation/routeArgs';
 import { pushNamed } from '../../navigation/navigatorKey';
+import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
-import { pageLoader, requestWithOverlay, type PageLoad } from '../../request/pageRequest';
+import { type PageLoad, pageLoader, requestWithOverlay } from '../../request/pageRequest';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
@@ -14,24 +14,24 @@ import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { useClosePage } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
+import { argbToColor } from '../../ui/style/colors';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { PriceSortIcon } from './parts/centrePictures';
 import {
+  type CouponGoods,
   couponGoodsParams,
   nextSort,
   readCouponGoods,
   readSecondCategories,
   readTopCategories,
-  SORT_ICON,
-  type CouponGoods,
   type SecondCategory,
+  SORT_ICON,
   type SortState,
   type ThirdCategory,
   type TopCategory,
 } from './parts/couponGoods';
 import { CentrePaths } from './paths';
-import { kit } from '../../ui/kit';
 
 const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 

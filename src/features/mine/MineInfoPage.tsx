@@ -1,14 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXgetUserHeadImage, KXupdateUserHeadImage } from '../../store/shared_preference';
 import { ForwardIcon } from '../../ui/icons/loginIcons';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
@@ -17,9 +18,8 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { MinePaths } from './paths';
 import { DefaultHeadIcon } from './parts/mineIcons';
-import { kit } from '../../ui/kit';
+import { MinePaths } from './paths';
 
 const { uploadPicture } = kit().photoUpload;
 

@@ -11,10 +11,10 @@ import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { black, white } from '../../ui/style/colors';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
-import { cardPicture, likeBadge, readLikes, type LikedItem } from './parts/savedItems';
-import { SavedGrid } from './parts/SavedGrid';
-import { PlanPaths } from './paths';
 import { pageOfTen } from './parts/answers';
+import { SavedGrid } from './parts/SavedGrid';
+import { cardPicture, likeBadge, type LikedItem, readLikes } from './parts/savedItems';
+import { PlanPaths } from './paths';
 
 const likePage = pageLoader({
   path: PlanPaths.likeArticleAndVideo,

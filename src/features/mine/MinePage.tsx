@@ -11,10 +11,10 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { MinePaths } from './paths';
-import { GOODS_STATUSES, PROJECT_STATUSES, readMineCenter, type MineCenter } from './parts/mineCenter';
+import { GOODS_STATUSES, type MineCenter, PROJECT_STATUSES, readMineCenter } from './parts/mineCenter';
 import { MineHeadImage } from './parts/MineHeadImage';
 import { MessageIcon, MineHeaderBackground, MineStatusIcon, SettingIcon } from './parts/mineIcons';
+import { MinePaths } from './paths';
 
 const HEADER_HEIGHT = 214;
 

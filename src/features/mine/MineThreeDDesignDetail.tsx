@@ -8,6 +8,7 @@ import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { pathId } from '../../request/pathId';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
@@ -15,16 +16,15 @@ import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { RowMark } from './parts/centrePictures';
 import {
   FADE_IN_FROM,
+  type PlanDetail,
   readPlanDetail,
   roomPictureCount,
   storeDestination,
-  type PlanDetail,
 } from './parts/planDetail';
-import { RowMark } from './parts/centrePictures';
 import { PlanPaths } from './paths';
-import { kit } from '../../ui/kit';
 
 const { mapLauncher, NO_MAP_APP } = kit().mapService;
 const { MapsSheet } = kit().maps;

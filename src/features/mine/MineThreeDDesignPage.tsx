@@ -13,9 +13,9 @@ import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { useOneAtATime } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
 import { KXCenterAllscreenNodataPage } from '../../ui/views/ApiRequestNodata';
-import { holdsNoCode, readPlans, type PlanCard } from './parts/plans';
-import { PlanPaths } from './paths';
 import { pageOfTen } from './parts/answers';
+import { holdsNoCode, type PlanCard, readPlans } from './parts/plans';
+import { PlanPaths } from './paths';
 
 const planPage = pageLoader({
   path: PlanPaths.planList,

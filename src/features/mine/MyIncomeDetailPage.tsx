@@ -8,11 +8,11 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { chartValue, getMonthsInYear, monthKey } from './parts/months';
+import { isRecord } from './parts/answers';
 import { showMonthPicker } from './parts/MonthPicker';
+import { chartValue, getMonthsInYear, monthKey } from './parts/months';
 import { SpendingBarChart } from './parts/SpendingBarChart';
 import { PlanPaths } from './paths';
-import { isRecord } from './parts/answers';
 
 type Entry = { houseAddress: string; money: string; workerTypeName: string; date: string };
 type Month = { entries: Entry[]; totalMoney: string; total: number; values: number[] };

@@ -15,11 +15,11 @@ import { cacheDir } from '../../services/cacheDir';
 import { wholeNumber } from '../../services/push/notifyJump';
 import { ShareWechat } from '../../services/wechat/ShareWechat';
 import { ClearSharedPreferenceLoginMessage } from '../../store/shared_preference';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { black, white } from '../../ui/style/colors';
 import { AccountRow } from './accountRows';
-import { kit } from '../../ui/kit';
 
 const { VERSION_CHECK_PATH, versionCheckParams } = kit().appUpdate;
 const { UpdateAppAlter } = kit().update;

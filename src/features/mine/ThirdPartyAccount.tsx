@@ -1,16 +1,16 @@
 import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { answerText, argMap } from '../../navigation/routeArgs';
-import { loginShared } from '../login';
 import type { PageProps } from '../../navigation/routes';
 import { CurrentWechatPageType, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { usePageLoad } from '../../ui/page/usePageLoad';
+import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { loginShared } from '../login';
 import { AccountRow } from './accountRows';
 
 const { bindingUnionIdParams, checkWechatBind, LoginPaths, useWechatAuth, useWechatInstalled, wechatOAuth } =

@@ -1,8 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { EventBusUtils } from '../../lib/EventBusUtils';
-import { HttpManager } from '../login/HttpManager';
-import { wechatOAuth } from '../login/wechatOAuth';
 import {
   failed,
   fakeServer,
@@ -15,6 +12,9 @@ import {
   stackNames,
   toast,
 } from '../../../test/pageKit';
+import { EventBusUtils } from '../../lib/EventBusUtils';
+import { HttpManager } from '../login/HttpManager';
+import { wechatOAuth } from '../login/wechatOAuth';
 
 beforeEach(resetLoginTestState);
 

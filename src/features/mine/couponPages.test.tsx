@@ -6,10 +6,10 @@ import {
   ok,
   openPages,
   press,
+  type Reply,
   resetLoginTestState,
   stackNames,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
 import { routeArguments } from '../../../test/photoKit';
 import { nextSort, type SortState } from './parts/couponGoods';

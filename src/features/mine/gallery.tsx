@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { pushNamed } from '../../navigation/navigatorKey';
 import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
-import { pickerText } from './parts/months';
 import { showMonthPicker } from './parts/MonthPicker';
+import { pickerText } from './parts/months';
 import { SpendingBarChart } from './parts/SpendingBarChart';
 
 // The spending statistic's picker and chart, and the project list by type, which no page opens.

@@ -1,9 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import * as qiniu from '../../services/qiniu/KXUploadImage';
-import { prefs } from '../../store/prefs';
-import { photoDevices } from '../../ui/photo/photoDevices';
 import {
   failed,
   fakeServer,
@@ -11,15 +7,19 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
   type,
-  type Reply,
   waitForClose,
 } from '../../../test/pageKit';
 import { fakePermission, pictures, routeArguments } from '../../../test/photoKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import * as qiniu from '../../services/qiniu/KXUploadImage';
+import { prefs } from '../../store/prefs';
+import { photoDevices } from '../../ui/photo/photoDevices';
 
 beforeEach(() => {
   resetLoginTestState();

@@ -7,12 +7,12 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
   type,
-  type Reply,
   waitForClose,
 } from '../../../test/pageKit';
 import { routeArguments } from '../../../test/photoKit';

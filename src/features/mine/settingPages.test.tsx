@@ -2,6 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import {
+  failed,
+  fakeServer,
+  ok,
+  openPages,
+  press,
+  type Reply,
+  resetLoginTestState,
+  settle,
+  stackNames,
+  toast,
+  type,
+  waitForClose,
+} from '../../../test/pageKit';
+import { routeArguments } from '../../../test/photoKit';
 import { buildNumber, readPackageInfo } from '../../config/buildNumber';
 import { buildSettings } from '../../config/settings';
 import { EventBusUtils } from '../../lib/EventBusUtils';
@@ -9,21 +24,6 @@ import { AppPlatform } from '../../lib/platform';
 import { cacheDirSteering } from '../../services/cacheDir';
 import { chatSteering } from '../../services/chat';
 import { prefs } from '../../store/prefs';
-import {
-  failed,
-  fakeServer,
-  ok,
-  openPages,
-  press,
-  resetLoginTestState,
-  settle,
-  stackNames,
-  toast,
-  type,
-  type Reply,
-  waitForClose,
-} from '../../../test/pageKit';
-import { routeArguments } from '../../../test/photoKit';
 import { complaintCheck } from './MineComplaintPage';
 import { SETTING_ROWS } from './SettingPage';
 

@@ -7,9 +7,9 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
 import { chartValue, getMonthsInYear, monthKey, pickable } from './parts/months';
 

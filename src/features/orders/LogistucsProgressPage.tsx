@@ -6,10 +6,10 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { tracePath } from './paths';
+import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { mapOf, mapsOf } from './parts/orderRows';
+import { tracePath } from './paths';
 
 export type LogistucsProgressArgs = { id: string; nu: string };
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
 import {
-  fakeServer,
   failed,
+  fakeServer,
   ok,
   openPages,
   press,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
+import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
 
 beforeEach(resetLoginTestState);
 afterEach(() => jest.useRealTimers());

@@ -13,7 +13,6 @@ import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { idPath, OrderPaths } from './paths';
 import {
   addressKeysOf,
   bandOf,
@@ -28,10 +27,11 @@ import {
   readLogistics,
 } from './parts/goodsDetailRules';
 import { afterSaleRouteOf, INERT_GOODS_BUTTONS } from './parts/goodsOrderRules';
-import { ChevronIcon, LocationIcon, LogisticsIcon, ServiceIcon } from './parts/orderIcons';
 import { OrderButton } from './parts/OrderButton';
+import { ChevronIcon, LocationIcon, LogisticsIcon, ServiceIcon } from './parts/orderIcons';
 import type { Row } from './parts/orderRows';
 import { useGoodsOrderActions } from './parts/useGoodsOrderActions';
+import { idPath, OrderPaths } from './paths';
 
 export type MineGoodOrderDetailArgs = { orderId: string; callBack?: () => void };
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
-import { otherCommen } from '../../ui/otherCommen';
 import {
-  fakeServer,
   failed,
+  fakeServer,
   ok,
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   stackNames,
-  type Reply,
 } from '../../../test/pageKit';
+import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
+import { otherCommen } from '../../ui/otherCommen';
 
 beforeEach(resetLoginTestState);
 afterEach(() => jest.useRealTimers());

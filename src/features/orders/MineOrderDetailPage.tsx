@@ -7,6 +7,7 @@ import { useCloseSelf } from '../../navigation/delayedStep';
 import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
@@ -19,18 +20,17 @@ import {
   actionRowOf,
   cancelCardOf,
   detailProjectButtonsOf,
+  type InfoLine,
   isOwnOrder,
   orderLinesOf,
   priceTextOf,
   showsPrice,
   showsTotal,
   stateOf,
-  type InfoLine,
 } from './parts/projectDetailRules';
 import { cancelRecordOf, orderTypeOf, projectButtonGrey, projectLabelOf } from './parts/projectOrderRules';
 import { useProjectOrderActions } from './parts/useProjectOrderActions';
 import { OrderPaths } from './paths';
-import { kit } from '../../ui/kit';
 
 const { ShowManyImagePage } = kit().photo;
 

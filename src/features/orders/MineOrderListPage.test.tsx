@@ -1,5 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import {
+  failed,
+  fakeServer,
+  ok,
+  openPages,
+  press,
+  type Reply,
+  resetLoginTestState,
+  settle,
+  stackNames,
+  toast,
+  type,
+} from '../../../test/pageKit';
 import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
@@ -7,19 +20,6 @@ import { KXRequst } from '../../request/apiRequest';
 import { RequestDataModel } from '../../request/types';
 import { alipaySteering } from '../../services/alipay';
 import { wechatSteering } from '../../services/wechat';
-import {
-  failed,
-  fakeServer,
-  ok,
-  openPages,
-  press,
-  resetLoginTestState,
-  settle,
-  stackNames,
-  toast,
-  type,
-  type Reply,
-} from '../../../test/pageKit';
 
 beforeEach(() => {
   resetLoginTestState();

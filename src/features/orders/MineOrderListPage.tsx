@@ -8,18 +8,18 @@ import { pushNamed } from '../../navigation/navigatorKey';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
-import { PagedListView } from '../../ui/list/PagedListView';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { PagedListView } from '../../ui/list/PagedListView';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { goodsListPath, OrderPaths, projectListParams } from './paths';
 import { GoodsOrderCard } from './parts/GoodsOrderCard';
-import { goodsCardFrom, GOODS_TABS, isAfterSaleTab } from './parts/goodsOrderRules';
+import { GOODS_TABS, goodsCardFrom, isAfterSaleTab } from './parts/goodsOrderRules';
 import { answerText, intOf, readGoodsRows, readProjectRows, type Row } from './parts/orderRows';
 import { ProjectOrderCard } from './parts/ProjectOrderCard';
-import { projectCardFrom, projectStateOf, PROJECT_TABS } from './parts/projectOrderRules';
+import { PROJECT_TABS, projectCardFrom, projectStateOf } from './parts/projectOrderRules';
 import { useGoodsOrderActions } from './parts/useGoodsOrderActions';
-import { useOrderList, type OrderList, type OrderListKind } from './parts/useOrderList';
+import { type OrderList, type OrderListKind, useOrderList } from './parts/useOrderList';
 import { useProjectOrderActions } from './parts/useProjectOrderActions';
+import { goodsListPath, OrderPaths, projectListParams } from './paths';
 
 export type MineOrderListArgs = { BigType: number; SmallType: number };
 

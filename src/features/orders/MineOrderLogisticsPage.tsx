@@ -9,10 +9,10 @@ import { RequestType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { idPath, OrderPaths } from './paths';
 import { GoodsLineRow } from './parts/GoodsOrderCard';
 import { goodsLinesOf } from './parts/goodsOrderRules';
 import { mapsOf, type Row } from './parts/orderRows';
+import { idPath, OrderPaths } from './paths';
 
 /** The packages a goods order was shipped in; a card opens the trace of its shipment. */
 export function MineOrderLogisticsPage({ arguments: args }: PageProps<string>): React.JSX.Element {

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import {
-  fakeServer,
   failed,
+  fakeServer,
   ok,
   openPages,
   press,
+  type Reply,
   resetLoginTestState,
   stackNames,
   type,
-  type Reply,
 } from '../../../test/pageKit';
+import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
+import { EasyLoading } from '../../navigation/EasyLoading';
 
 beforeEach(resetLoginTestState);
 afterEach(() => jest.useRealTimers());

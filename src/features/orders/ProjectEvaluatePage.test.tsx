@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import * as qiniu from '../../services/qiniu/KXUploadImage';
-import { photoDevices } from '../../ui/photo/photoDevices';
 import {
-  fakeServer,
   failed,
+  fakeServer,
   ok,
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
   type,
-  type Reply,
 } from '../../../test/pageKit';
 import { pictures } from '../../../test/photoKit';
+import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import * as qiniu from '../../services/qiniu/KXUploadImage';
+import { photoDevices } from '../../ui/photo/photoDevices';
 import { uploadAllAtOnce } from './parts/goodsEvaluation';
 
 beforeEach(resetLoginTestState);

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import * as qiniu from '../../services/qiniu/KXUploadImage';
-import { photoDevices } from '../../ui/photo/photoDevices';
 import {
-  fakeServer,
   failed,
+  fakeServer,
   ok,
   openPages,
   press,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
 import { pictures } from '../../../test/photoKit';
+import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import * as qiniu from '../../services/qiniu/KXUploadImage';
+import { photoDevices } from '../../ui/photo/photoDevices';
 
 beforeEach(resetLoginTestState);
 afterEach(() => {

@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
-import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { navigatorKey } from '../../navigation/navigatorKey';
 import {
-  fakeServer,
   failed,
+  fakeServer,
   ok,
   openPages,
   press,
-  resetLoginTestState,
   type Reply,
+  resetLoginTestState,
 } from '../../../test/pageKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { navigatorKey } from '../../navigation/navigatorKey';
+import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { traceTimeOf } from './LogistucsProgressPage';
 
 beforeEach(resetLoginTestState);

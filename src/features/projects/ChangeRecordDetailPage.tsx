@@ -14,7 +14,7 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { textOf } from './parts/answers';
 import { BlueBar } from './parts/BlueBar';
-import { sectionAmounts, signed, sortChangeItems, type ChangeItem } from './parts/changeRecords';
+import { type ChangeItem, sectionAmounts, signed, sortChangeItems } from './parts/changeRecords';
 import { guarded } from './parts/guarded';
 import { MaterialRow } from './parts/MaterialRow';
 import { ProjectPaths } from './paths';

@@ -16,11 +16,11 @@ import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidge
 import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
 import { textOf } from './parts/answers';
 import {
+  type ChangeRecord,
   readRecords,
+  type RecordButton,
   recordButtons,
   recordStatus,
-  type ChangeRecord,
-  type RecordButton,
 } from './parts/changeRecords';
 import { guarded } from './parts/guarded';
 import { ProjectPaths } from './paths';

@@ -9,7 +9,8 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { PhoneIcon, PinIcon, DocumentButtonPicture } from '../../ui/icons/projectIcons';
+import { DocumentButtonPicture, PhoneIcon, PinIcon } from '../../ui/icons/projectIcons';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { usePageLoad } from '../../ui/page/usePageLoad';
@@ -17,26 +18,25 @@ import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { dataOf, textOf } from './parts/answers';
+import { BlueBar } from './parts/BlueBar';
 import { guarded } from './parts/guarded';
 import {
   allSelected,
   caculateAllMoney,
   chosenStageIds,
+  type ProjectDetail,
   readProject,
   readStageSections,
   selectAllStages,
+  type Stage,
+  type StageSection,
   storePoint,
   sumIsPayable,
   toggleStage,
-  type ProjectDetail,
-  type Stage,
-  type StageSection,
 } from './parts/projectDetail';
-import { BlueBar } from './parts/BlueBar';
 import { ProjectStages } from './parts/ProjectStages';
 import { WideButton } from './parts/WideButton';
 import { ProjectPaths } from './paths';
-import { kit } from '../../ui/kit';
 
 const { mapLauncher } = kit().mapService;
 const { MapsSheet } = kit().maps;

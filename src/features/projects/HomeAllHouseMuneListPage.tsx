@@ -9,7 +9,7 @@ import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { white } from '../../ui/style/colors';
-import { projectPage, type ProjectItem } from './parts/projectList';
+import { type ProjectItem, projectPage } from './parts/projectList';
 
 const TABS = ['我的项目', '监管项目'] as const;
 

@@ -11,17 +11,17 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import {
   createLocationClient,
   LOCATION_OPTIONS,
-  locationUtil,
   type LocationResult,
+  locationUtil,
 } from '../../services/location';
+import type { CameraPosition, MapController, MapMarker } from '../../services/mapView';
 import { ArrowDownIcon } from '../../ui/icons/sheetsIcons';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
-import { decimal, readWorkersOnMap, readWorkerTypeChips, type WorkerTypeChip } from './parts/workerReaders';
 import { WideButton } from './parts/NeedFormRows';
+import { decimal, readWorkersOnMap, readWorkerTypeChips, type WorkerTypeChip } from './parts/workerReaders';
 import { WorkerPaths } from './workerPaths';
-import type { CameraPosition, MapController, MapMarker } from '../../services/mapView';
-import { kit } from '../../ui/kit';
 
 const { AMapView, latLng } = kit().mapView;
 

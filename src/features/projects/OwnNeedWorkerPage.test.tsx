@@ -7,12 +7,12 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
   type,
-  type Reply,
 } from '../../../test/pageKit';
 import { pictures } from '../../../test/photoKit';
 import { buildSettings } from '../../config/settings';

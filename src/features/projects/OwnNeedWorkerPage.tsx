@@ -3,12 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { devLog } from '../../lib/devLog';
-import { openDialog, type DialogHandle } from '../../navigation/dialogs';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { RequestTransferError, type RequestDataModel } from '../../request/types';
+import { type RequestDataModel, RequestTransferError } from '../../request/types';
+import type { PayOutcome } from '../../services/payment';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
@@ -25,24 +27,22 @@ import {
   PicturesBlock,
   ValueRow,
 } from './parts/NeedFormRows';
-import { craftLabel, redPacketTakes, totalText } from './parts/needSums';
 import { submitNeed } from './parts/needSubmission';
+import { craftLabel, redPacketTakes, totalText } from './parts/needSums';
 import {
   EMPTY_FORM,
   needSignature,
+  type OwnNeedForm,
   ownNeedOf,
   readWorkerTypes,
   withCraft,
   withQuantity,
   withRedPacket,
   withWorkerType,
-  type OwnNeedForm,
 } from './parts/ownNeedForm';
 import { visitBounds, visitClock, visitTimeText } from './parts/visitTime';
 import { openVisitTimePicker } from './parts/VisitTimePicker';
 import { WorkerPaths } from './workerPaths';
-import type { PayOutcome } from '../../services/payment';
-import { kit } from '../../ui/kit';
 
 const { KXAllPay } = kit().payment;
 const { RedpocketAlter, ShowImportantMessageAlter } = kit().dialogs;

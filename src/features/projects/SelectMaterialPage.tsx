@@ -17,7 +17,7 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { dataOf, textOf } from './parts/answers';
 import { guarded } from './parts/guarded';
-import { readGroups, type MaterialGroup } from './parts/materialGroups';
+import { type MaterialGroup, readGroups } from './parts/materialGroups';
 import { MaterialRow } from './parts/MaterialRow';
 import { WideButton } from './parts/WideButton';
 import { ProjectPaths } from './paths';

@@ -8,6 +8,7 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { ShellPaths } from '../../request/paths';
+import type { PayOutcome } from '../../services/payment';
 import { StorePayIcon } from '../../ui/icons/projectIcons';
 import {
   ArrowDownIcon,
@@ -16,18 +17,17 @@ import {
   WalletAlipayIcon,
   WalletWechatIcon,
 } from '../../ui/icons/sheetsIcons';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { Dialog } from '../../ui/sheets/Dialog';
-import { useStackBack } from '../../ui/style/stackBack';
 import { white } from '../../ui/style/colors';
+import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { dataOf, textOf, textsOf } from './parts/answers';
 import { wechatPayMap } from './parts/stagePayment';
 import { WideButton } from './parts/WideButton';
 import { ProjectPaths, stageMergePayParams } from './paths';
-import type { PayOutcome } from '../../services/payment';
-import { kit } from '../../ui/kit';
 
 const { KXAllPay } = kit().payment;
 

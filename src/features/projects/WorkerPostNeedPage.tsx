@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import iconPink from '../../../assets/images/Home/icon_pink.png';
-import postMuneRightImage from '../../../assets/images/Home/postMuneRightImage.png';
 import postMunebg from '../../../assets/images/Home/postMunebg.png';
+import postMuneRightImage from '../../../assets/images/Home/postMuneRightImage.png';
 import { useCommonCons } from '../../config/CommonCons';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { BackArrowIcon } from '../../ui/icons/styleIcons';

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { navigatorKey } from '../../navigation/navigatorKey';
-import { alipaySteering } from '../../services/alipay';
-import { wechatSteering } from '../../services/wechat';
 import {
   failed,
   fakeServer,
@@ -12,13 +8,17 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
   type,
-  type Reply,
 } from '../../../test/pageKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { navigatorKey } from '../../navigation/navigatorKey';
+import { alipaySteering } from '../../services/alipay';
+import { wechatSteering } from '../../services/wechat';
 import {
   countLines,
   recordButtons,

@@ -1,5 +1,5 @@
-import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { pushNamed } from '../../navigation/navigatorKey';
+import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
 export const galleryEntries: GalleryEntry[] = [
   // whole-house projects: reachable here until the home tab's grid and project strip lead to them.

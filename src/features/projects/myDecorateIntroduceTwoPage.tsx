@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import type { PageProps } from '../../navigation/routes';
-import { IntroducePage, type IntroduceArgs } from './parts/IntroducePage';
+import { type IntroduceArgs, IntroducePage } from './parts/IntroducePage';
 
 /** The designers, and the button that sends the request. */
 export const myDecorateIntroduceTwoPage = memo(function myDecorateIntroduceTwoPage(

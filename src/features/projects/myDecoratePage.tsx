@@ -1,14 +1,14 @@
 import React, { memo, useState } from 'react';
 import {
+  type KeyboardTypeOptions,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type KeyboardTypeOptions,
   type TextStyle,
+  View,
 } from 'react-native';
 
 import { buildSettings } from '../../config/settings';
@@ -18,6 +18,7 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { prefs } from '../../store/prefs';
 import { ForwardIcon } from '../../ui/icons/loginIcons';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
@@ -34,7 +35,6 @@ import {
   type RequestForm,
 } from './parts/requestForm';
 import { formBannerParams, houseTypeParams, ProjectPaths } from './paths';
-import { kit } from '../../ui/kit';
 
 const { KXSwiperItem } = kit().swiper;
 

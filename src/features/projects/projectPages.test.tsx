@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
-import { mapSteering } from '../../services/map';
 import {
   failed,
   fakeServer,
@@ -10,12 +7,15 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
+import { mapSteering } from '../../services/map';
 import { contactText, readProject } from './parts/projectDetail';
 
 const topArgs = () =>

@@ -1,10 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { SystemUiOverlayStyle } from '../../config/SystemUiOverlayStyle';
-import { navigatorKey } from '../../navigation/navigatorKey';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { prefs } from '../../store/prefs';
-import { KXCommentWidget, type WebPageCallBack } from '../../ui/KXCommentWidget';
 import {
   failed,
   fakeServer,
@@ -18,6 +13,11 @@ import {
   toast,
   type,
 } from '../../../test/pageKit';
+import { SystemUiOverlayStyle } from '../../config/SystemUiOverlayStyle';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { navigatorKey } from '../../navigation/navigatorKey';
+import { prefs } from '../../store/prefs';
+import { KXCommentWidget, type WebPageCallBack } from '../../ui/KXCommentWidget';
 import {
   buildRequestDic,
   EMPTY_FORM,

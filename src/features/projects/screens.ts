@@ -1,7 +1,7 @@
 import { pagesOnFirstOpen } from '../../navigation/screens';
+import { galleryEntries as projectEntries } from './gallery';
 import { routes } from './routes';
 import { galleryEntries as workerEntries } from './workerGallery';
-import { galleryEntries as projectEntries } from './gallery';
 
 // Each page's module runs when the page first opens (see pagesOnFirstOpen).
 export const pages = pagesOnFirstOpen<typeof routes>({

@@ -1,5 +1,5 @@
-import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 import { pushNamed } from '../../navigation/navigatorKey';
+import type { GalleryEntry } from '../../ui/gallery/GalleryEntry';
 
 // The own need form has no entry in the app's pages; the test build reaches it here, and the worker map
 // until the home tab's grid leads to it.

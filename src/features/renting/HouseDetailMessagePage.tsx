@@ -12,10 +12,10 @@ import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { CommunitySection } from './parts/CommunitySection';
-import { readHouse, type HouseDetail } from './parts/houseDetail';
-import { readDict, readOrTell, shownText, type DictRecord } from './parts/readers';
+import { type HouseDetail, readHouse } from './parts/houseDetail';
+import { type DictRecord, readDict, readOrTell, shownText } from './parts/readers';
 import { useHouseLoad } from './parts/useHouseLoad';
-import { DictTypes, dictPath } from './paths';
+import { dictPath, DictTypes } from './paths';
 
 export type HouseDetailMessageArgs = { houseId?: unknown };
 

@@ -7,15 +7,15 @@ import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { readHouseRooms, type Room } from './parts/houseDetail';
-import { readDict, readOrTell, type DictRecord } from './parts/readers';
+import { type DictRecord, readDict, readOrTell } from './parts/readers';
 import { useHouseLoad } from './parts/useHouseLoad';
-import { DictTypes, dictPath } from './paths';
-import { kit } from '../../ui/kit';
+import { dictPath, DictTypes } from './paths';
 
 const { openPhotoPreview } = kit().photo;
 

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import {
+  type KeyboardTypeOptions,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
-  type KeyboardTypeOptions,
 } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';

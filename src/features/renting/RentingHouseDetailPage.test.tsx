@@ -1,12 +1,6 @@
-import { buildSettings } from '../../config/settings';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { argMap } from '../../navigation/routeArgs';
-import { mapSteering } from '../../services/map';
-import { mapViewSteering } from '../../services/mapView';
 import * as Clipboard from 'expo-clipboard';
-import { otherCommen } from '../../ui/otherCommen';
+
 import {
   failed,
   fakeServer,
@@ -14,12 +8,18 @@ import {
   openPages,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   settle,
   stackNames,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
+import { buildSettings } from '../../config/settings';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { argMap } from '../../navigation/routeArgs';
+import { mapSteering } from '../../services/map';
+import { mapViewSteering } from '../../services/mapView';
+import { otherCommen } from '../../ui/otherCommen';
 import { HOUSE_ID, HOUSE_PATH, houseData, topArguments } from './rentingTestKit';
 
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
@@ -18,6 +19,7 @@ import {
   factsGrid,
   factsStrip,
   formerRentShown,
+  type HouseDetail,
   houseTitle,
   payText,
   readHouse,
@@ -25,13 +27,11 @@ import {
   SHARE_TEXT,
   shareLink,
   timesAndFees,
-  type HouseDetail,
 } from './parts/houseDetail';
-import { shownText, type Listing } from './parts/readers';
+import { type Listing, shownText } from './parts/readers';
 import { ForwardArrow } from './parts/rentingIcons';
 import { useHouseLoad } from './parts/useHouseLoad';
 import { ZufangCard } from './parts/ZufangCard';
-import { kit } from '../../ui/kit';
 
 const { KXShareWechatAction } = kit().share;
 const { KXSwiperItem } = kit().swiper;

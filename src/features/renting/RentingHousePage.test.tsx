@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { EventBusUtils, type BusEvent } from '../../lib/EventBusUtils';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { KXRequst } from '../../request/apiRequest';
-import { popRoute } from '../../navigation/navigatorKey';
-import { argMap } from '../../navigation/routeArgs';
 import {
   failed,
   fakeServer,
@@ -18,6 +13,11 @@ import {
   toast,
 } from '../../../test/pageKit';
 import { navigate } from '../../../test/shellTestHarness';
+import { type BusEvent, EventBusUtils } from '../../lib/EventBusUtils';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { popRoute } from '../../navigation/navigatorKey';
+import { argMap } from '../../navigation/routeArgs';
+import { KXRequst } from '../../request/apiRequest';
 import {
   BANNER,
   CITY_CODE,

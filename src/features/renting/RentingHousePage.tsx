@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
@@ -18,23 +18,24 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { GetHomeAdcode } from '../../store/shared_preference';
-import { usePagedList } from '../../ui/list/usePagedList';
+import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { usePagedList } from '../../ui/list/usePagedList';
 import { argbToColor } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { isAtScrollEnd, KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
-import { FilterRow, noMarks, type TabMarks, type TabName } from './parts/FilterRow';
 import { MorePanel, RentPanel, RowsPanel } from './parts/FilterPanels';
+import { FilterRow, noMarks, type TabMarks, type TabName } from './parts/FilterRow';
 import { LocationPanel } from './parts/LocationPanel';
 import {
+  type Banner,
+  type DictRecord,
+  type Listing,
   readBanners,
   readDict,
   readListings,
   readOrTell,
-  type Banner,
-  type DictRecord,
-  type Listing,
 } from './parts/readers';
 import { RentingHouseSearch } from './parts/RentingHouseSearch';
 import { rememberCityCallBack } from './parts/rentingSteering';
@@ -45,22 +46,21 @@ import {
   decideScroll,
   FILTER_ROW_HEIGHT,
   initialQuery,
+  type PanelKind,
+  type PanelState,
   panelTop,
   readCenter,
-  rentBounds,
   RENT_TYPE_CODES,
+  rentBounds,
   settleLocation,
   sortCode,
   toggleLabel,
   toggleSingle,
   toggleTab,
   zufangListParams,
-  type PanelKind,
-  type PanelState,
   type ZufangQuery,
 } from './parts/zufangQuery';
-import { DictTypes, dictPath, RENTING_BANNER_POSITION, RentingPaths } from './paths';
-import { kit } from '../../ui/kit';
+import { dictPath, DictTypes, RENTING_BANNER_POSITION, RentingPaths } from './paths';
 
 const { KXSwiperItem } = kit().swiper;
 

@@ -1,23 +1,23 @@
 import { screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
 import {
   fakeServer,
   ok,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import {
   BANNER,
   BANNER_ANSWER,
+  DISTRICTS,
+  FEATURES,
   LIST,
   openPanel,
   openRenting,
-  DISTRICTS,
-  FEATURES,
   REQUESTS,
 } from './rentingTestKit';
 

@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../../navigation/routes';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import {
   fakeServer,
   ok,
   openPages,
+  type Reply,
   resetLoginTestState,
   settle,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import type { RouteName } from '../../navigation/routes';
 import { HOUSE_ID, HOUSE_PATH, houseData } from './rentingTestKit';
 
 beforeEach(resetLoginTestState);

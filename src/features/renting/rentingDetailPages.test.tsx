@@ -1,21 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { KXRequst } from '../../request/apiRequest';
-import { popRoute, stackNames } from '../../navigation/navigatorKey';
 import {
   failed,
   fakeServer,
   ok,
   openPages,
   press,
+  type Reply,
   resetLoginTestState,
   settle,
   toast,
   type,
-  type Reply,
 } from '../../../test/pageKit';
 import { navigate } from '../../../test/shellTestHarness';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { popRoute, stackNames } from '../../navigation/navigatorKey';
+import { KXRequst } from '../../request/apiRequest';
 import { HOUSE_ID, HOUSE_PATH, houseData, wait } from './rentingTestKit';
 
 beforeEach(resetLoginTestState);

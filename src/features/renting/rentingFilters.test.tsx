@@ -1,31 +1,31 @@
 import { screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { argMap } from '../../navigation/routeArgs';
 import {
   failed,
   fakeServer,
   ok,
   press,
   pressLabel,
+  type Reply,
   resetLoginTestState,
   toast,
-  type Reply,
 } from '../../../test/pageKit';
-import { popRoute, stackNames } from '../../navigation/navigatorKey';
 import { navigate } from '../../../test/shellTestHarness';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { popRoute, stackNames } from '../../navigation/navigatorKey';
+import { argMap } from '../../navigation/routeArgs';
 import {
   BANNER,
+  DISTRICTS,
+  FEATURES,
   firstLoad,
   LIST,
   openPanel,
   openRenting,
   outsideAnswers,
+  REQUESTS,
   topArguments,
   wait,
-  DISTRICTS,
-  FEATURES,
-  REQUESTS,
 } from './rentingTestKit';
 
 beforeEach(resetLoginTestState);

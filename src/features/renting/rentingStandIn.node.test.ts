@@ -1,8 +1,8 @@
-import { nodeFetch, startStandIn, type StandIn } from '../../../test/standIn';
-import { resetRequestStateForTests, RequestType } from '../../request/apiRequest';
+import { nodeFetch, type StandIn, startStandIn } from '../../../test/standIn';
+import { RequestType, resetRequestStateForTests } from '../../request/apiRequest';
 import { createPagedList, pageLoader } from '../../request/pageRequest';
 import { setRequestContextForTests } from '../../request/requestContext';
-import { readListings, type Listing } from './parts/readers';
+import { type Listing, readListings } from './parts/readers';
 import { initialQuery, zufangListParams, type ZufangQuery } from './parts/zufangQuery';
 import { RentingPaths } from './paths';
 

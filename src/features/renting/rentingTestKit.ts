@@ -1,12 +1,12 @@
 // Fixtures and steps the renting page tests share.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ok, openPages, type Reply, type Sent, settle } from '../../../test/pageKit';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { KXRequst } from '../../request/apiRequest';
 import { RequestDataModel } from '../../request/types';
 import { SaveHomeAdcode } from '../../store/shared_preference';
-import { ok, openPages, settle, type Reply, type Sent } from '../../../test/pageKit';
 
 export const CITY_CODE = '440300';
 

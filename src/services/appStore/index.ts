@@ -3,8 +3,8 @@ import { createMethodChannelDevice } from './device';
 import { createMethodChannelStandin } from './standin';
 import { APP_STORE_CHANNEL, type MethodChannel, OPEN_APP_STORE } from './types';
 
-export { APP_STORE_CHANNEL, type MethodChannel, OPEN_APP_STORE } from './types';
 export { appStoreSteering } from './standin';
+export { APP_STORE_CHANNEL, type MethodChannel, OPEN_APP_STORE } from './types';
 
 const createMethodChannel = activeService(createMethodChannelDevice, createMethodChannelStandin);
 

@@ -3,8 +3,8 @@ import { fileOpenerDevice } from './device';
 import { fileOpenerStandin } from './standin';
 import type { FileOpener } from './types';
 
-export type { FileOpener } from './types';
 export { fileOpenerSteering } from './standin';
+export type { FileOpener } from './types';
 
 export const APK_MIME_TYPE = 'application/vnd.android.package-archive';
 

@@ -1,6 +1,6 @@
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { json, startHost } from '../../../test/loopbackHost';
 import { nodeFetch as fetch } from '../../../test/standIn';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { AmapGetCode, type GeocodeDeps } from './AmapGetCode';
 
 type Host = Awaited<ReturnType<typeof startHost>>;

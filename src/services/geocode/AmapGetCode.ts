@@ -1,7 +1,7 @@
 import { buildSettings } from '../../config/settings';
+import { devLog } from '../../lib/devLog';
 import { fetchWithTimeout, readText, transferErrorText } from '../../lib/fetchWithTimeout';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { devLog } from '../../lib/devLog';
 
 export const GEOCODE_PATH = 'v3/geocode/geo';
 export const GEOCODE_TIMEOUT_MS = 35_000;

@@ -1,1 +1,1 @@
-export { AmapGetCode, FAILED_CODE, GEOCODE_TIMEOUT_MS, geocodeUrl, type GeocodeDeps } from './AmapGetCode';
+export { AmapGetCode, FAILED_CODE, GEOCODE_TIMEOUT_MS, type GeocodeDeps, geocodeUrl } from './AmapGetCode';

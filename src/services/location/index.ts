@@ -1,4 +1,4 @@
-export type { AccuracyAuthorization, LocationClient, LocationOptions, LocationResult } from './types';
 export { createLocationClient } from './client';
+export { LOCATION_OPTIONS, type LocationCallback, locationUtil } from './locationUtil';
 export { locationSteering, STANDIN_FIX } from './standin';
-export { LOCATION_OPTIONS, locationUtil, type LocationCallback } from './locationUtil';
+export type { AccuracyAuthorization, LocationClient, LocationOptions, LocationResult } from './types';

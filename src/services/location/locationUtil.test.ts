@@ -1,5 +1,5 @@
-import { locationSteering } from './standin';
 import { locationUtil } from './locationUtil';
+import { locationSteering } from './standin';
 
 const flush = async () => {
   for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));

@@ -1,8 +1,8 @@
 import { buildSettings } from '../../config/settings';
+import { devLog } from '../../lib/devLog';
 import { AppPlatform } from '../../lib/platform';
 import { createLocationClient } from './client';
 import type { LocationClient, LocationOptions, LocationResult } from './types';
-import { devLog } from '../../lib/devLog';
 
 export type LocationCallback = (located: boolean, longitude: number, latitude: number) => void;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AMapView, latLng, mapViewSteering, type MapController, type MapMarker } from '.';
+import { AMapView, latLng, type MapController, type MapMarker, mapViewSteering } from '.';
 
 const icon = { uri: 'marker.png' };
 const marker = (id: string, latitude: number, longitude: number, title = `工人${id}`): MapMarker => ({

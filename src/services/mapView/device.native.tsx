@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { loadAmap3d, type Amap3dMapView, type Amap3dSdk as Sdk } from './amap3dSdk';
+import { type Amap3dMapView, type Amap3dSdk as Sdk, loadAmap3d } from './amap3dSdk';
 import { InfoWindow, MARKER_ICON } from './InfoWindow';
 import { privacyAgreed } from './latLng';
 import type { AMapViewProps, CameraPosition, MapController, MapMarker } from './types';

@@ -1,3 +1,6 @@
+export { AMapView } from './AMapView';
+export { latLng, privacyAgreed } from './latLng';
+export { mapViewSteering, type StandinMapState } from './standin';
 export type {
   AMapViewProps,
   CameraPosition,
@@ -8,6 +11,3 @@ export type {
   MapType,
   PrivacyStatement,
 } from './types';
-export { AMapView } from './AMapView';
-export { latLng, privacyAgreed } from './latLng';
-export { mapViewSteering, type StandinMapState } from './standin';

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { exposeStandin, later } from '../standinRegistry';
 import { INFO_WINDOW_HEIGHT, InfoWindow, MARKER_ICON } from './InfoWindow';

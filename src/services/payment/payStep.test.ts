@@ -1,8 +1,8 @@
+import { WECHAT_PAY_FIELDS } from '../../../test/checkoutKit';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { alipaySteering } from '../alipay';
 import { wechatSteering } from '../wechat';
 import { payMapOf, payWithAnswer } from './payStep';
-import { WECHAT_PAY_FIELDS } from '../../../test/checkoutKit';
 
 const flush = () => new Promise((r) => setTimeout(r, 10));
 

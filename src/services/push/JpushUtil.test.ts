@@ -1,8 +1,8 @@
 import { AppPlatform } from '../../lib/platform';
 import * as nav from '../../navigation/navigatorKey';
+import { pushClient, pushSteering } from './index';
 import { JpushUtil } from './JpushUtil';
 import { noticeQueue } from './noticeQueue';
-import { pushClient, pushSteering } from './index';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const extra = (type: string, j: object, title = 'T', content = 'C') => ({

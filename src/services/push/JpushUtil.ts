@@ -1,11 +1,11 @@
 import { buildSettings } from '../../config/settings';
+import { devLog } from '../../lib/devLog';
 import { AppPlatform } from '../../lib/platform';
-import { pushNamed } from '../../navigation/navigatorKey';
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { pushNamed } from '../../navigation/navigatorKey';
 import { noticeQueue } from './noticeQueue';
 import { notifyJump, wholeNumber } from './notifyJump';
 import type { PushClient, PushMessage } from './types';
-import { devLog } from '../../lib/devLog';
 
 const EXTRA_KEY = 'cn.jpush.android.EXTRA';
 const CHANNEL = 'theChannel';

@@ -1,6 +1,6 @@
-import { RequestDataModel } from '../../request/types';
 import { json, startHost } from '../../../test/loopbackHost';
 import { nodeFetch as fetch } from '../../../test/standIn';
+import { RequestDataModel } from '../../request/types';
 import { KXUploadImage, type UploadDeps } from './KXUploadImage';
 
 type Host = Awaited<ReturnType<typeof startHost>>;

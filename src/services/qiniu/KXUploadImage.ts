@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../../config/settings';
-import { KXRequst, RequestType } from '../../request/apiRequest';
-import type { RequestDataModel } from '../../request/types';
 import { devLog } from '../../lib/devLog';
+import { KXRequst, RequestType } from '../../request/apiRequest';
 import { ShellPaths } from '../../request/paths';
+import type { RequestDataModel } from '../../request/types';
 
 export const NO_POLICY_TOKEN_PATH = ShellPaths.uploadTokenNoPolicy;
 export const PNG_SUFFIX = '?imageView2/0/format/png';

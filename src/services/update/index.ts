@@ -1,2 +1,2 @@
-export * from './updateDecisions';
 export { updateAction, type UpdateActionDeps } from './updateAction';
+export * from './updateDecisions';

@@ -1,8 +1,8 @@
+import { devLog } from '../../lib/devLog';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { APK_MIME_TYPE, type FileOpener } from '../fileOpener';
 import type { PackageInstaller } from '../installer';
 import { installerReaction, safeFileName, UPDATE_FAILED } from './updateDecisions';
-import { devLog } from '../../lib/devLog';
 
 export type UpdateActionDeps = {
   installer: PackageInstaller;

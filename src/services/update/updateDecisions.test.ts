@@ -1,7 +1,7 @@
-import { fileOpenerSteering } from '../fileOpener';
-import { installer, installerSteering } from '../installer';
-import { fileOpener } from '../fileOpener';
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { fileOpenerSteering } from '../fileOpener';
+import { fileOpener } from '../fileOpener';
+import { installer, installerSteering } from '../installer';
 import { updateAction } from './updateAction';
 import {
   canDismiss,

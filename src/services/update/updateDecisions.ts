@@ -1,7 +1,7 @@
 import type { AppPlatformName } from '../../lib/platform';
+import { ShellPaths } from '../../request/paths';
 import type { InstallerEvent } from '../installer';
 import { wholeNumber } from '../push/notifyJump';
-import { ShellPaths } from '../../request/paths';
 
 export const VERSION_CHECK_PATH = ShellPaths.versionCheck;
 export const PROGRESS_EVENT = 'AppUpateProgress';

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { shareIconFor, SHARE_ENTRIES } from './shareChoices';
+import { SHARE_ENTRIES, shareIconFor } from './shareChoices';
 import { ShareWechat } from './ShareWechat';
 import { wechatSteering } from './standin';
 

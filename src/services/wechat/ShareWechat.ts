@@ -1,7 +1,7 @@
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { copyText } from '../clipboard';
 import { wechat } from './client';
 import { shareScene } from './shareChoices';
-import { copyText } from '../clipboard';
 import type { WeChatWebPage } from './types';
 
 /** Opens the share sheet; the sheet calls back with the tapped entry's label and stays open. */

@@ -1,3 +1,7 @@
+export { wechat } from './client';
+export { SHARE_ENTRIES, shareIconFor, type ShareLabel, shareScene } from './shareChoices';
+export { type OpenShareSheet, shareMessage, ShareWechat } from './ShareWechat';
+export { type WeChatAuthOutcome, type WeChatPayOutcome, wechatSteering } from './standin';
 export type {
   WeChat,
   WeChatImage,
@@ -8,8 +12,3 @@ export type {
   WeChatThumb,
   WeChatWebPage,
 } from './types';
-export { wechatSteering, type WeChatAuthOutcome, type WeChatPayOutcome } from './standin';
-
-export { wechat } from './client';
-export { type OpenShareSheet, ShareWechat, shareMessage } from './ShareWechat';
-export { SHARE_ENTRIES, type ShareLabel, shareIconFor, shareScene } from './shareChoices';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { pushNamed } from '../../navigation/navigatorKey';
-import { HomeMallActivityPage, type ActivityItem } from './HomeMallActivityPage';
+import { type ActivityItem, HomeMallActivityPage } from './HomeMallActivityPage';
 
 jest.mock('../../navigation/navigatorKey', () => ({ pushNamed: jest.fn(), pushReplacementNamed: jest.fn() }));
 

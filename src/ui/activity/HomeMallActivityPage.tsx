@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCommonCons } from '../../config/CommonCons';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { CachedNetworkImageKX } from '../media/CachedNetworkImageKX';
 import { ImageUperType } from '../media/ImageUperType';
-import { KXCommentWidget } from '../KXCommentWidget';
-import { useCommonCons } from '../../config/CommonCons';
 import { black, white } from '../style/colors';
 
 /** One activity as the home and mall lists give it; "url" may be empty. */

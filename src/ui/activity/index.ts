@@ -1,5 +1,5 @@
 export {
-  HomeMallActivityPage,
   type ActivityItem,
+  HomeMallActivityPage,
   type HomeMallActivityPageProps,
 } from './HomeMallActivityPage';

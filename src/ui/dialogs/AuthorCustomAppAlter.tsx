@@ -1,7 +1,8 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import { white } from '../style/colors';
+
 import { KXCommentWidget } from '../KXCommentWidget';
+import { white } from '../style/colors';
 
 /** Why the app asks for the location, shown on Android right before the system prompt. */
 export const LocationPermissionTexts = {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DialogColors } from './dialogColors';
+
 import { black } from '../style/colors';
+import { DialogColors } from './dialogColors';
 
 export type AlertAction = { label: string; destructive?: boolean; onPress: () => void };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import dialogClose from '../../../assets/images/dialog_close.png';
 import dialogCloseCircle from '../../../assets/images/dialog_close_circle.png';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
 

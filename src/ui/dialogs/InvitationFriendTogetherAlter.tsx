@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { CircleCloseButton, DialogButton } from './DialogCard';
-import { isPhoneText } from './inputRules';
 import dialogInviteBg from '../../../assets/images/dialog_invite_bg.png';
-import { DialogColors } from './dialogColors';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
+import { CircleCloseButton, DialogButton } from './DialogCard';
+import { DialogColors } from './dialogColors';
+import { isPhoneText } from './inputRules';
 
 type Props = {
   callback: (name: string, phone: string) => void;

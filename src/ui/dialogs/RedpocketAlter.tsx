@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { KXCommentWidget } from '../KXCommentWidget';
 import { DialogButton, DialogCard, DialogTitle } from './DialogCard';
 import { nextMoneyText } from './inputRules';
-import { KXCommentWidget } from '../KXCommentWidget';
 
 type Props = { callback: (amount: string) => void; amount: string; close: () => void };
 

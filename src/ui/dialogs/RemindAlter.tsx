@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { DialogButton, DialogCard, DialogTitle } from './DialogCard';
 import { KXCommentWidget } from '../KXCommentWidget';
+import { DialogButton, DialogCard, DialogTitle } from './DialogCard';
 
 type Props = { message: string; onConfirm: () => void; close: () => void };
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DialogButton, DialogCard, DialogTitle } from './DialogCard';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
+import { DialogButton, DialogCard, DialogTitle } from './DialogCard';
 
 type Props = { callback: () => void; message: string; close: () => void };
 

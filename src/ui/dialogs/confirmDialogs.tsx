@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openDialog, type DialogHandle } from '../../navigation/dialogs';
-import { CupertinoAlert } from './CupertinoAlert';
-import { RemindAlter } from './RemindAlter';
 import dialogStorePay from '../../../assets/images/dialog_store_pay.png';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
+import { CupertinoAlert } from './CupertinoAlert';
+import { RemindAlter } from './RemindAlter';
 
 const REMIND_CANCEL_ORDER =
   'Domora已收到您提交的取消订单申请，Domora平台的工作人员会与您取得联系，请注意接听电话！';

@@ -5,18 +5,18 @@ import { BackHandler } from 'react-native';
 import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { openDialog } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { Utils } from '../Utils';
 import {
   KXSecondConfirmAlter,
-  ShowStorePaySuccessAlter,
   showCupertionAlterDialog,
   showRemindAction,
+  ShowStorePaySuccessAlter,
 } from './confirmDialogs';
 import { GStyle } from './GStyle';
 import { isMoneyText, nextMoneyText } from './inputRules';
 import { InvitationFriendTogetherAlter } from './InvitationFriendTogetherAlter';
 import { RedpocketAlter } from './RedpocketAlter';
 import { ShowImportantMessageAlter } from './ShowImportantMessageAlter';
-import { Utils } from '../Utils';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { openDialog, type DialogHandle } from '../../navigation/dialogs';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { AuthorCustomAppAlter } from './AuthorCustomAppAlter';
 
 /** Opens the location-permission note at the top of the screen; the caller closes it when the prompt returns. */

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { openDialog, type DialogHandle } from '../../navigation/dialogs';
-import { PasswordLoginAlter } from './PasswordLoginAlter';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { white } from '../style/colors';
+import { PasswordLoginAlter } from './PasswordLoginAlter';
 
 /**
  * Shows the two-button notice with a white right label; an outside tap or the back key closes it. The

@@ -5,12 +5,12 @@ import { navigate, renderStack, stackNames } from '../../../test/shellTestHarnes
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import type { SkuEntry } from '../../lib/GoodsBuyChoice';
 import { type SkuMap, SkuUtil, type SpecRow } from '../../lib/SkuUtil';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { KXRequst, RequestDataModel, RequestType } from '../../request/apiRequest';
 import { RequestTransferError } from '../../request/types';
 import { prefs } from '../../store/prefs';
 import { JudgeLoginWithToken } from '../../store/shared_preference';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { GoodsBuySheet } from './GoodsBuySheet';
 import { CART_CLOSE_DELAY_MS } from './goodsSheetActions';
 import { KXGoodsBuyDetailAlter } from './KXGoodsBuyDetailAlter';

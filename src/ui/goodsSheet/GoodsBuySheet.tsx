@@ -4,14 +4,13 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useCommonCons } from '../../config/CommonCons';
 import {
   type AddressMap,
-  type GoodsBuySheetState,
   GoodsBuyChoice,
+  type GoodsBuySheetState,
   type SkuEntry,
 } from '../../lib/GoodsBuyChoice';
 import type { ButtonState, RedrawAction, SkuMap, SpecRow } from '../../lib/SkuUtil';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { white } from '../style/colors';
-import { addToCart, buyNow, type SheetLife } from './goodsSheetActions';
 import {
   _showAddandBuy,
   _showBugCountItem,
@@ -19,6 +18,7 @@ import {
   _showParasItems,
   FIXED_BARS_HEIGHT,
 } from './GoodsBuySheetParts';
+import { addToCart, buyNow, type SheetLife } from './goodsSheetActions';
 import { useDragToClose } from './useDragToClose';
 import { useKeyboardInset } from './useKeyboardInset';
 

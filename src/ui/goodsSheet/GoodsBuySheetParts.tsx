@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { GoodsBuyChoice, BUY_COUNT_MAX, BUY_COUNT_MIN, type SkuEntry } from '../../lib/GoodsBuyChoice';
+import { BUY_COUNT_MAX, BUY_COUNT_MIN, GoodsBuyChoice, type SkuEntry } from '../../lib/GoodsBuyChoice';
 import type { ButtonState, ButtonStateMap, SpecRow } from '../../lib/SkuUtil';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { CachedNetworkImageKX } from '../media/CachedNetworkImageKX';

@@ -1,12 +1,12 @@
 import { EventBusUtils, EventNames } from '../../lib/EventBusUtils';
-import { type AddressMap, type GoodsBuySheetState, GoodsBuyChoice } from '../../lib/GoodsBuyChoice';
+import { type AddressMap, GoodsBuyChoice, type GoodsBuySheetState } from '../../lib/GoodsBuyChoice';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { KXRequst, RequestType } from '../../request/apiRequest';
+import { ShellPaths } from '../../request/paths';
 import { RequestTransferError } from '../../request/types';
 import { prefs } from '../../store/prefs';
 import { JudgeLoginWithToken } from '../../store/shared_preference';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { ShellPaths } from '../../request/paths';
 
 /** What an asynchronous step may still do with the sheet that started it. */
 export type SheetLife = { isOpen: () => boolean; close: () => void };

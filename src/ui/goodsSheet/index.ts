@@ -1,3 +1,3 @@
-export { KXGoodsBuyDetailAlter } from './KXGoodsBuyDetailAlter';
 export { GoodsBuySheet, type GoodsBuySheetProps } from './GoodsBuySheet';
 export { _addShoppingCartAction, CART_CLOSE_DELAY_MS, type SheetLife } from './goodsSheetActions';
+export { KXGoodsBuyDetailAlter } from './KXGoodsBuyDetailAlter';

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as settings from '../../config/settings';
+import { EventBusUtils } from '../../lib/EventBusUtils';
 import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
 import { KXRequst, RequestDataModel } from '../../request/apiRequest';
 import { prefs } from '../../store/prefs';
 import { appBarOpacity } from './appBarOpacity';
-import { EventBusUtils } from '../../lib/EventBusUtils';
 import { HomeNavSearchPage } from './HomeNavSearchPage';
 
 jest.mock('../../navigation/navigatorKey', () => ({ pushNamed: jest.fn(), pushReplacementNamed: jest.fn() }));

@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isTestBuild } from '../../config/settings';
-import { pushNamed } from '../../navigation/navigatorKey';
-import { MessageIcon, SearchGlassIcon } from '../icons/searchIcons';
-import { appBarOpacity } from './appBarOpacity';
-import { EventBusUtils, onMap } from '../../lib/EventBusUtils';
-import { KXCommentWidget } from '../KXCommentWidget';
 import { useCommonCons } from '../../config/CommonCons';
-import { HomeNavSearch } from './HomeNavSearch';
+import { isTestBuild } from '../../config/settings';
+import { EventBusUtils, onMap } from '../../lib/EventBusUtils';
+import { pushNamed } from '../../navigation/navigatorKey';
 import { LocationIcon } from '../icons/homebarIcons';
-import { useUnreadDot } from './useUnreadDot';
+import { MessageIcon, SearchGlassIcon } from '../icons/searchIcons';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
+import { appBarOpacity } from './appBarOpacity';
+import { HomeNavSearch } from './HomeNavSearch';
+import { useUnreadDot } from './useUnreadDot';
 
 export const HOME_APP_BAR_ALPHA = 'HomeAppBarAlpha';
 

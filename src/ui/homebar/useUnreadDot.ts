@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { KXRequst, RequestType } from '../../request/apiRequest';
 import { EventBusUtils, onMap } from '../../lib/EventBusUtils';
+import { KXRequst, RequestType } from '../../request/apiRequest';
 import { ShellPaths } from '../../request/paths';
 
 export const UNREAD_PATH = ShellPaths.unreadStatus;

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { KXCommentWidget } from '../KXCommentWidget';
 
 type IconProps = { size: number; color: string };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { KXCommentWidget } from '../KXCommentWidget';
 import { apiRequestFailPage } from '../views/apiRequestFail';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mapSteering } from '../../services/map';
 import { dialogIsOpen, openOverFrame, tapOutside } from '../../../test/sheetsKit';
+import { mapSteering } from '../../services/map';
 import { MapsSheet } from './MapsSheet';
 
 const open = async (onMapTap = jest.fn()) => {

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { DialogHandle } from '../../navigation/dialogs';
-import { mapLauncher, mapsSheetRows, type InstalledMap } from '../../services/map';
+import { type InstalledMap, mapLauncher, mapsSheetRows } from '../../services/map';
+import { MapIcon } from '../icons/mapIcons';
 import { openSheet, SheetPanel } from '../sheets/SheetPanel';
 import { KXColors, white } from '../style/colors';
-import { MapIcon } from '../icons/mapIcons';
 
 function MapsList({
   close,

@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { KXCommentWidget } from '../KXCommentWidget';
 import { argbToColor, white } from '../style/colors';
+import { networkImageBox, type PictureSize } from './imageBox';
 import { ImageFailBox } from './ImageFailBox';
 import { ImageUperType } from './ImageUperType';
-import { networkImageBox, type PictureSize } from './imageBox';
 import { VideoBadge } from './pictures/VideoBadge';
 
 export type CachedNetworkImageKXProps = {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { oneAttempt, type OneAttempt } from '../../lib/oneAttempt';
+import { type OneAttempt, oneAttempt } from '../../lib/oneAttempt';
 
 /** A page's hold on one action (a submission, a pay request): taps while it runs do nothing. */
 export function useOneAttempt(): OneAttempt {

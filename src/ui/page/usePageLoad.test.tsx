@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { RequestDataModel, RequestTransferError } from '../../request/types';
-import { usePageLoad, type PageLoader } from './usePageLoad';
+import { type PageLoader, usePageLoad } from './usePageLoad';
 
 type Answer = { data: unknown } | { fail: string } | 'transfer';
 

@@ -5,7 +5,7 @@
 // second argument sets the first load's options (a tab built before anyone looks loads without overlay).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { requestWithOverlay, type OverlayRequestOptions } from '../../request/pageRequest';
+import { type OverlayRequestOptions, requestWithOverlay } from '../../request/pageRequest';
 import type { RequestDataModel, RequestParams, RequestType } from '../../request/types';
 
 export type PageLoadStatus = 'loading' | 'loaded' | 'failed';

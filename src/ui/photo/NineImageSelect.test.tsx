@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { pictures, routeArguments, settle } from '../../../test/photoKit';
+import { dialogIsOpen } from '../../../test/sheetsKit';
 import { navigate, renderStack } from '../../../test/shellTestHarness';
 import { openDialog } from '../../navigation/dialogs';
-import { stackNames } from '../../navigation/navigatorKey';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { dialogIsOpen } from '../../../test/sheetsKit';
+import { stackNames } from '../../navigation/navigatorKey';
 import { addPicked, gridCellEdge } from './nineImageList';
 import { NineImageSelect } from './NineImageSelect';
-import type { Picture } from './picture';
 import { photoDevices } from './photoDevices';
-import { pictures, routeArguments, settle } from '../../../test/photoKit';
+import type { Picture } from './picture';
 
 afterEach(() => photoDevices.reset());
 

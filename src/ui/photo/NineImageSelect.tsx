@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { devLog } from '../../lib/devLog';
 import { Utils } from '../../lib/Utils';
 import type { DialogHandle } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
@@ -14,11 +15,10 @@ import {
   OVER_MAX,
   removeAt,
 } from './nineImageList';
-import { photoDevices } from './photoDevices';
 import { PhotoColors } from './photoColors';
-import type { Picture } from './picture';
+import { photoDevices } from './photoDevices';
 import { _openCamera, KXNineGetPhotoImage } from './photoSource';
-import { devLog } from '../../lib/devLog';
+import type { Picture } from './picture';
 
 export type NineImageSelectProps = {
   /** Gets a new list after every change, the camera's picture included. */

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakePermission, settle } from '../../../test/photoKit';
+import { dialogIsOpen } from '../../../test/sheetsKit';
 import { navigate, renderStack } from '../../../test/shellTestHarness';
 import { openDialog } from '../../navigation/dialogs';
-import { dialogIsOpen } from '../../../test/sheetsKit';
 import { photoDevices } from './photoDevices';
 import { openPhotoPreview } from './PhotoPreview';
 import { ShowManyImagePage } from './ShowManyImagePage';
-import { fakePermission, settle } from '../../../test/photoKit';
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `http://pictures.test/${i + 1}.png`);
 

@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { openDialog, type DialogHandle } from '../../navigation/dialogs';
+import { devLog } from '../../lib/devLog';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { PreviewCloseIcon } from '../icons/photoIcons';
 import { PhotoColors } from './photoColors';
 import { saveQrcodeImage } from './savePhoto';
-import { devLog } from '../../lib/devLog';
 
 export type PhotoPreviewProps = {
   /** Picture addresses, at least one. */

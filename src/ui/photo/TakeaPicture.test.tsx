@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { cameras } from '../../services/camera/cameras';
+import { fakePermission, settle } from '../../../test/photoKit';
 import { navigate, renderStack } from '../../../test/shellTestHarness';
-import type { Camera } from '../../services/camera';
 import { pushNamed, stackNames } from '../../navigation/navigatorKey';
+import type { Camera } from '../../services/camera';
+import { cameras } from '../../services/camera/cameras';
 import { CameraException } from './cameraException';
 import { CameraSession } from './cameraSession';
 import type { SystemPermission } from './permissionState';
 import { photoDevices } from './photoDevices';
-import { fakePermission, settle } from '../../../test/photoKit';
 
 const BACK: Camera = { id: 'back', facing: 'back' };
 const FRONT: Camera = { id: 'front', facing: 'front' };

@@ -4,14 +4,14 @@ import React, { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { cameras } from '../../services/camera/cameras';
+import { devLog } from '../../lib/devLog';
 import type { PageProps } from '../../navigation/routes';
-import { CameraSession } from './cameraSession';
+import { cameras } from '../../services/camera/cameras';
 import { CameraIcon } from '../icons/photoIcons';
+import { CameraSession } from './cameraSession';
 import { PhotoColors } from './photoColors';
 import type { Picture } from './picture';
 import { useSnackBar } from './useSnackBar';
-import { devLog } from '../../lib/devLog';
 
 export type TakeaPictureArguments = { callBack?: (picture: Picture) => void };
 

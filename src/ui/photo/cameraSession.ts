@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { Camera } from '../../services/camera';
 import { AppPlatform } from '../../lib/platform';
+import type { Camera } from '../../services/camera';
 import {
   accessSnack,
   asCameraException,

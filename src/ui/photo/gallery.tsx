@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cameras } from '../../services/camera/cameras';
-import type { GalleryEntry } from '../gallery/GalleryEntry';
 import { buildSettings } from '../../config/settings';
 import { openDialog } from '../../navigation/dialogs';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { GetEnvironmentCurrentUrl } from '../../store/shared_preference';
 import { cameraService } from '../../services/camera';
+import { cameras } from '../../services/camera/cameras';
+import { GetEnvironmentCurrentUrl } from '../../store/shared_preference';
+import type { GalleryEntry } from '../gallery/GalleryEntry';
 import { NineImageSelect } from './NineImageSelect';
 import { PhotoColors } from './photoColors';
 import { openPhotoPreview } from './PhotoPreview';

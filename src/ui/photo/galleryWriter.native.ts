@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 
-import { pictureFileName, type GalleryWriter } from './galleryWriterTypes';
+import { type GalleryWriter, pictureFileName } from './galleryWriterTypes';
 import { expoPermission } from './permissionState';
 
 /**

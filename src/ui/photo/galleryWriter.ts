@@ -1,4 +1,4 @@
-import { pictureFileName, type GalleryWriter } from './galleryWriterTypes';
+import { type GalleryWriter, pictureFileName } from './galleryWriterTypes';
 import { alwaysGranted } from './permissionState';
 
 // The page must outlive the click that starts the download before its address may go.

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakePermission, pictures, routeArguments, settle } from '../../../test/photoKit';
+import { dialogIsOpen, openOverFrame } from '../../../test/sheetsKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { stackNames } from '../../navigation/navigatorKey';
 import { prefs } from '../../store/prefs';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { dialogIsOpen, openOverFrame } from '../../../test/sheetsKit';
 import type { PermissionState } from './permissionState';
 import { photoDevices } from './photoDevices';
 import { getImage, KXgetPhotoImage, KXNineGetPhotoImage } from './photoSource';
-import { fakePermission, pictures, routeArguments, settle } from '../../../test/photoKit';
 
 afterEach(() => photoDevices.reset());
 beforeEach(() => {

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { devLog } from '../../lib/devLog';
 import type { DialogHandle } from '../../navigation/dialogs';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import {
   GetPermissionCameraAlter,
@@ -9,14 +11,12 @@ import {
   SavePermissionCameraAlter,
   SavePermissionPhotoAlter,
 } from '../../store/shared_preference';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { openSheet, SheetPanel } from '../sheets/SheetPanel';
 import { CameraIcon, PhotoLibraryIcon } from '../icons/photoIcons';
+import { openSheet, SheetPanel } from '../sheets/SheetPanel';
 import type { PermissionState } from './permissionState';
-import { photoDevices } from './photoDevices';
 import { PhotoColors } from './photoColors';
+import { photoDevices } from './photoDevices';
 import { NO_PERMISSION, type Picture } from './picture';
-import { devLog } from '../../lib/devLog';
 
 export const CAMERA_ROW = '拍照';
 export const GALLERY_ROW = '从相册选择';

@@ -1,8 +1,8 @@
+import { fakePermission } from '../../../test/photoKit';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import type { PermissionState } from './permissionState';
 import { photoDevices } from './photoDevices';
 import { _savePhotoAction, isSavablePicture, saveQrcodeImage } from './savePhoto';
-import { fakePermission } from '../../../test/photoKit';
 
 const PNG = new Uint8Array([137, 80, 78, 71]);
 

@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type Notice, NOTICE_FADE_MS, NOTICE_SHOW_MS, noticeQueue } from '../../services/push/noticeQueue';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { black, white } from '../style/colors';
-import { type Notice, NOTICE_FADE_MS, NOTICE_SHOW_MS, noticeQueue } from '../../services/push/noticeQueue';
 
 /** The in-app notice card over everything, fed by the notice queue. Mounted once at the root. */
 export function NoticeBanner(): React.JSX.Element | null {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { useUnreadDot } from '../homebar/useUnreadDot';
-import { KXCommentWidget } from '../KXCommentWidget';
 import { MessageIcon, SearchGlassIcon } from '../icons/searchIcons';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
 
 /** Which right-hand item the bar shows. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KXCommentWidget } from '../KXCommentWidget';
 import { useCommonCons } from '../../config/CommonCons';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
 
 /** The white top bar of both search bars: it covers the status bar; its content sits on a 1-high divider. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KXCommentWidget } from '../KXCommentWidget';
 import { useCommonCons } from '../../config/CommonCons';
-import { BackChevronIcon } from '../icons/styleIcons';
 import { SearchGlassIcon } from '../icons/searchIcons';
-import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
+import { BackChevronIcon } from '../icons/styleIcons';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
+import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
 
 /** What the search area of the bar shows. */
 export enum SearchBarWithTextType {

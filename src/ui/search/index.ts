@@ -1,8 +1,8 @@
-export { EMPTY_SEARCH_MESSAGE, KXSearchBar, SearchType, type KXSearchBarProps } from './KXSearchBar';
+export { EMPTY_SEARCH_MESSAGE, KXSearchBar, type KXSearchBarProps, SearchType } from './KXSearchBar';
 export {
   SearchBarWithTextPage,
-  SearchBarWithTextType,
   type SearchBarWithTextPageProps,
+  SearchBarWithTextType,
 } from './SearchBarWithTextPage';
 export { addToSearchHistory, rememberSearch, searchHistoryStores, type SearchKind } from './searchHistory';
 export { WrapHistoryPage, type WrapHistoryPageProps } from './WrapHistoryPage';

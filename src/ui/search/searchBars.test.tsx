@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { KXRequst, RequestDataModel } from '../../request/apiRequest';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { KXSearchBar, SearchType, type KXSearchBarProps } from './KXSearchBar';
+import { KXRequst, RequestDataModel } from '../../request/apiRequest';
+import { KXSearchBar, type KXSearchBarProps, SearchType } from './KXSearchBar';
 import { SearchBarWithTextPage, SearchBarWithTextType } from './SearchBarWithTextPage';
 import { WrapHistoryPage } from './WrapHistoryPage';
 

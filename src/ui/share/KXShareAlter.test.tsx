@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { wechatSteering } from '../../services/wechat';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 import { quietFrameLoads } from '../../../test/shellTestHarness';
-import { KXShareWechatAction } from './KXShareWechatAction';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { wechatSteering } from '../../services/wechat';
 import { otherCommen } from '../otherCommen';
+import { KXShareWechatAction } from './KXShareWechatAction';
 
 const settle = () =>
   act(async () => {

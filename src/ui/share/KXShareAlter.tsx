@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCommonCons } from '../../config/CommonCons';
 import type { DialogHandle } from '../../navigation/dialogs';
 import { SHARE_ENTRIES } from '../../services/wechat';
+import { ShareIcon } from '../icons/shareIcons';
 import { openSheet, SheetPanel } from '../sheets/SheetPanel';
 import { KXColors, white } from '../style/colors';
-import { ShareIcon } from '../icons/shareIcons';
 
 const PANEL_HEIGHT = 200;
 

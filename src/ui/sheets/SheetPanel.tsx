@@ -1,8 +1,8 @@
 import React, { useMemo, useRef } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { openDialog, type DialogHandle } from '../../navigation/dialogs';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { dragCloses } from './dragRule';
 import { SheetColors } from './sheetColors';
 

@@ -6,8 +6,8 @@ import { useCommonCons } from '../../config/CommonCons';
 import { addressLine, type DeliveryAddress } from '../../lib/deliveryAddress';
 import type { DialogHandle } from '../../navigation/dialogs';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { KXSmallNodataPage } from '../views/KXSmallNodataPage';
 import { LocationIcon } from '../icons/sheetsIcons';
+import { KXSmallNodataPage } from '../views/KXSmallNodataPage';
 import { SheetColors } from './sheetColors';
 import { openSheet, SheetPanel } from './SheetPanel';
 

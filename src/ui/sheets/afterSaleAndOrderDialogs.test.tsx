@@ -1,9 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { showAfterSaleTypeItems } from './afterSaleTypeSheet';
-import { MineOrderApplyAlterDialog } from './cancelReasonDialog';
-import { ShoppingMallRemoveOffGoodDialog } from './offShelfGoodsDialog';
 import {
   type CloseStep,
   dialogIsOpen,
@@ -11,6 +7,10 @@ import {
   silentCloses,
   tapOutside,
 } from '../../../test/sheetsKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
+import { showAfterSaleTypeItems } from './afterSaleTypeSheet';
+import { MineOrderApplyAlterDialog } from './cancelReasonDialog';
+import { ShoppingMallRemoveOffGoodDialog } from './offShelfGoodsDialog';
 
 const ticked = () =>
   screen

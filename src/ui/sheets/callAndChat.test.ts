@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
 import { AppPlatform } from '../../lib/platform';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { chatSteering } from '../../services/chat';
 import { prefs } from '../../store/prefs';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { KXCallWithPhone, _callPhoneAction } from './callPhone';
+import { _callPhoneAction, KXCallWithPhone } from './callPhone';
 import { dialableNumber, telUri } from './dialable';
 import { OpenMeiQiaPage } from './openMeiQia';
 import { phonePermission } from './phonePermission';

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { AppPlatform } from '../../lib/platform';
-import { GetPermissionPhoneAlter, SavePermissionPhoneAlter } from '../../store/shared_preference';
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { GetPermissionPhoneAlter, SavePermissionPhoneAlter } from '../../store/shared_preference';
 import { dialableNumber, telUri } from './dialable';
 import { phonePermission } from './phonePermission';
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { openDialog, type DialogHandle } from '../../navigation/dialogs';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { ArrowDownIcon, CloseIcon } from '../icons/sheetsIcons';
 import { SheetColors } from './sheetColors';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXRequst } from '../../request/apiRequest';
 import { RequestDataModel, RequestTransferError } from '../../request/types';
-import { EasyLoading } from '../../navigation/EasyLoading';
-import { couponAmount, type Coupon } from './couponCard';
+import { type Coupon, couponAmount } from './couponCard';
 import { KXAllCouponSelectAlter, KXSureOrderAllCouponSelectAlter, RECEIVE_PATH } from './couponSheets';
-import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 
 const coupon = (over: Partial<Coupon> = {}): Coupon => ({
   id: 7,

@@ -4,15 +4,15 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { useCommonCons } from '../../config/CommonCons';
 import type { DialogHandle } from '../../navigation/dialogs';
-import { KXRequst } from '../../request/apiRequest';
-import { RequestTransferError, RequestType } from '../../request/types';
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { KXRequst } from '../../request/apiRequest';
+import { ShellPaths } from '../../request/paths';
+import { RequestTransferError, RequestType } from '../../request/types';
 import { KXSmallNodataPage } from '../views/KXSmallNodataPage';
-import { CouponCard, type Coupon } from './couponCard';
+import { type Coupon, CouponCard } from './couponCard';
 import { SheetColors } from './sheetColors';
 import { SheetConfirmBar } from './SheetConfirmBar';
 import { openSheet, SheetPanel } from './SheetPanel';
-import { ShellPaths } from '../../request/paths';
 
 export type { Coupon } from './couponCard';
 

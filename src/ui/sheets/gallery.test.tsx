@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogGalleryEntries } from '../../app/gallery/entries';
 import { dialogIsOpen, openOverFrame } from '../../../test/sheetsKit';
+import { dialogGalleryEntries } from '../../app/gallery/entries';
 import { galleryEntries as sheetEntries } from './gallery';
 
 const entry = (title: string) => dialogGalleryEntries().find((e) => e.title === title)!;

@@ -1,6 +1,7 @@
-import type { DialogGalleryEntry } from '../gallery/GalleryEntry';
-import { popRoute } from '../../navigation/navigatorKey';
+import { webPage } from '../../config/webPages';
 import { addressLine } from '../../lib/deliveryAddress';
+import { popRoute } from '../../navigation/navigatorKey';
+import type { DialogGalleryEntry } from '../gallery/GalleryEntry';
 import { KXShowAddressSelect } from './addressSheet';
 import { showAfterSaleTypeItems } from './afterSaleTypeSheet';
 import { KXCallWithPhone } from './callPhone';
@@ -12,7 +13,6 @@ import { ShoppingMallRemoveOffGoodDialog } from './offShelfGoodsDialog';
 import { OpenMeiQiaPage } from './openMeiQia';
 import { KXOwnPayAlters } from './paySheet';
 import { KXAllWorkerSelectAlter, KXAlterView, KXShowThreeDContentAlter } from './selectionSheets';
-import { webPage } from '../../config/webPages';
 
 const SAMPLE_PICTURE = webPage('sample.png');
 

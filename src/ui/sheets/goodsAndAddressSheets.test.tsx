@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 import { navigate } from '../../../test/shellTestHarness';
-import { navigatorKey, popRoute, stackNames } from '../../navigation/navigatorKey';
 import { addressLine, type DeliveryAddress } from '../../lib/deliveryAddress';
+import { navigatorKey, popRoute, stackNames } from '../../navigation/navigatorKey';
 import { KXShowAddressSelect } from './addressSheet';
 import { KXAllGoodsParameterAlter, KXAllSeriveAlter, splitParameter } from './goodsSheets';
-import { dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 
 const panelStyle = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
 

@@ -1,7 +1,7 @@
 import { CommonCons } from '../../config/CommonCons';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { type ChatStyle, customerChat } from '../../services/chat';
 import { GetMeiqiaInitSuccess, SavemMeiqiaInitSuccess } from '../../store/shared_preference';
-import { EasyLoading } from '../../navigation/EasyLoading';
 
 export const CHAT_STYLE: ChatStyle = {
   navTitleColor: '#333333',

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KXOwnPayAlters } from './paySheet';
 import {
   type CloseStep,
   dialogIsOpen,
@@ -9,6 +8,7 @@ import {
   openOverFrame,
   silentCloses,
 } from '../../../test/sheetsKit';
+import { KXOwnPayAlters } from './paySheet';
 
 describe('payment choice sheet', () => {
   it('shows its title and the two rows with their own marks, WeChat first', async () => {

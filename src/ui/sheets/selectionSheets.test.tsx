@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 import { navigate } from '../../../test/shellTestHarness';
 import { popRoute } from '../../navigation/navigatorKey';
 import {
@@ -9,7 +10,6 @@ import {
   KXShowThreeDContentAlter,
   type WorkerType,
 } from './selectionSheets';
-import { type CloseStep, dialogIsOpen, openOverFrame, silentCloses } from '../../../test/sheetsKit';
 
 const panelStyle = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
 

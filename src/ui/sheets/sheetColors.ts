@@ -1,4 +1,4 @@
-import { KXColors, black, white } from '../style/colors';
+import { black, KXColors, white } from '../style/colors';
 
 /** The sheets' colours: the app's named ones plus the plain red the coupon cards are drawn in. */
 export const SheetColors = {

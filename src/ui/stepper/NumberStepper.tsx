@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { devLog } from '../../lib/devLog';
 import { MinusIcon, PlusIcon } from '../icons/stepperIcons';
+import { black, white } from '../style/colors';
 import { StepperRow } from './StepperRow';
 import { goStep, pressStep } from './stepRules';
 import { useOwnedValue } from './useOwnedValue';
-import { black, white } from '../style/colors';
-import { devLog } from '../../lib/devLog';
 
 /** The three looks, by position; any other position gives `system`. */
 export enum NumberStepperStyle {

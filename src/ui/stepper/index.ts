@@ -1,2 +1,2 @@
 export { KXNumberStepper, type KXNumberStepperProps } from './KXNumberStepper';
-export { NumberStepper, NumberStepperStyle, type NumberStepperProps } from './NumberStepper';
+export { NumberStepper, type NumberStepperProps, NumberStepperStyle } from './NumberStepper';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppPlatform } from '../../lib/platform';
-import { black, KXColors } from './colors';
 import { AddIcon, BackArrowIcon, BackChevronIcon, ChevronLeftIcon, ShareIcon } from '../icons/styleIcons';
+import { black, KXColors } from './colors';
 import { useStackBack } from './stackBack';
 
 /** The app-bar height: 44 on iOS, 48 on Android. */

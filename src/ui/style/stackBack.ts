@@ -1,9 +1,9 @@
 import {
   NavigationContext,
-  NavigationRouteContext,
-  StackActions,
   type NavigationProp,
+  NavigationRouteContext,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { useContext } from 'react';
 

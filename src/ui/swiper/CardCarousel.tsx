@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { AUTOPLAY_INTERVAL, SLIDE_TRANSITION } from './carouselMotion';
+import { useCommonCons } from '../../config/CommonCons';
 import { CachedNetworkImageKX } from '../media/CachedNetworkImageKX';
 import { ImageUperType } from '../media/ImageUperType';
-import { useCommonCons } from '../../config/CommonCons';
+import { AUTOPLAY_INTERVAL, SLIDE_TRANSITION } from './carouselMotion';
 import { SwiperDots } from './SwiperDots';
 
 /** The current card takes this share of the carousel's width; its neighbours peek in at the sides. */

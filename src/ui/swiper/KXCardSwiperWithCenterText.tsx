@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { identityOfBuild } from './buildIdentity';
-import { CardCarousel } from './CardCarousel';
 import { BoxIcon } from '../icons/swiperIcons';
 import { white } from '../style/colors';
+import { identityOfBuild } from './buildIdentity';
+import { CardCarousel } from './CardCarousel';
 
 /** Per card: "designPanoUrl" and "picName", both texts. */
 export type CardPlan = Record<string, unknown>;

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { AUTOPLAY_INTERVAL, SLIDE_TRANSITION } from './carouselMotion';
+import { useCommonCons } from '../../config/CommonCons';
 import { CachedNetworkImageKX } from '../media/CachedNetworkImageKX';
 import { ImageUperType } from '../media/ImageUperType';
-import { useCommonCons } from '../../config/CommonCons';
+import { AUTOPLAY_INTERVAL, SLIDE_TRANSITION } from './carouselMotion';
 import { SwiperDots } from './SwiperDots';
 
 export type KXSwiperItemProps = {

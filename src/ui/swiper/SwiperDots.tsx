@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { white } from '../style/colors';
 
 const INACTIVE = '#FED1B3';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KXCardSwiper } from './KXCardSwiper';
-import { KXCardSwiperWithCenterText, type CardPlan } from './KXCardSwiperWithCenterText';
+import { type CardPlan, KXCardSwiperWithCenterText } from './KXCardSwiperWithCenterText';
 
 const URLS = ['https://img.test/a.png', 'https://img.test/b.png', 'https://img.test/c.png'];
 const hidden = { includeHiddenElements: true };

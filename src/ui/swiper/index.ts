@@ -1,7 +1,7 @@
 export { KXCardSwiper, type KXCardSwiperProps } from './KXCardSwiper';
 export {
-  KXCardSwiperWithCenterText,
   type CardPlan,
+  KXCardSwiperWithCenterText,
   type KXCardSwiperWithCenterTextProps,
 } from './KXCardSwiperWithCenterText';
 export { KXSwiperItem, type KXSwiperItemProps } from './KXSwiperItem';

@@ -4,11 +4,11 @@ import { BackHandler } from 'react-native';
 import { navigate, quietFrameLoads, renderStack } from '../../../test/shellTestHarness';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { AppPlatform } from '../../lib/platform';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { stackNames } from '../../navigation/navigatorKey';
 import { appStoreSteering } from '../../services/appStore';
 import { installerSteering } from '../../services/installer';
 import { prefs } from '../../store/prefs';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { storagePermission } from './storagePermission';
 import { showDownloadProgress, UpdateAppAlter } from './UpdateAppAlter';
 

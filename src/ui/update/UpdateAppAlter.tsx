@@ -4,7 +4,8 @@ import { BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-
 import { useCommonCons } from '../../config/CommonCons';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { AppPlatform } from '../../lib/platform';
-import { openDialog, type DialogHandle } from '../../navigation/dialogs';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { openAppStore } from '../../services/appStore';
 import { fileOpener } from '../../services/fileOpener';
 import { installer } from '../../services/installer';
@@ -13,11 +14,10 @@ import {
   NO_PERMISSION,
   storagePermissionStep,
   updateAction,
-  updateKind,
   type UpdateKind,
+  updateKind,
 } from '../../services/update';
 import { GetPermissionPhotoAlter, SavePermissionPhotoAlter } from '../../store/shared_preference';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXColors, white } from '../style/colors';
 import { downLoadAppProgressAlter as DownloadProgress } from './downLoadAppProgressAlter';
 import { storagePermission } from './storagePermission';

@@ -1,3 +1,4 @@
+export { downLoadAppProgressAlter } from './downLoadAppProgressAlter';
 export {
   showDownloadProgress,
   UpdateAppAlter,
@@ -5,5 +6,4 @@ export {
   updateButtons,
   type VersionMap,
 } from './UpdateAppAlter';
-export { downLoadAppProgressAlter } from './downLoadAppProgressAlter';
 export { checkAppVersion } from './versionCheck';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { nodeFetch, startStandIn, type StandIn } from '../../../test/standIn';
+import { nodeFetch, type StandIn, startStandIn } from '../../../test/standIn';
 import { AppPlatform } from '../../lib/platform';
 import * as dialogs from '../../navigation/dialogs';
 import { resetRequestStateForTests } from '../../request/apiRequest';

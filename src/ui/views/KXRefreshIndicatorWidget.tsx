@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
+  type ScrollViewProps,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
 } from 'react-native';
 
 /** Scroll offsets arrive as real numbers; one pixel short of the end still counts as the end. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KXCommentWidget } from '../KXCommentWidget';
 import { BackChevronIcon } from '../icons/styleIcons';
+import { KXCommentWidget } from '../KXCommentWidget';
 import { FailPicture } from './pictures/FailPicture';
 
 type Retry = () => void;

@@ -2,10 +2,10 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { KXCommentWidget } from '../KXCommentWidget';
-import { KXColors } from '../style/colors';
 import { CachedNetworkImageKX } from '../media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../media/FadeInImageKX';
 import { ImageUperType } from '../media/ImageUperType';
+import { KXColors } from '../style/colors';
 import { apiRequestFailPage, apiRequestFailWithBackPage } from './apiRequestFail';
 import { KXCenterAllscreenNodataPage, KXCenterNodataPage, KXNodataPage } from './ApiRequestNodata';
 import { KXRefreshIndicatorWidget } from './KXRefreshIndicatorWidget';

@@ -1,8 +1,8 @@
 import { prefs } from '../../store/prefs';
 import type { WebPageCallBack } from '../style/webPage';
 import type { BridgeHandler } from './bridgeProtocol';
-import { jumpAction } from './jumpTable';
 import { runJump } from './jumpRunner';
+import { jumpAction } from './jumpTable';
 
 /** What the handlers may do to the web page that shows the calling page. */
 export type WebPageControls = { closePage: () => void; callBack: WebPageCallBack };

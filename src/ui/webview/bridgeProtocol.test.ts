@@ -4,10 +4,10 @@ import vm from 'node:vm';
 
 import { BRIDGE_CLIENT_SCRIPT, INJECTED_BRIDGE_SCRIPT } from './bridgeClient';
 import {
-  createBridgeSession,
-  nativeReplyScript,
   type BridgeReply,
   type BridgeSession,
+  createBridgeSession,
+  nativeReplyScript,
 } from './bridgeProtocol';
 
 const ALLOWED = 'https://www.domora.com/h5/page';

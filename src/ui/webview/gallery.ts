@@ -1,6 +1,6 @@
-import type { GalleryEntry } from '../gallery/GalleryEntry';
 import { buildSettings } from '../../config/settings';
 import { GetEnvironmentCurrentUrl } from '../../store/shared_preference';
+import type { GalleryEntry } from '../gallery/GalleryEntry';
 import { KXpushWebview, type WebPageCallBack, type WebPageOptions } from '../style/webPage';
 
 /** The bridge test page on the stand-in the test build talks to (its chosen server, else the built one). */

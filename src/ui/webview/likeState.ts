@@ -1,6 +1,6 @@
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { RequestType } from '../../request/types';
-import { EasyLoading } from '../../navigation/EasyLoading';
 
 /** Whether the user likes the 3-D plan; undefined when the answer did not come (its toast is up). */
 export async function loadPlanLike(planId: string): Promise<boolean | undefined> {

@@ -1,5 +1,5 @@
 import { externalSchemes } from './externalSchemes';
-import { decideNavigation, splitShareLink, type NavigationDecision } from './navigationDecision';
+import { decideNavigation, type NavigationDecision, splitShareLink } from './navigationDecision';
 
 const sharePrefixes = ['https://www.domora.com/dist/#/share/', 'http://localhost:8080/#/share'];
 const top = (url: string) => decideNavigation(url, { isTopFrame: true, sharePrefixes });

@@ -5,7 +5,7 @@ import { ForwardIcon } from '../../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { black, white } from '../../../ui/style/colors';
 import { noFocusRing } from '../../../ui/style/noFocusRing';
-import { EMPTY_ADDRESS_FORM, formRegionLine, PHONE_LENGTH, type AddressFormValues } from './addressForm';
+import { type AddressFormValues, EMPTY_ADDRESS_FORM, formRegionLine, PHONE_LENGTH } from './addressForm';
 import { showRegionPicker } from './RegionPicker';
 import { loadRegionTree, type RegionPickerData } from './regionTree';
 

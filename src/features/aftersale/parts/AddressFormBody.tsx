@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageLoadStatus } from '../../../ui/page/usePageLoad';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import type { PageLoadStatus } from '../../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';
-import { AddressForm } from './AddressForm';
 import type { useAddressForm } from './AddressForm';
+import { AddressForm } from './AddressForm';
 
 type Props = {
   bar: React.ReactNode;

@@ -3,16 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DialogHandle } from '../../../navigation/dialogs';
+import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { black, white } from '../../../ui/style/colors';
 import {
   openingPositions,
   regionChoice,
   regionColumns,
-  selectRegion,
   type RegionPickerData,
+  selectRegion,
 } from './regionTree';
-import { kit } from '../../../ui/kit';
 
 const { openSheet, SheetPanel } = kit().sheets;
 

@@ -6,8 +6,8 @@ import {
   refundModeText,
   typeText,
 } from './afterSaleRecord';
-import { applyBody, applyCheck, NOTHING_CHOSEN, uploadInOrder, type ApplyForm } from './applyRefund';
-import { readProjectRefund, placeOrderInfoParams } from './refundProgress';
+import { applyBody, applyCheck, type ApplyForm, NOTHING_CHOSEN, uploadInOrder } from './applyRefund';
+import { placeOrderInfoParams, readProjectRefund } from './refundProgress';
 import { confirmationItems, returnProgress, shipmentFinding, shipmentGroups } from './returnShipments';
 
 describe('the page status', () => {

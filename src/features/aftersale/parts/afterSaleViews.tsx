@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { answerText } from '../../../navigation/routeArgs';
+import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { black, white } from '../../../ui/style/colors';
-import { MySeparator } from '../../../ui/views/MySeparator';
 import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';
+import { MySeparator } from '../../../ui/views/MySeparator';
 import type { AfterSaleGoods, StepState } from './afterSaleRecord';
-import { kit } from '../../../ui/kit';
 
 const { ShowManyImagePage } = kit().photo;
 

@@ -3,9 +3,9 @@ import {
   openingPositions,
   regionChoice,
   regionColumns,
+  type RegionNode,
   regionPickerData,
   selectRegion,
-  type RegionNode,
 } from './regionTree';
 
 const tree: RegionNode[] = [

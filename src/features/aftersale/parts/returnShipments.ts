@@ -1,5 +1,5 @@
 import { answerText } from '../../../navigation/routeArgs';
-import { field, type AfterSaleRecord, type Shipment, type StepState } from './afterSaleRecord';
+import { type AfterSaleRecord, field, type Shipment, type StepState } from './afterSaleRecord';
 
 /** A shipment being entered: a stable key, then the chosen carrier's fields and the typed "nu". */
 export type EntryRow = { key: number; [member: string]: unknown };

@@ -1,11 +1,11 @@
-import { callIfGiven } from '../../../navigation/routeArgs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
+import { callIfGiven } from '../../../navigation/routeArgs';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import type { RequestParams } from '../../../request/types';
 import { useClosePage, useOneAtATime } from '../../../ui/page/pageActions';
 import { AftersalePaths } from '../paths';
-import { addressCheck, addressSaveBody, type AddressFormValues } from './addressForm';
+import { addressCheck, type AddressFormValues, addressSaveBody } from './addressForm';
 
 /**
  * Save and delete of the address pages, one at a time: the success toast, a second, then this page closes

@@ -1,5 +1,5 @@
-import { answerText, argMap, callIfGiven } from '../../../navigation/routeArgs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
+import { answerText, argMap, callIfGiven } from '../../../navigation/routeArgs';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { pathId } from '../../../request/pathId';
@@ -8,7 +8,7 @@ import { otherCommen } from '../../../ui/otherCommen';
 import { useClosePage, useOneAtATime } from '../../../ui/page/pageActions';
 import { usePageLoad } from '../../../ui/page/usePageLoad';
 import { AftersalePaths } from '../paths';
-import { readAfterSaleRecord, type LoadedRecord } from './afterSaleRecord';
+import { type LoadedRecord, readAfterSaleRecord } from './afterSaleRecord';
 
 export type AfterSaleDetailArgs = { afterSaleId: string; callBack?: () => void };
 

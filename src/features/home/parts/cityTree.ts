@@ -4,13 +4,13 @@ import { buildSettings, isTestBuild, versionName } from '../../../config/setting
 import { devLog } from '../../../lib/devLog';
 import { fetchWithTimeout, transferErrorText } from '../../../lib/fetchWithTimeout';
 import { EasyLoading } from '../../../navigation/EasyLoading';
-import { ReceivePort, spawnWorker, type SendPort } from '../../../request/apiRequestComputePort';
+import { ReceivePort, type SendPort, spawnWorker } from '../../../request/apiRequestComputePort';
 import { AESUtil, DATA_ERROR, KXJudgeNeedRsa, rsaEncode } from '../../../request/rsaEncode';
 import { decodeUtf8 } from '../../../request/utf8';
 import {
-  readStoredToken,
   GetEncryptionEnvironment,
   GetEnvironmentCurrentUrl,
+  readStoredToken,
 } from '../../../store/shared_preference';
 import { HomePaths } from '../paths';
 import { PARENT_CITY_NAME, PROVINCE_NAME } from './cityPlace';

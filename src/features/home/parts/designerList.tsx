@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilterArrowIcon, TickIcon } from '../../../ui/icons/readingIcons';
+import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
 import { answerText, idAsSent, listOf, mapOf, mapsIn } from './answerReaders';
 import type { RegionChoice, RegionNode } from './regionTree';
 import type { Tag } from './threeDCases';
-import { kit } from '../../../ui/kit';
 
 const { ShowManyImagePage } = kit().photo;
 

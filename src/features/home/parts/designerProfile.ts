@@ -1,4 +1,4 @@
-import { answerText, mapOf, mapsIn, type AnswerMap } from './answerReaders';
+import { type AnswerMap, answerText, mapOf, mapsIn } from './answerReaders';
 
 export type DesignerPlan = {
   planPic: string;

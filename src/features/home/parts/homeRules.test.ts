@@ -4,11 +4,11 @@ import { prefs } from '../../../store/prefs';
 import {
   cityOf,
   closesApp,
+  type HomeStartDeps,
   listenForCity,
   requestPermission,
   scrollStep,
   storeCityCode,
-  type HomeStartDeps,
 } from './homeStartup';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLaterPart } from '../../../navigation/laterParts';
 import { pushNamed } from '../../../navigation/navigatorKey';
+import type { HomeMallActivityPageProps } from '../../../ui/activity';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { MasonryGrid } from '../../../ui/list/MasonryGrid';
-import type { HomeMallActivityPageProps } from '../../../ui/activity';
 import type { CachedNetworkImageKXProps } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
 import type { KXCardSwiperProps, KXSwiperItemProps } from '../../../ui/swiper';
-import { GRID_ENTRIES, WEB_STATUS_BAR, withStoredToken, type GridPlace } from './homeGrid';
+import { GRID_ENTRIES, type GridPlace, WEB_STATUS_BAR, withStoredToken } from './homeGrid';
 import { GridIcon, LikeIcon } from './homeIcons';
 import type { Advert, Article, Category, MenuItem, OwnProject, ThreeDPlan } from './homeReaders';
 

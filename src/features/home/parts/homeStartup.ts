@@ -4,10 +4,10 @@ import { AppPlatform } from '../../../lib/platform';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { KXRequst } from '../../../request/apiRequest';
 import { RequestType } from '../../../request/types';
-import type { LocationClient, LocationResult } from '../../../services/location';
-import { LOCATION_OPTIONS } from '../../../services/location';
 import { AmapGetCode, FAILED_CODE } from '../../../services/geocode';
 import { KXImageUint8ListRequst } from '../../../services/imageDownload';
+import type { LocationClient, LocationResult } from '../../../services/location';
+import { LOCATION_OPTIONS } from '../../../services/location';
 import {
   GetHomeAdcode,
   GetPermissionLocationtAlter,
@@ -16,8 +16,8 @@ import {
 } from '../../../store/shared_preference';
 import { saveSplashAdvertWithLink } from '../../../store/splashAdvertStore';
 import { showAuthorAlter } from '../../../ui/dialogs/showAuthorAlter';
-import { HomePaths, activityParams, splashAdvertParams } from '../paths';
-import { readActivities, readAdvertList, type ActivityEntry } from './homeReaders';
+import { activityParams, HomePaths, splashAdvertParams } from '../paths';
+import { type ActivityEntry, readActivities, readAdvertList } from './homeReaders';
 
 /** What the start-up asks of the outside, so tests can answer it. */
 export type HomeStartDeps = {

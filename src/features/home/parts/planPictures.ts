@@ -1,4 +1,4 @@
-import { answerText, mapOf, mapsIn, textsIn, type AnswerMap } from './answerReaders';
+import { type AnswerMap, answerText, mapOf, mapsIn, textsIn } from './answerReaders';
 
 /** The title a project's pictures carry; the title block then shows only a gap. */
 export const PROJECT_TITLE = 'Domora全屋整装';

@@ -1,4 +1,4 @@
-import { answerText, idAsSent, mapsIn, type AnswerMap } from './answerReaders';
+import { type AnswerMap, answerText, idAsSent, mapsIn } from './answerReaders';
 
 /** A node of the city tree: provinces hold cities, cities hold districts. */
 export type RegionNode = { cityName: string; adcode: string | number; children: RegionNode[] };

@@ -5,7 +5,7 @@ import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { white } from '../../../ui/style/colors';
-import { answerText, idAsSent, listOf, mapOf, mapsIn, textsIn, type AnswerMap } from './answerReaders';
+import { type AnswerMap, answerText, idAsSent, listOf, mapOf, mapsIn, textsIn } from './answerReaders';
 import { coverHeight } from './searchResults';
 
 export type Tag = { id: string; name: string };

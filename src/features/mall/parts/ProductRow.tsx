@@ -6,7 +6,7 @@ import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { white } from '../../../ui/style/colors';
-import { isMap, mapsOf, priceLine, type PriceLine } from './goodsMap';
+import { isMap, mapsOf, type PriceLine, priceLine } from './goodsMap';
 
 export type Product = { spuId: string; image: string; skuName: string; price: PriceLine; saleNum: string };
 

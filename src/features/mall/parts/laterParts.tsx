@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { laterKit, loadLater } from '../../../navigation/laterParts';
 import type { HomeMallActivityPageProps } from '../../../ui/activity/HomeMallActivityPage';
-import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import type { KXSecondConfirmAlter as SecondConfirm } from '../../../ui/dialogs/confirmDialogs';
+import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import type { CachedNetworkImageKXProps } from '../../../ui/media/CachedNetworkImageKX';
 import type { KXAllCouponSelectAlter as CouponSelect } from '../../../ui/sheets/couponSheets';
 import type { KXSwiperItemProps } from '../../../ui/swiper/KXSwiperItem';

@@ -1,5 +1,5 @@
 import { answerText } from '../../../navigation/routeArgs';
-import { isMap, mapsOf, priceLine, type PriceLine } from './goodsMap';
+import { isMap, mapsOf, type PriceLine, priceLine } from './goodsMap';
 
 // Readers of the mall tab's answers: each gives its section's data, or undefined for an answer whose
 // payload does not have the form the section needs (the first load then shows the failed view).

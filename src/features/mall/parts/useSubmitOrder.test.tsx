@@ -1,12 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EventBusUtils } from '../../../lib/EventBusUtils';
-import { DELAYED_STEP_MS } from '../../../navigation/delayedStep';
-import { popRoute } from '../../../navigation/navigatorKey';
-import { KXRequst } from '../../../request/apiRequest';
-import { RequestDataModel } from '../../../request/types';
-import { alipaySteering } from '../../../services/alipay';
-import { wechatSteering } from '../../../services/wechat';
 import {
   ADDRESS,
   confirmData,
@@ -27,6 +20,13 @@ import {
   toast,
   type,
 } from '../../../../test/pageKit';
+import { EventBusUtils } from '../../../lib/EventBusUtils';
+import { DELAYED_STEP_MS } from '../../../navigation/delayedStep';
+import { popRoute } from '../../../navigation/navigatorKey';
+import { KXRequst } from '../../../request/apiRequest';
+import { RequestDataModel } from '../../../request/types';
+import { alipaySteering } from '../../../services/alipay';
+import { wechatSteering } from '../../../services/wechat';
 
 beforeEach(() => {
   resetLoginTestState();

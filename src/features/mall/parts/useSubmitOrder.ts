@@ -6,12 +6,12 @@ import type { DialogHandle } from '../../../navigation/dialogs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
+import { kit } from '../../../ui/kit';
 import { Dialog, otherCommen } from '../../../ui/otherCommen';
 import { useOneAttempt } from '../../../ui/page/useOneAttempt';
 import { CheckoutPaths } from '../checkoutPaths';
 import { isEmptyAddress, submissionBody, unsoldItems, withoutSkus } from './sureOrder';
-import { UNREADABLE, type SureOrder } from './useSureOrder';
-import { kit } from '../../../ui/kit';
+import { type SureOrder, UNREADABLE } from './useSureOrder';
 
 const { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } = kit().payment;
 const { ALIPAY_PAY } = kit().sheets;

@@ -1,31 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EasyLoading } from '../../../navigation/EasyLoading';
-import { answerText, argMap } from '../../../navigation/routeArgs';
 import { pushNamed } from '../../../navigation/navigatorKey';
+import { answerText, argMap } from '../../../navigation/routeArgs';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { AmapGetCode, FAILED_CODE } from '../../../services/geocode';
+import { kit } from '../../../ui/kit';
 import { otherCommen } from '../../../ui/otherCommen';
 import type { Coupon } from '../../../ui/sheets';
 import { CheckoutPaths } from '../checkoutPaths';
 import { maps } from './answerMaps';
 import {
+  type ConfirmData,
   couponGoods,
   districtName,
   districtPlace,
   isEmptyAddress,
   lastDefault,
   NO_COUPON,
+  type OrderAddress,
   readAddresses,
   readConfirm,
   readSkuLines,
-  withQuantity,
-  type ConfirmData,
-  type OrderAddress,
   type SkuLine,
+  withQuantity,
 } from './sureOrder';
-import { kit } from '../../../ui/kit';
 
 const { ADDRESS_BOOK_ROUTE } = kit().sheets;
 

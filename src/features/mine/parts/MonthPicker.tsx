@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openDialog, type DialogHandle } from '../../../navigation/dialogs';
+import { type DialogHandle, openDialog } from '../../../navigation/dialogs';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { black, white } from '../../../ui/style/colors';
 import { pickable, pickerText } from './months';

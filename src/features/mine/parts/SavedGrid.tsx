@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PagedList } from '../../../ui/list/usePagedList';
-import { MasonryGrid } from '../../../ui/list/MasonryGrid';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import { MasonryGrid } from '../../../ui/list/MasonryGrid';
+import type { PagedList } from '../../../ui/list/usePagedList';
 import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../../ui/views/KXRefreshIndicatorWidget';
 

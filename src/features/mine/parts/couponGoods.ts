@@ -1,6 +1,6 @@
 import { answerText } from '../../../navigation/routeArgs';
-import type { SortIcon } from './centrePictures';
 import { isRecord } from './answers';
+import type { SortIcon } from './centrePictures';
 
 /** `sent` is the id as the server gave it, sent back unchanged with the second-level request. */
 export type TopCategory = { id: string; sent: unknown; name: string };

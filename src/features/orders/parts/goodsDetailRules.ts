@@ -1,5 +1,5 @@
-import { answerText, mapOf, mapsOf, type Row } from './orderRows';
 import { BLANK } from './goodsOrderRules';
+import { answerText, mapOf, mapsOf, type Row } from './orderRows';
 
 /** The detail answer's "data": a map with an integer "orderStatus" and a list of items, else unreadable. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,4 @@
-import { commentNum, hashesPerItem, uploadOneByOne, type Upload } from './goodsEvaluation';
+import { commentNum, hashesPerItem, type Upload, uploadOneByOne } from './goodsEvaluation';
 
 describe('the comment score', () => {
   it.each([

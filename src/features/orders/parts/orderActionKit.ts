@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useDelayedStep, type DelayedStep } from '../../../navigation/delayedStep';
+import { type DelayedStep, useDelayedStep } from '../../../navigation/delayedStep';
 import type { DialogHandle } from '../../../navigation/dialogs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import type { RequestParams } from '../../../request/types';
+import { kit } from '../../../ui/kit';
 import { otherCommen } from '../../../ui/otherCommen';
 import { useOneAttempt } from '../../../ui/page/useOneAttempt';
-import { kit } from '../../../ui/kit';
 
 const { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } = kit().payment;
 const { ALIPAY_PAY } = kit().sheets;

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogHandle } from '../../../navigation/dialogs';
-import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { kit } from '../../../ui/kit';
+import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 
 const { openSheet, SheetPanel } = kit().sheets;
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { argMap } from '../../../navigation/routeArgs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { pushNamed, type StackRouteName } from '../../../navigation/navigatorKey';
+import { argMap } from '../../../navigation/routeArgs';
 import type { PageProps } from '../../../navigation/routes';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';

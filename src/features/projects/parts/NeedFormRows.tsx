@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { buildSettings } from '../../../config/settings';
 import { answerText } from '../../../navigation/routeArgs';
 import { ForwardIcon } from '../../../ui/icons/loginIcons';
+import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import type { Picture } from '../../../ui/photo';
 import { white } from '../../../ui/style/colors';
 import type { MapPlace } from './needBodies';
-import type { Picture } from '../../../ui/photo';
-import { kit } from '../../../ui/kit';
 
 const { NineImageSelect } = kit().photo;
 

@@ -5,14 +5,14 @@ import { ExpandIcon, StageCheckIcon, StageSectionIcon } from '../../../ui/icons/
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
-import { textOf, type AnyMap } from './answers';
+import { type AnyMap, textOf } from './answers';
 import { BlueBar } from './BlueBar';
 import {
   isSelectable,
   processStatusText,
-  stageStatusText,
   type Stage,
   type StageSection,
+  stageStatusText,
 } from './projectDetail';
 
 const OPEN_BLUE = '#48A9FD';

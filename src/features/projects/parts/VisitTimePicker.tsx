@@ -1,20 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useCommonCons } from '../../../config/CommonCons';
 import type { DialogHandle } from '../../../navigation/dialogs';
+import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
-import { clampParts, columnValues, dateOfParts, partsOf, type Parts } from './visitTime';
-import { kit } from '../../../ui/kit';
+import { clampParts, columnValues, dateOfParts, type Parts, partsOf } from './visitTime';
 
 const { openSheet, SheetPanel } = kit().sheets;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { useCommonCons } from '../../../config/CommonCons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';

@@ -1,6 +1,6 @@
 import { compareMoney, formatShortest, parseMoney, subtractMoney, sumMoney, ZERO } from '../../../lib/money';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { dataOf, isMap, mapOf, mapsOf, textOf, type AnyMap } from './answers';
+import { type AnyMap, dataOf, isMap, mapOf, mapsOf, textOf } from './answers';
 
 export type ChangeRecord = {
   id: string;

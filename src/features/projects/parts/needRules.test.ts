@@ -1,4 +1,4 @@
-import { helpNeedBody, ownNeedBody, payParams, type OwnNeed } from './needBodies';
+import { helpNeedBody, type OwnNeed, ownNeedBody, payParams } from './needBodies';
 import { helpNeedCheck, ownNeedCheck, type OwnNeedValues } from './needChecks';
 import { baseOnCraftChoice, baseOnStep, redPacketTakes, totalOf, totalText } from './needSums';
 import {

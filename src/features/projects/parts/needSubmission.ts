@@ -1,11 +1,11 @@
 import { EasyLoading } from '../../../navigation/EasyLoading';
-import { ShellPaths } from '../../../request/paths';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
+import { ShellPaths } from '../../../request/paths';
 import type { RequestDataModel, RequestParams } from '../../../request/types';
+import { kit } from '../../../ui/kit';
 import type { Picture } from '../../../ui/photo';
 import { WorkerPaths } from '../workerPaths';
-import { kit } from '../../../ui/kit';
 
 const { KXUploadImage } = kit().qiniu;
 

@@ -1,6 +1,6 @@
 import { answerText } from '../../../navigation/routeArgs';
-import type { WorkerType } from '../../../ui/sheets';
 import type { Picture } from '../../../ui/photo';
+import type { WorkerType } from '../../../ui/sheets';
 import type { MapPlace, OwnNeed } from './needBodies';
 import { baseOnCraftChoice, baseOnStep, NOT_CHOSEN, totalOf } from './needSums';
 import { dataMaps } from './workerReaders';

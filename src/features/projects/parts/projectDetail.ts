@@ -1,5 +1,5 @@
-import { compareMoney, formatShortest, parseMoney, sumMoney, ZERO, type Money } from '../../../lib/money';
-import { dataOf, isMap, mapOf, mapsOf, textOf, type AnyMap } from './answers';
+import { compareMoney, formatShortest, type Money, parseMoney, sumMoney, ZERO } from '../../../lib/money';
+import { type AnyMap, dataOf, isMap, mapOf, mapsOf, textOf } from './answers';
 
 /** 0 unpaid and not chosen, 1 unpaid and chosen, 2 paid. */
 export type SelectType = 0 | 1 | 2;

@@ -1,5 +1,5 @@
 import { RequestType } from '../../../request/apiRequest';
-import { requestWithOverlay, type PageLoad } from '../../../request/pageRequest';
+import { type PageLoad, requestWithOverlay } from '../../../request/pageRequest';
 import { projectListPath } from '../paths';
 import { dataOf, mapsOf, textOf } from './answers';
 

@@ -1,4 +1,4 @@
-import { dataOf, mapOf, mapsOf, textOf, textsOf, type AnyMap } from './answers';
+import { type AnyMap, dataOf, mapOf, mapsOf, textOf, textsOf } from './answers';
 
 /** What the form holds; texts exactly as typed. */
 export type RequestForm = {

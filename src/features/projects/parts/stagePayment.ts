@@ -1,4 +1,4 @@
-import { isMap, type AnyMap } from './answers';
+import { type AnyMap, isMap } from './answers';
 
 /** The WeChat Pay parameters the server sends as a JSON text; undefined when it is none or no map. */
 export function wechatPayMap(data: unknown): AnyMap | undefined {

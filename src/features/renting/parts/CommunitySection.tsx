@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MARKER_PICTURE from '../../../../assets/images/Home/zufang/iconlocation.png';
 import { ConstConfig } from '../../../config/CommonCons';
 import { EasyLoading } from '../../../navigation/EasyLoading';
-import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { white } from '../../../ui/style/colors';
-import { decimalText, foldRows, SURROUNDING_TABS, surroundingLine, type HouseDetail } from './houseDetail';
-import { shownText } from './readers';
-import { ForwardArrow, GuideIcon, SurroundIcon } from './rentingIcons';
 import type { LatLng, MapMarker } from '../../../services/mapView';
 import { kit } from '../../../ui/kit';
+import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import { white } from '../../../ui/style/colors';
+import { decimalText, foldRows, type HouseDetail, SURROUNDING_TABS, surroundingLine } from './houseDetail';
+import { shownText } from './readers';
+import { ForwardArrow, GuideIcon, SurroundIcon } from './rentingIcons';
 
 const { mapLauncher } = kit().mapService;
 const { AMapView } = kit().mapView;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
-import { ChoiceRows, Chips, ResetAndSure } from './panelPieces';
+import { Chips, ChoiceRows, ResetAndSure } from './panelPieces';
 import type { DictRecord } from './readers';
 import { LEASE_TYPES, PAY_TYPES, RENT_RANGES, RENT_TYPES, SORT_LABELS } from './zufangQuery';
 

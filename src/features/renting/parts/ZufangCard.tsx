@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
+import { type Listing, shownText } from './readers';
 import { PlaceMark } from './rentingIcons';
-import { shownText, type Listing } from './readers';
 
 /** "整租" for a rent type of 1, "合租" for anything else (absent included). */
 export const rentTypeLabel = (rentType: unknown): string => (shownText(rentType) === '1' ? '整租' : '合租');

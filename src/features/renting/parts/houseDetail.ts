@@ -1,5 +1,5 @@
 // The listing answer that the detail, community and configuration pages read, and the texts they show.
-import { AnswerShapeError, isMap, readListing, shownText, textList, type Listing } from './readers';
+import { AnswerShapeError, isMap, type Listing, readListing, shownText, textList } from './readers';
 
 export type Surrounding = { line: string; name: string; distance: string };
 

@@ -1,4 +1,4 @@
-import { EventBusUtils, type BusEvent } from '../../../lib/EventBusUtils';
+import { type BusEvent, EventBusUtils } from '../../../lib/EventBusUtils';
 import { exposeStandin } from '../../../services/standinRegistry';
 
 export type CityCallBack = (name: unknown, record: unknown) => void;

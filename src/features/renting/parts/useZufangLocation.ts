@@ -6,12 +6,12 @@ import { requestWithOverlay } from '../../../request/pageRequest';
 import { districtsPath, subwayCityListUrl, subwayLinesUrl } from '../paths';
 import type { LocationColumn, LocationPanelProps } from './LocationPanel';
 import {
+  type District,
   findSubwayCity,
   readDistricts,
   readOrTell,
   readSubwayCities,
   readSubwayLines,
-  type District,
   type SubwayLine,
 } from './readers';
 import {

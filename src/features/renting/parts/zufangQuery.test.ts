@@ -4,11 +4,12 @@ import {
   initialQuery,
   leaseCodes,
   nearbyChoice,
+  type PanelKind,
   panelTop,
   payCodes,
   readCenter,
-  rentBounds,
   RENT_RANGES,
+  rentBounds,
   rentingBarOpacity,
   settleLocation,
   sortCode,
@@ -16,7 +17,6 @@ import {
   tickStation,
   toggleTab,
   zufangListParams,
-  type PanelKind,
 } from './zufangQuery';
 
 describe('the list request body', () => {
