@@ -4,7 +4,6 @@
 import 'react-native-confirmation-code-field';
 import '../lib/deliveryAddress';
 import '../lib/money';
-import '../navigation/delayedStep';
 import '../navigation/screens';
 import '../request/apiRequestCompute';
 import '../ui/icons/loginIcons';
@@ -12,7 +11,7 @@ import '../ui/icons/readingIcons';
 import '../ui/list/PagedListView';
 import '../ui/media/FadeInImageKX';
 import '../ui/page/pageActions';
-import '../ui/page/useOneAttempt';
+import '../ui/page/pageActions';
 import '../ui/style/noFocusRing';
 import '../ui/views/KXSmallNodataPage';
 import '../ui/views/MySeparator';

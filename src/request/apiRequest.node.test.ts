@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import forge from 'node-forge';
 
 import testBuild from '../../config/test-build.json';
+import { answerOf } from '../../test/answerOf';
 import { startHost } from '../../test/loopbackHost';
 import { nodeFetch, type StandIn, startStandIn } from '../../test/standIn';
 import { LOG_MAX_CHARS } from '../lib/devLog';
@@ -85,13 +86,13 @@ describe('get requests carry their map as a percent-encoded query, in map order'
   ])('%s', async (_, p, params, search) => {
     const model = await get(params as RequestParams, p);
     expect(model.sus).toBe(true);
-    expect(model.res.data.search).toBe(search);
+    expect(answerOf(model).data.search).toBe(search);
   });
 
   it('reaches the server as typed and writes "" back into the caller map', async () => {
     const params: RequestParams = { q: 'a&b#c+d=e 装修%', 'k&y': 'v', n: null };
     const model = await get(params, 'dev/echo');
-    expect(model.res.data.params).toEqual({ q: 'a&b#c+d=e 装修%', 'k&y': 'v', n: '' });
+    expect(answerOf(model).data.params).toEqual({ q: 'a&b#c+d=e 装修%', 'k&y': 'v', n: '' });
     expect(params.n).toBe('');
     expect(sent[0]?.init.body).toBeUndefined();
   });
@@ -107,7 +108,7 @@ describe('"KXonlyValue" sends a non-empty list alone', () => {
   ])('%j posts %j', async (params, body) => {
     const model = await post(params, 'dev/echo');
     expect(sent[0]?.init.body).toBe(JSON.stringify(body));
-    expect(model.res.data.params).toEqual(body);
+    expect(answerOf(model).data.params).toEqual(body);
   });
 });
 
@@ -155,7 +156,11 @@ describe('encryption decision', () => {
       const params = { text: '装修 & co', n: 1 };
       const model = await post(params, 'dev/echo');
       expect(model.sus).toBe(true);
-      expect(model.res.data).toMatchObject({ encrypted: on, params, headers: { version: sentVersion } });
+      expect(answerOf(model).data).toMatchObject({
+        encrypted: on,
+        params,
+        headers: { version: sentVersion },
+      });
       const body = JSON.stringify(params);
       expect(sent[0]?.init.body).toBe(on ? nodeAes(body) : body);
     },
@@ -169,7 +174,7 @@ describe('encryption decision', () => {
     expect(openKey(wrapped)).toBe(testBuild.bodyKey);
     await prefs.set('EncryptionEnvironment', '0');
     const model = await post({ a: 1 }, 'dev/echo');
-    expect(model.res.data.encrypted).toBe(false);
+    expect(answerOf(model).data.encrypted).toBe(false);
     expect(header.randomKey).toBe(wrapped);
   });
 
@@ -178,7 +183,7 @@ describe('encryption decision', () => {
     // The switch goes off while the request is under way: the answer still comes encrypted.
     useContext({ readEncryptionSwitch: async () => (++reads === 1 ? '1' : '0') });
     const model = await post({ a: 1 }, 'dev/echo');
-    expect([reads, model.sus, model.res?.data?.encrypted]).toEqual([1, true, true]);
+    expect([reads, model.sus, answerOf(model)?.data?.encrypted]).toEqual([1, true, true]);
   });
 
   it('with encryption on, a plain answer from the app server is a parse failure', async () => {
@@ -359,7 +364,7 @@ describe('status 103', () => {
     await prefs.set('token', 'stale-token-9');
     const first = await KXRequst.fetch({}, p, type);
     expect(first).toMatchObject({ sus: false, msg: '' });
-    expect(first.res.status).toBe(103);
+    expect(answerOf(first).status).toBe(103);
     expect(openLoginPage).not.toHaveBeenCalled();
     expect(await prefs.getText('token')).toBe('');
     const second = await KXRequst.fetch({}, p, type);
@@ -370,9 +375,9 @@ describe('status 103', () => {
     await prefs.set('token', TOKEN);
     const cart = await get({}, 'shop/mall/cart');
     expect(cart.sus).toBe(true);
-    expect(cart.res.data.regularMerchandiseList).toEqual(expect.any(Array));
+    expect(answerOf(cart).data.regularMerchandiseList).toEqual(expect.any(Array));
     const centre = await post({}, 'user/center/find');
-    expect(centre.res.data.user).toMatchObject({ unionid: '', wechatName: '' });
+    expect(answerOf(centre).data.user).toMatchObject({ unionid: '', wechatName: '' });
   });
 });
 
@@ -490,7 +495,7 @@ describe('headers', () => {
       'token',
       'randomKey',
     ]);
-    expect(model.res.data.headers).toEqual({
+    expect(answerOf(model).data.headers).toEqual({
       version: '1.0.0',
       sign: '1',
       deviceType: '2',

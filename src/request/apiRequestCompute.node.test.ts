@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import testBuild from '../../config/test-build.json';
+import { answerOf } from '../../test/answerOf';
 import { nodeFetch, type StandIn, startStandIn } from '../../test/standIn';
 import { prefs } from '../store/prefs';
 import { resetRequestStateForTests } from './apiRequest';
@@ -73,14 +74,18 @@ describe('the background request always sends {"position": 2}', () => {
   it('a get carries it as the query, whatever the caller passed', async () => {
     const model = await load('dev/echo', RequestType.get, { a: 1, position: 9 });
     expect(model.sus).toBe(true);
-    expect(model.res.data).toMatchObject({ method: 'GET', search: '?position=2', params: { position: '2' } });
+    expect(answerOf(model).data).toMatchObject({
+      method: 'GET',
+      search: '?position=2',
+      params: { position: '2' },
+    });
     expect(sent[0]?.init.body).toBeUndefined();
   });
 
   it('a post carries it as the plain JSON body with encryption off', async () => {
     const model = await load('dev/echo', RequestType.post);
     expect(sent[0]?.init.body).toBe('{"position":2}');
-    expect(model.res.data).toMatchObject({ encrypted: false, params: { position: 2 } });
+    expect(answerOf(model).data).toMatchObject({ encrypted: false, params: { position: 2 } });
   });
 
   it('with the switch on, the body is encrypted and the answer decrypted', async () => {
@@ -95,7 +100,7 @@ describe('the background request always sends {"position": 2}', () => {
   it.each([RequestType.put, RequestType.delete])('%s sends the body too', async (type) => {
     const model = await load('dev/echo', type);
     expect(sent[0]?.init.method).toBe(type.toUpperCase());
-    expect(model.res.data.params).toEqual({ position: 2 });
+    expect(answerOf(model).data.params).toEqual({ position: 2 });
   });
 });
 

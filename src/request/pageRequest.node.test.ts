@@ -1,3 +1,4 @@
+import { answerOf } from '../../test/answerOf';
 import { nodeFetch, type StandIn, startStandIn } from '../../test/standIn';
 import { EasyLoading } from '../navigation/EasyLoading';
 import { RequestType, resetRequestStateForTests } from './apiRequest';
@@ -43,7 +44,7 @@ const overlay = () => EasyLoading.current();
 describe('requestWithOverlay', () => {
   it('gives the model and takes the overlay down on success', async () => {
     const model = await requestWithOverlay({ a: 1 }, 'dev/echo', RequestType.post, { text: '删除中' });
-    expect(model?.res.data.params).toEqual({ a: 1 });
+    expect(answerOf(model).data.params).toEqual({ a: 1 });
     expect(overlay().kind).toBe('hidden');
   });
 
@@ -77,7 +78,7 @@ describe('paged lists', () => {
         path: 'dev/echo',
         type: RequestType.get,
         params: (page) => ({ pageNumber: page, pageSize: 10 }),
-        items: (res) => [res.data.params.pageNumber],
+        items: (res) => [answerOf({ res }).data.params.pageNumber],
       }),
     });
   const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -46,31 +46,48 @@ export type PagedListState<T> = {
   loading: boolean;
   /** The last page came back empty ("没有更多数据了"). */
   noMore: boolean;
-  /** The first load failed in transfer: the page shows the request-failed view until a refresh succeeds. */
+  /**
+   * The first page was refused, lost in transfer or unreadable: the page shows the request-failed view (or
+   * its empty view) until a refresh succeeds.
+   */
   firstLoadFailed: boolean;
+  /** How the first page failed, for a page whose refused first load shows its empty view instead. */
+  firstFailure?: 'refused' | 'lost' | 'unreadable';
   /** A page has been loaded, so an empty `items` means an empty list rather than one still loading. */
   loadedOnce: boolean;
 };
 
-/** Loads one page: its items, or undefined when the request failed. */
-export type PageLoad<T> = (page: number, onTransferFailure: () => void) => Promise<T[] | undefined>;
+/** What a page load is told besides its page number. */
+export type PageLoadInfo = {
+  /** The tab the list shows, for lists with one list per tab; undefined for the others. */
+  tab: number | undefined;
+  /** A quiet load: no loading overlay (a reload after a change, a pull). */
+  quiet: boolean;
+};
+
+/** Loads one page: its items, or undefined when the request failed or its answer could not be read. */
+export type PageLoad<T> = (
+  page: number,
+  onTransferFailure: () => void,
+  info?: PageLoadInfo,
+) => Promise<T[] | undefined>;
 
 /** A `PageLoad` over `requestWithOverlay`: `params(page)` builds the map, `items` reads the answer's list. */
 export function pageLoader<T>(options: {
   path: string;
   type: RequestType;
-  params: (page: number) => RequestParams;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  items: (res: any) => T[];
+  params: (page: number, tab: number | undefined) => RequestParams;
+  /** Throws (see src/request/answer.ts) for an answer the list cannot show: the page counts as failed. */
+  items: (res: unknown) => T[];
   text?: string;
   /** False for lists that load quietly under their own spinner. */
   overlay?: boolean;
 }): PageLoad<T> {
-  return async (page, onTransferFailure) => {
-    const model = await requestWithOverlay(options.params(page), options.path, options.type, {
+  return async (page, onTransferFailure, info) => {
+    const model = await requestWithOverlay(options.params(page, info?.tab), options.path, options.type, {
       text: options.text,
       onTransferFailure,
-      overlay: options.overlay,
+      overlay: info?.quiet ? false : options.overlay,
     });
     if (!model) return undefined;
     const items = options.items(model.res);
@@ -78,25 +95,30 @@ export function pageLoader<T>(options: {
   };
 }
 
+const emptyList = <T>(firstPage: number, loading = false): PagedListState<T> => ({
+  items: [],
+  nextPage: firstPage,
+  loading,
+  noMore: false,
+  firstLoadFailed: false,
+  loadedOnce: false,
+});
+
 /**
  * A paged list: one load at a time, the page advances only on success, and a refresh overtakes a load in
- * flight, whose answer is then dropped.
+ * flight, whose answer is then dropped. A first page that fails in any way (refused, lost, unreadable) is
+ * a failed first load; a later page that fails keeps what is shown and is asked again next time.
  */
 export function createPagedList<T>(options: {
   load: PageLoad<T>;
   /** 0 for most lists, 1 for renting. */
   firstPage?: number;
   onChange?: (state: PagedListState<T>) => void;
+  /** The tab each load is for (read at the load's start). */
+  tab?: () => number | undefined;
 }) {
   const firstPage = options.firstPage ?? 0;
-  let state: PagedListState<T> = {
-    items: [],
-    nextPage: firstPage,
-    loading: false,
-    noMore: false,
-    firstLoadFailed: false,
-    loadedOnce: false,
-  };
+  let state: PagedListState<T> = emptyList(firstPage);
   let latest = 0;
 
   const set = (patch: Partial<PagedListState<T>>): void => {
@@ -104,22 +126,24 @@ export function createPagedList<T>(options: {
     options.onChange?.(state);
   };
 
-  async function run(page: number, replace: boolean): Promise<void> {
+  async function run(page: number, replace: boolean, quiet: boolean): Promise<void> {
     const mine = ++latest;
     set({ loading: true });
-    const failed = () => {
-      if (mine === latest && !state.loadedOnce) set({ firstLoadFailed: true });
-    };
+    const info: PageLoadInfo = { tab: options.tab?.(), quiet };
     let items: T[] | undefined;
+    let failure: PagedListState<T>['firstFailure'] = 'refused';
     try {
-      items = await options.load(page, failed);
+      items = await options.load(page, () => (failure = 'lost'), info);
     } catch {
       // A reader that trips over a malformed answer fails this page like a failed request.
       items = undefined;
-      failed();
+      failure = 'unreadable';
     }
     if (mine !== latest) return;
-    if (items === undefined) return set({ loading: false });
+    if (items === undefined) {
+      const first = !state.loadedOnce;
+      return set({ loading: false, firstLoadFailed: first, firstFailure: first ? failure : undefined });
+    }
     set({
       loadedOnce: true,
       items: replace ? items : [...state.items, ...items],
@@ -127,15 +151,23 @@ export function createPagedList<T>(options: {
       loading: false,
       noMore: items.length === 0,
       firstLoadFailed: false,
+      firstFailure: undefined,
     });
   }
 
   return {
     state: (): PagedListState<T> => state,
     /** From the first page again; overtakes any load in flight. */
-    refresh: (): Promise<void> => run(firstPage, true),
+    refresh: ({ quiet = false }: { quiet?: boolean } = {}): Promise<void> => run(firstPage, true, quiet),
+    /** Empties the list and loads its first page, as for another tab: a failure then shows the failed view. */
+    restart: ({ quiet = false }: { quiet?: boolean } = {}): Promise<void> => {
+      latest += 1;
+      state = emptyList(firstPage, true);
+      options.onChange?.(state);
+      return run(firstPage, true, quiet);
+    },
     /** The next page, unless a load is in flight or the list has ended. */
     loadMore: (): Promise<void> =>
-      state.loading || state.noMore ? Promise.resolve() : run(state.nextPage, false),
+      state.loading || state.noMore ? Promise.resolve() : run(state.nextPage, false, false),
   };
 }

@@ -9,8 +9,7 @@ export enum RequestType {
 /** The result of one request: a failed answer is a value, not an exception. */
 export class RequestDataModel {
   /** The whole decoded answer (its "data" member is what pages read); undefined when nothing was decoded. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  res: any = undefined;
+  res: unknown = undefined;
   sus = false;
   msg = '';
 }

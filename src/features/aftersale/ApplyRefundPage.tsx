@@ -2,15 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
+import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
-import { useClosePage, useOneAtATime } from '../../ui/page/pageActions';
+import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { black, white } from '../../ui/style/colors';
@@ -74,7 +76,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
     },
     [],
   );
-  const once = useOneAtATime();
+  const once = useOneAttempt().run;
   const { closeLater } = useClosePage();
 
   // Goods and maximum go out together; the form waits for the goods only, and a refused goods answer
@@ -89,7 +91,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
     }
     void requestWithOverlay({}, AftersalePaths.payMoney + query, RequestType.get, { overlay: false }).then(
       (model) => {
-        if (model && open.current) setMaximum(model.res?.data);
+        if (model && open.current) setMaximum(dataOf(model.res));
       },
     );
     let transferFailed = false;
@@ -99,14 +101,14 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
       },
     });
     if (transferFailed) return undefined;
-    const data: unknown = model?.res?.data;
+    const data: unknown = dataOf(model?.res);
     return Array.isArray(data) ? data.filter(isMap) : [];
   });
 
   const chooseReason = () =>
     void requestWithOverlay({}, AftersalePaths.refundCause, RequestType.post).then((model) => {
       if (!model) return;
-      const data: unknown = model.res?.data;
+      const data: unknown = dataOf(model.res);
       const reasons = Array.isArray(data) ? data.filter((r): r is string => typeof r === 'string') : [];
       otherCommen.showAfterSaleTypeItems(reasons, setReason);
     });
@@ -121,7 +123,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
         });
         if (!token) return;
         EasyLoading.show(UPLOADING);
-        const uploaded = await uploadInOrder(paths, answerText(token.res?.data), uploadPicture);
+        const uploaded = await uploadInOrder(paths, answerText(dataOf(token.res)), uploadPicture);
         if (!uploaded) {
           EasyLoading.showError('上传失败');
           return;

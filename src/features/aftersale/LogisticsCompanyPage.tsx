@@ -1,8 +1,10 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { answerText, callIfGiven } from '../../navigation/routeArgs';
+import { callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { apiRequestCompute } from '../../request/apiRequestCompute';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { answerText, dataOf } from '@/request/answer';
+
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -22,7 +24,7 @@ export function MineEditAddressPage({ arguments: args }: PageProps<MineEditAddre
   const form = useAddressForm();
   const address = usePageLoad(async (request) => {
     const model = await request({ id }, AftersalePaths.addressFindById, RequestType.post);
-    const values = model ? readAddressRecord(model.res?.data) : undefined;
+    const values = model ? readAddressRecord(dataOf(model.res)) : undefined;
     if (values) form.replace(values);
     return values;
   });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import {
   addressLine,
   type DeliveryAddress,
@@ -9,7 +11,7 @@ import {
 } from '../../lib/deliveryAddress';
 import { Utils } from '../../lib/Utils';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
+import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -69,7 +71,7 @@ export function MineOrderChanegAddPage({ arguments: args }: PageProps<MineOrderC
   const { close } = useClosePage();
   const book = usePageLoad(async (request) => {
     const model = await request({}, AftersalePaths.addressFindAll, RequestType.post);
-    const data: unknown = model?.res?.data;
+    const data: unknown = dataOf(model?.res);
     return Array.isArray(data) ? readAddressList(data) : undefined;
   });
   // A form calls this after it has closed; the list then loads once, in place, under "加载中".

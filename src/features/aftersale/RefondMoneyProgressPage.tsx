@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { answerText } from '@/request/answer';
+
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';

@@ -1,16 +1,18 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText, callIfGiven } from '../../navigation/routeArgs';
+import { callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { copyText } from '../../services/clipboard';
 import { LocationIcon } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
-import { CLOSE_DELAY_MS } from '../../ui/page/pageActions';
+import { AFTER_TOAST_MS } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
 import type { Carrier } from './LogisticsCompanyPage';
@@ -201,7 +203,7 @@ export function RefundMoneyAndGoodPage({ arguments: args }: PageProps<RefundMone
       RequestType.put,
       '加载中',
       async () => {
-        await wait(CLOSE_DELAY_MS);
+        await wait(AFTER_TOAST_MS);
         callIfGiven(callBack);
         await page.reloadInPlace();
       },
@@ -212,7 +214,7 @@ export function RefundMoneyAndGoodPage({ arguments: args }: PageProps<RefundMone
   const _goodDeleteOrder = () =>
     otherCommen.KXSecondConfirmAlter('是否确认删除?', '确定', () => {
       void page.act(AftersalePaths.remove, RequestType.delete, '删除中', async () => {
-        await wait(CLOSE_DELAY_MS);
+        await wait(AFTER_TOAST_MS);
         callIfGiven(callBack);
         page.close();
       });

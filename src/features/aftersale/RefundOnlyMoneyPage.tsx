@@ -1,8 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';

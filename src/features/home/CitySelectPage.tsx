@@ -2,9 +2,10 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { type GestureResponderEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { answerText } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { popRoute } from '../../navigation/navigatorKey';
-import { answerText } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import {
   GetSharedPreferenceSearchCityMessage,

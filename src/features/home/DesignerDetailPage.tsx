@@ -1,6 +1,8 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { argMap } from '../../navigation/routeArgs';
@@ -15,7 +17,6 @@ import { navHeight } from '../../ui/style/appBars';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { answerText } from './parts/answerReaders';
 import { barOpacity, type DesignerPlan, readDesignerProfile, starCount } from './parts/designerProfile';
 import { HomeReadingPaths } from './readingPaths';
 

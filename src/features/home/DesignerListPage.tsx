@@ -1,6 +1,8 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { dataOf, listOrThrow } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -12,7 +14,6 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
-import { listOf } from './parts/answerReaders';
 import {
   AreaPanel,
   DesignerCard,
@@ -111,7 +112,7 @@ export const DesignerListPage = memo(function DesignerListPage() {
           if (model.msg !== '') EasyLoading.showError(model.msg);
           return;
         }
-        if (open.current) setRegions(firstChoice(readRegionNodes(listOf(model.res?.data))));
+        if (open.current) setRegions(firstChoice(readRegionNodes(listOrThrow(dataOf(model.res)))));
       } catch (e) {
         // A transfer failure has shown its toast; an unreadable tree leaves the columns empty.
         if (!(e instanceof RequestTransferError) && EasyLoading.current().kind === 'loading')

@@ -1,6 +1,8 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, mapOrThrow } from '@/request/answer';
+
 import { buildSettings } from '../../config/settings';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
@@ -13,7 +15,6 @@ import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import type { WebFrameHandle } from '../../ui/webview/webFrameTypes';
-import { answerText, mapOf } from './parts/answerReaders';
 import { callLikePair, callWithMessage } from './parts/articleCallBack';
 import { articleLikeParams, sendLike, showLikeMessage } from './parts/articleLike';
 import { HomeReadingPaths } from './readingPaths';
@@ -46,7 +47,7 @@ type ArticleCounts = { readNum: string; likeNum: string; isLike: boolean };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const readArticleCounts = (res: any): ArticleCounts => {
-  const data = mapOf(res?.data);
+  const data = mapOrThrow(res?.data);
   return {
     readNum: answerText(data.readNum),
     likeNum: answerText(data.likeNum),

@@ -92,7 +92,7 @@ export const MesOrderRemindPage = memo(function MesOrderRemindPage({
   ];
   const shown = lists[tab] ?? lists[0]!;
   const items = shown.state.items;
-  const anyFailed = lists.some((l) => l.state.firstLoadFailed);
+  const anyFailed = lists.some((l) => l.state.firstLoadFailed && l.state.firstFailure !== 'refused');
   // The tabs show once all three first loads have ended, whatever each of them brought.
   const [allLoaded, setAllLoaded] = useState(false);
   const settledNow = lists.every((l) => !l.state.loading);

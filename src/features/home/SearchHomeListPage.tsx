@@ -1,6 +1,8 @@
 import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { popUntilNamed, pushNamed } from '../../navigation/navigatorKey';
 import { argMap } from '../../navigation/routeArgs';
@@ -16,7 +18,6 @@ import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { answerText } from './parts/answerReaders';
 import { firstLoadFailed, overlayRefresh, withEndNotice } from './parts/pagedLoads';
 import { readSearchResults, resultRoute, SearchResultCard } from './parts/searchResults';
 import { HomeReadingPaths } from './readingPaths';

@@ -1,6 +1,8 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
@@ -13,7 +15,6 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
-import { answerText } from './parts/answerReaders';
 import {
   FADE_IN_FROM,
   panoramaOf,

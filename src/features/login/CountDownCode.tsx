@@ -1,10 +1,12 @@
 import React, { memo, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import { Utils } from '../../lib/Utils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, popUntilNamed, pushNamed } from '../../navigation/navigatorKey';
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { armStatus103, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
@@ -82,7 +84,7 @@ export const CountDownCode = memo(({ arguments: args }: PageProps<CountDownCodeA
       },
     );
     if (!model) return;
-    if (model.res?.data === true) return verifyThenReset(2);
+    if (dataOf(model.res) === true) return verifyThenReset(2);
     Utils.hideKeyboardAction();
     showKXPasswordLoginAlter(
       (answer) => (answer === 1 ? popUntilNamed('loginPage') : popRoute()),

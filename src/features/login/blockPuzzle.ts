@@ -1,4 +1,5 @@
-import { answerText } from '../../navigation/routeArgs';
+import { answerText } from '@/request/answer';
+
 import { isJsonMap } from '../../request/httpTransport';
 import { HttpManager, type HttpManagerClient, type HttpManagerResult } from './HttpManager';
 

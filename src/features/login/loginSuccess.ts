@@ -1,4 +1,5 @@
-import { answerText } from '../../navigation/routeArgs';
+import { answerText, dataOf } from '@/request/answer';
+
 import { type RequestDataModel, RequestTransferError } from '../../request/types';
 import type { LoginAnswer } from '../../store/shared_preference';
 import { firstPasswordRouteArgs, LoginPaths, noParams } from './paths';
@@ -69,7 +70,7 @@ export async function runLoginSuccess(
     throw e;
   }
   if (!whether.sus) return 'whetherFailed';
-  if (whether.res?.data === true) {
+  if (dataOf(whether.res) === true) {
     steps.enterTabs();
     return 'tabs';
   }

@@ -1,3 +1,5 @@
+import { dataOf, isMap, mapOrEmpty } from '@/request/answer';
+
 import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { JpushUtil } from '../../services/push';
@@ -29,6 +31,12 @@ export const loginSuccessSteps: LoginSuccessSteps = {
   replaceQuestionWithTabs: () => pushReplacementNamed('tabs'),
 };
 
+/** The one member of a login answer that is kept: "data.baseUserInfo", a map or nothing. */
+export const readLoginAnswer = (res: unknown): LoginAnswer => {
+  const user = mapOrEmpty(dataOf(res)).baseUserInfo;
+  return { data: { baseUserInfo: isMap(user) ? user : undefined } };
+};
+
 /** Runs the sequence for a successful login answer; a transfer failure of its question stays silent. */
-export const finishLogin = (variant: LoginVariant, answer: LoginAnswer) =>
-  runLoginSuccess(variant, answer, loginSuccessSteps);
+export const finishLogin = (variant: LoginVariant, res: unknown) =>
+  runLoginSuccess(variant, readLoginAnswer(res), loginSuccessSteps);

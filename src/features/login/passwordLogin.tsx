@@ -1,6 +1,8 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {} from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
 import { armStatus103, CurrentWechatPageType, RequestType } from '../../request/apiRequest';

@@ -1,4 +1,4 @@
-import { answerText } from '../../navigation/routeArgs';
+import { answerText } from '@/request/answer';
 
 /** The arguments of "resetPassword", read as the page uses them. */
 export type ResetPasswordArgs = {

@@ -1,3 +1,5 @@
+import { dataOf, mapOrEmpty } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
@@ -30,7 +32,7 @@ export async function wechatLoginWithCode(code: string, position: WechatPosition
     },
   );
   if (!model) return;
-  if (model.res?.data?.isNeedBindingPhone === true) {
+  if (mapOrEmpty(dataOf(model.res)).isNeedBindingPhone === true) {
     pushNamed('bindphone', {
       unionid: profile.unionid,
       headImg: profile.headImg,

@@ -1,5 +1,6 @@
+import { answerText } from '@/request/answer';
+
 import { buildSettings } from '../../config/settings';
-import { answerText } from '../../navigation/routeArgs';
 import {
   type HttpSend,
   isJsonMap,

@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, isMap, mapsIfList } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
-import { answerText } from '../../navigation/routeArgs';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { kit } from '../../ui/kit';
@@ -13,7 +14,6 @@ import { ImageUperType } from '../../ui/media/ImageUperType';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { isMap, mapsOf } from './parts/goodsMap';
 import { MallPaths, type ProductSearchKeys } from './paths';
 
 const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
@@ -27,15 +27,15 @@ const GREY = '#F7F7F7';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const readCategories = (res: any): Category[] | undefined => {
-  const list = isMap(res?.data) ? mapsOf(res.data.categoryList) : undefined;
+  const list = isMap(res?.data) ? mapsIfList(res.data.categoryList) : undefined;
   return list?.map((c) => ({ id: answerText(c.id), name: answerText(c.name), raw: c.id }));
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const readGroups = (res: any): Group[] | undefined =>
-  mapsOf(res?.data)?.map((g) => ({
+  mapsIfList(res?.data)?.map((g) => ({
     categoryName: answerText(g.categoryName),
-    categorys: (mapsOf(g.categorys) ?? []).map((c) => ({
+    categorys: (mapsIfList(g.categorys) ?? []).map((c) => ({
       id: answerText(c.id),
       img: answerText(c.img),
       name: answerText(c.name),

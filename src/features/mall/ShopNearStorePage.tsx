@@ -1,6 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dataOf } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
@@ -52,7 +54,7 @@ async function _loadIsolate(): Promise<Region[] | undefined> {
     return undefined;
   }
   EasyLoading.dismiss();
-  return readTree(model.res?.data);
+  return readTree(dataOf(model.res));
 }
 
 /** A code of the address, or '' when the geocoder has none (its own failures have shown their toast). */

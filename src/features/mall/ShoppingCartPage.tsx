@@ -1,11 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
@@ -77,7 +79,7 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
       overlay: withOverlay,
     });
     if (!model || !open.current || mine !== latestMoney.current) return;
-    setCartMoney(answerText(model.res?.data));
+    setCartMoney(answerText(dataOf(model.res)));
   }, []);
 
   /** Gives whether the cart was taken; an answer that a newer load overtook is dropped. */
@@ -212,7 +214,7 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
     if (inPath.length === 0) return EasyLoading.showError('暂无数据');
     const model = await requestWithOverlay({}, MallPaths.coupons + inPath.join(','), RequestType.get);
     if (!model || !open.current) return;
-    laterDialogs.KXAllCouponSelectAlter(Array.isArray(model.res?.data) ? model.res.data : [], ids);
+    laterDialogs.KXAllCouponSelectAlter(dataOf(model.res), ids);
   };
 
   const bar = (

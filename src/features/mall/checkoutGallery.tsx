@@ -1,5 +1,6 @@
+import { answerText, dataOf, mapOrEmpty } from '@/request/answer';
+
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText } from '../../navigation/routeArgs';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { ShellPaths } from '../../request/paths';
 import { prefs } from '../../store/prefs';
@@ -29,7 +30,7 @@ const GULOU = {
 /** The regular lines of the signed-in account's cart, as the cart's settlement hands them on. */
 async function cartLines(): Promise<{ num: unknown; skuId: unknown }[]> {
   const model = await KXRequst.fetch({}, ShellPaths.cart, RequestType.get).catch(() => undefined);
-  const lines: unknown = model?.res?.data?.regularMerchandiseList;
+  const lines: unknown = mapOrEmpty(dataOf(model?.res)).regularMerchandiseList;
   return (Array.isArray(lines) ? (lines as Record<string, unknown>[]) : []).map((l) => ({
     num: l.num,
     skuId: l.skuId,

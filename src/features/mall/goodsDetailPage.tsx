@@ -9,11 +9,12 @@ import {
   View,
 } from 'react-native';
 
+import { answerText, dataOf, isMap, mapsIfList } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { addressLine } from '../../lib/deliveryAddress';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
-import { answerText } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
@@ -26,11 +27,10 @@ import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { otherCommen } from '../../ui/otherCommen';
-import type { Coupon, DeliveryAddress, GoodsService } from '../../ui/sheets';
+import type { DeliveryAddress, GoodsService } from '../../ui/sheets';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { barFade, FADE_IN_FROM, type GoodsDetail, pictureHeight, readGoodsDetail } from './parts/goodsDetail';
-import { isMap, mapsOf } from './parts/goodsMap';
 import {
   ShopBtnDefault,
   ShopDetailsGwc,
@@ -100,7 +100,7 @@ export const goodsDetailPage = memo(({ arguments: args }: PageProps<GoodsDetailA
     }
     const model = await KXRequst.fetch({}, MallPaths.addresses, RequestType.post).catch(() => undefined);
     if (!open.current || !model?.sus) return;
-    const list = (mapsOf(model.res?.data) ?? []) as DeliveryAddress[];
+    const list = (mapsIfList(dataOf(model.res)) ?? []) as DeliveryAddress[];
     setAddresses(list);
     const defaults = list.filter((a) => answerText(a.isDefault) === '1');
     if (defaults.length > 0) setChosen(defaults[defaults.length - 1] ?? {});
@@ -163,13 +163,13 @@ export const goodsDetailPage = memo(({ arguments: args }: PageProps<GoodsDetailA
     }
     const model = await requestWithOverlay({}, path, RequestType.get);
     if (!model || !open.current) return;
-    otherCommen.KXAllCouponSelectAlter((mapsOf(model.res?.data) ?? []) as Coupon[], [skuId]);
+    otherCommen.KXAllCouponSelectAlter(dataOf(model.res), [skuId]);
   };
 
   const _loadSeriveData = async () => {
     const model = await requestWithOverlay({ id: skuId }, MallPaths.services, RequestType.post);
     if (!model || !open.current) return;
-    const services = (mapsOf(model.res?.data) ?? []).map((s) => ({
+    const services = (mapsIfList(dataOf(model.res)) ?? []).map((s) => ({
       image: answerText(s.image),
       name: answerText(s.name),
       description: answerText(s.description),

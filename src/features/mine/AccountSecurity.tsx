@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { Utils } from '../../lib/Utils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText } from '../../navigation/routeArgs';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
@@ -51,7 +52,7 @@ export const AccountSecurity = memo(() => {
     });
     if (!showOverlay) EasyLoading.dismiss();
     if (!model) return passwordState.current;
-    passwordState.current = model.res?.data === true ? 'set' : 'unset';
+    passwordState.current = dataOf(model.res) === true ? 'set' : 'unset';
     setPassword(passwordState.current);
     return passwordState.current;
   }, []);

@@ -8,7 +8,7 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { InvalidPathIdError, pathId } from '../../request/pathId';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { useClosePage, useOneAtATime } from '../../ui/page/pageActions';
+import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
 import { CODE_LENGTH } from './parts/plans';
 import { PlanPaths } from './paths';
@@ -33,7 +33,7 @@ function Cell({ symbol, focused }: { symbol: string; focused: boolean }) {
 export function InvitationCode(): React.JSX.Element {
   const [code, setCode] = useState('');
   const { close } = useClosePage();
-  const oneAtATime = useOneAtATime();
+  const oneAtATime = useOneAttempt().run;
 
   const _bindingCodeAction = (typed: string) =>
     oneAtATime(async () => {

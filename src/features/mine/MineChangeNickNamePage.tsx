@@ -1,13 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
+import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { useClosePage, useOneAtATime } from '../../ui/page/pageActions';
+import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
@@ -24,7 +26,7 @@ export function MineChangeNickNamePage({ arguments: args }: PageProps<MineChange
   const [text, setText] = useState(() => answerText(nickName));
   const latest = useRef(text);
   latest.current = text;
-  const once = useOneAtATime();
+  const once = useOneAttempt().run;
   const { closeLater } = useClosePage();
   const probe = usePageLoad(async (request) =>
     (await request({}, MinePaths.uploadToken, RequestType.post)) ? true : undefined,

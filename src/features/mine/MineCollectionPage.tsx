@@ -9,8 +9,8 @@ import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { black, white } from '../../ui/style/colors';
-import { pageOfTen } from './parts/answers';
 import { type CollectedGoods, readCollections } from './parts/collections';
+import { pageOfTen } from './parts/paging';
 import { PlanPaths } from './paths';
 
 const collectionPage = pageLoader({

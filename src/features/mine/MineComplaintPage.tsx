@@ -14,7 +14,7 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { useClosePage, useOneAtATime } from '../../ui/page/pageActions';
+import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
@@ -41,7 +41,7 @@ export const MineComplaintPage = memo(() => {
   const [phone, setPhone] = useState('');
   const [content, setContent] = useState('');
   const { closeLater } = useClosePage();
-  const oneAtATime = useOneAtATime();
+  const oneAtATime = useOneAttempt().run;
 
   const _suggestPostAction = () =>
     oneAtATime(async () => {

@@ -1,8 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { type PageLoad, pageLoader, requestWithOverlay } from '../../request/pageRequest';

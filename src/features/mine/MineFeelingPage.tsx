@@ -10,10 +10,10 @@ import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
-import { CLOSE_DELAY_MS, useOneAtATime } from '../../ui/page/pageActions';
+import { AFTER_TOAST_MS, useOneAttempt } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
 import { KXCenterNodataPage } from '../../ui/views/ApiRequestNodata';
-import { pageOfTen } from './parts/answers';
+import { pageOfTen } from './parts/paging';
 import { SavedGrid } from './parts/SavedGrid';
 import { cardPicture, readInspirations, selectedCaption } from './parts/savedItems';
 import { PlanPaths } from './paths';
@@ -34,7 +34,7 @@ export function MineFeelingPage(): React.JSX.Element {
   const picture = cardPicture(ScreenWidth);
   const [managing, setManaging] = useState(false);
   const [marked, setMarked] = useState<ReadonlySet<string>>(new Set());
-  const oneAtATime = useOneAtATime();
+  const oneAtATime = useOneAttempt().run;
   const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const items = list.state.items;
 
@@ -74,7 +74,7 @@ export function MineFeelingPage(): React.JSX.Element {
       );
       if (!model) return;
       EasyLoading.showSuccess(model.msg);
-      reloadTimer.current = setTimeout(() => void list.refresh(), CLOSE_DELAY_MS);
+      reloadTimer.current = setTimeout(() => void list.refresh(), AFTER_TOAST_MS);
     });
 
   const urls = items.map((item) => item.url);

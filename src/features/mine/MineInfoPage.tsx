@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
+import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
@@ -82,7 +84,7 @@ export function MineInfoPage({ arguments: args }: PageProps<MineInfoArgs>) {
     const token = await requestWithOverlay({}, MinePaths.uploadToken, RequestType.post, { text: UPLOADING });
     if (!token) return;
     EasyLoading.show(UPLOADING);
-    const [uploaded, answer] = await uploadPicture(picture.path, answerText(token.res?.data));
+    const [uploaded, answer] = await uploadPicture(picture.path, answerText(dataOf(token.res)));
     if (!uploaded) {
       EasyLoading.showError('上传失败');
       return;
@@ -94,7 +96,7 @@ export function MineInfoPage({ arguments: args }: PageProps<MineInfoArgs>) {
       { text: UPLOADING },
     );
     if (!saved) return;
-    const url = answerText(saved.res?.data);
+    const url = answerText(dataOf(saved.res));
     setHeadImg(url);
     void KXupdateUserHeadImage(url);
     callIfGiven(updateHead, url);

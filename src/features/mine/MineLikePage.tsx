@@ -11,7 +11,7 @@ import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { black, white } from '../../ui/style/colors';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
-import { pageOfTen } from './parts/answers';
+import { pageOfTen } from './parts/paging';
 import { SavedGrid } from './parts/SavedGrid';
 import { cardPicture, likeBadge, type LikedItem, readLikes } from './parts/savedItems';
 import { PlanPaths } from './paths';

@@ -10,10 +10,10 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
-import { useOneAtATime } from '../../ui/page/pageActions';
+import { useOneAttempt } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
 import { KXCenterAllscreenNodataPage } from '../../ui/views/ApiRequestNodata';
-import { pageOfTen } from './parts/answers';
+import { pageOfTen } from './parts/paging';
 import { holdsNoCode, type PlanCard, readPlans } from './parts/plans';
 import { PlanPaths } from './paths';
 
@@ -28,7 +28,7 @@ const planPage = pageLoader({
 export function MineThreeDDesignPage(): React.JSX.Element {
   const list = usePagedList(planPage);
   const { ScreenWidth } = useCommonCons();
-  const oneAtATime = useOneAtATime();
+  const oneAtATime = useOneAttempt().run;
 
   const _getBindingCode = () =>
     oneAtATime(async () => {

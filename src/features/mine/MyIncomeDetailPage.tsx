@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerText } from '../../navigation/routeArgs';
+import { answerText, isMap } from '@/request/answer';
+
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { isRecord } from './parts/answers';
 import { showMonthPicker } from './parts/MonthPicker';
 import { chartValue, getMonthsInYear, monthKey } from './parts/months';
 import { SpendingBarChart } from './parts/SpendingBarChart';
@@ -20,9 +20,8 @@ type Month = { entries: Entry[]; totalMoney: string; total: number; values: numb
 /** One month's answer; undefined when "billMap" or its "moneyDetail" is missing. */
 function readMonth(res: unknown): Month | undefined {
   const data: unknown = (res as { data?: unknown } | null)?.data;
-  if (!isRecord(data) || !isRecord(data.billMap) || !Array.isArray(data.billMap.moneyDetail))
-    return undefined;
-  const entries = data.billMap.moneyDetail.filter(isRecord).map((e) => ({
+  if (!isMap(data) || !isMap(data.billMap) || !Array.isArray(data.billMap.moneyDetail)) return undefined;
+  const entries = data.billMap.moneyDetail.filter(isMap).map((e) => ({
     houseAddress: answerText(e.houseAddress),
     money: answerText(e.money),
     workerTypeName: answerText(e.workerTypeName),

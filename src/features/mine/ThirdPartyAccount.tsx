@@ -1,8 +1,10 @@
 import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { CurrentWechatPageType, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';

@@ -1,14 +1,15 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { answerText, dataOf, mapOrEmpty, mapsOf } from '@/request/answer';
+
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
-import { mapOf, mapsOf } from './parts/orderRows';
 import { tracePath } from './paths';
 
 export type LogistucsProgressArgs = { id: string; nu: string };
@@ -28,9 +29,9 @@ export function LogistucsProgressPage({
     const path = tracePath(id, nu);
     if (path === undefined) return undefined;
     const model = await request({}, path, RequestType.get);
-    const data: unknown = model?.res?.data;
+    const data: unknown = dataOf(model?.res);
     if (!model || typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-    return mapsOf(mapOf(data).mallLogisticsInfoVoList);
+    return mapsOf(mapOrEmpty(data).mallLogisticsInfoVoList);
   });
   const lines = trace.data ?? [];
   return (

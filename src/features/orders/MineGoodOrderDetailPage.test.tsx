@@ -12,9 +12,9 @@ import {
   stackNames,
   toast,
 } from '../../../test/pageKit';
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
+import { AFTER_TOAST_MS } from '../../ui/page/pageActions';
 
 beforeEach(resetLoginTestState);
 afterEach(() => jest.useRealTimers());
@@ -123,7 +123,7 @@ describe('the bar and its endings', () => {
     await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
     expect(toast()).toBe('success: 订单已取消');
     expect(callBack).not.toHaveBeenCalled();
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS)));
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['tabs']);
   });
@@ -136,7 +136,7 @@ describe('the bar and its endings', () => {
     await fireEvent.press(screen.getByText('  取消订单  '));
     await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
     await act(async () => popRoute());
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS * 2)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS * 2)));
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['tabs', 'SettingPage']);
     expect(server.paths().filter((p) => p === DETAIL)).toHaveLength(1);
@@ -151,7 +151,7 @@ describe('the bar and its endings', () => {
     await press('  确认收货  ');
     jest.useFakeTimers();
     await fireEvent.press(screen.getByText('确认'));
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS + 10)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS + 10)));
     expect(server.paths().filter((p) => p === DETAIL)).toHaveLength(2);
     expect(callBack).not.toHaveBeenCalled();
     expect(screen.getByText('  评价  ')).toBeTruthy();

@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
+import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
@@ -71,7 +73,7 @@ export function MineGoodOrderDetailPage({
     const path = idPath(OrderPaths.firstLogistics, orderId);
     if (path === undefined) return;
     void requestWithOverlay({}, path, RequestType.get, { overlay: false }).then((model) => {
-      const record = model ? readLogistics(model.res?.data) : undefined;
+      const record = model ? readLogistics(dataOf(model.res)) : undefined;
       // A record once shown stays until another replaces it.
       if (record && open.current) setLogistics(record);
     });

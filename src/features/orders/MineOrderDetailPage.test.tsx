@@ -11,10 +11,10 @@ import {
   resetLoginTestState,
   stackNames,
 } from '../../../test/pageKit';
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
 import { otherCommen } from '../../ui/otherCommen';
+import { AFTER_TOAST_MS } from '../../ui/page/pageActions';
 
 beforeEach(resetLoginTestState);
 afterEach(() => jest.useRealTimers());
@@ -67,7 +67,7 @@ describe('the project order detail', () => {
     await openDetail(ok(order(2)));
     jest.useFakeTimers();
     await fireEvent.press(screen.getByText('  确认完工  '));
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS + 10)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS + 10)));
     expect(stackNames()).toEqual(['tabs']);
   });
 

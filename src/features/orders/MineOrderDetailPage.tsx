@@ -2,20 +2,22 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { answerText, dataOf, mapOrEmpty, mapsOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
-import { useCloseSelf } from '../../navigation/delayedStep';
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
+import { useClosePage } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { OrderButton } from './parts/OrderButton';
-import { answerText as text, mapOf, mapsOf, type Row } from './parts/orderRows';
+import { type Row } from './parts/orderRows';
 import {
   actionRowOf,
   cancelCardOf,
@@ -39,14 +41,14 @@ export type MineOrderDetailArgs = { orderItemId: string; orderStatus?: number; f
 const isEmpty = (m: Row) => Object.keys(m).length === 0;
 const urlsOf = (v: unknown) =>
   mapsOf(v)
-    .map((f) => text(f.url))
+    .map((f) => answerText(f.url))
     .filter((u) => u !== '');
 
 /** One project order: its parties, the job, the store's notes, amounts and times, a cancellation, the hotline. */
 export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDetailArgs>): React.JSX.Element {
   const map = argMap(args);
   const { ScreenWidth, bottomBarHeight } = useCommonCons();
-  const closeSelf = useCloseSelf();
+  const closeSelf = useClosePage().close;
   const detail = usePageLoad(async (request) => {
     const model = await request(
       {
@@ -59,7 +61,7 @@ export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDeta
       OrderPaths.projectDetail,
       RequestType.post,
     );
-    const data: unknown = model?.res?.data;
+    const data: unknown = dataOf(model?.res);
     return model && typeof data === 'object' && data !== null && !Array.isArray(data)
       ? (data as Row)
       : undefined;
@@ -86,18 +88,18 @@ export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDeta
   const data = detail.data;
   if (!data) return page(null);
 
-  const store = mapOf(data.storeInfoRes);
-  const taskmaster = mapOf(data.taskmasterInfoVo);
-  const worker = mapOf(data.workerVo);
+  const store = mapOrEmpty(data.storeInfoRes);
+  const taskmaster = mapOrEmpty(data.taskmasterInfoVo);
+  const worker = mapOrEmpty(data.workerVo);
   const state = stateOf(data);
   const row = actionRowOf(data, map.findWorkerId);
   const record = cancelRecordOf(row);
   const buttons = detailProjectButtonsOf(row);
   const files = urlsOf(data.findWorkerFiles);
   const helpImages = urlsOf(data.taskmasterImgs);
-  const description = text(data.storeDescription);
+  const description = answerText(data.storeDescription);
   const cancel = cancelCardOf(data);
-  const info = mapOf(data.orderInfoResp);
+  const info = mapOrEmpty(data.orderInfoResp);
 
   return page(
     <>
@@ -132,7 +134,7 @@ export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDeta
               <Text style={styles.line}>
                 {'工匠类型: '}
                 <Text style={styles.accent}>
-                  {text(data.workerTypeName) === '' ? '暂无数据' : text(data.workerTypeName)}
+                  {answerText(data.workerTypeName) === '' ? '暂无数据' : answerText(data.workerTypeName)}
                 </Text>
               </Text>
               {showsPrice(data) ? (
@@ -140,13 +142,13 @@ export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDeta
                   <Text style={styles.line}>{`透明价: ${priceTextOf(data)}`}</Text>
                   <Text
                     style={styles.line}
-                  >{`数量: ${text(data.quantity)}${text(data.workerTypePriceUnit)}`}</Text>
+                  >{`数量: ${answerText(data.quantity)}${answerText(data.workerTypePriceUnit)}`}</Text>
                 </>
               ) : null}
-              <Text style={styles.line}>{`施工地址: ${text(data.address)}`}</Text>
+              <Text style={styles.line}>{`施工地址: ${answerText(data.address)}`}</Text>
               <Text
                 style={styles.line}
-              >{`问题描述:  ${text(data.userDescription) === '' ? '暂无数据' : text(data.userDescription)}`}</Text>
+              >{`问题描述:  ${answerText(data.userDescription) === '' ? '暂无数据' : answerText(data.userDescription)}`}</Text>
               {files.length > 0 ? (
                 <>
                   <Text style={styles.line}>图片:</Text>
@@ -172,7 +174,7 @@ export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDeta
               <Text style={styles.title}>订单信息 </Text>
               <Lines lines={orderLinesOf(data)} />
               {showsTotal(data) ? (
-                <Text style={styles.total}>{`合计:${text(info.totalPrice)}元`}</Text>
+                <Text style={styles.total}>{`合计:${answerText(info.totalPrice)}元`}</Text>
               ) : null}
             </View>
             {cancel ? (
@@ -189,10 +191,10 @@ export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDeta
             ) : null}
             <Pressable
               style={styles.hotline}
-              onPress={() => void otherCommen.KXCallWithPhone(text(data.hotline))}
+              onPress={() => void otherCommen.KXCallWithPhone(answerText(data.hotline))}
             >
               <Text style={styles.label}>
-                如有特殊情况/或疑问请联系：<Text style={styles.blue}>{text(data.hotline)}</Text>
+                如有特殊情况/或疑问请联系：<Text style={styles.blue}>{answerText(data.hotline)}</Text>
               </Text>
             </Pressable>
             <View style={{ height: bottomBarHeight }} />
@@ -247,19 +249,19 @@ function PartyCard({
   return (
     <View style={[styles.card, styles.party]}>
       <View style={styles.avatar}>
-        <CachedNetworkImageKX url={text(image)} width={52} height={52} />
+        <CachedNetworkImageKX url={answerText(image)} width={52} height={52} />
       </View>
       <View style={styles.partyText}>
         <View style={styles.partyRow}>
-          <Text style={styles.chip}>{` ${text(tag)} `}</Text>
-          <Text style={styles.name}>{text(name)}</Text>
+          <Text style={styles.chip}>{` ${answerText(tag)} `}</Text>
+          <Text style={styles.name}>{answerText(name)}</Text>
         </View>
-        <Text style={styles.value}>{text(phone)}</Text>
+        <Text style={styles.value}>{answerText(phone)}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="拨打电话"
-        onPress={() => void otherCommen.KXCallWithPhone(text(phone))}
+        onPress={() => void otherCommen.KXCallWithPhone(answerText(phone))}
       >
         <Svg width={24} height={24} viewBox="0 0 24 24">
           <Path

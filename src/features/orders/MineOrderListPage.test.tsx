@@ -13,13 +13,13 @@ import {
   toast,
   type,
 } from '../../../test/pageKit';
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
 import { KXRequst } from '../../request/apiRequest';
 import { RequestDataModel } from '../../request/types';
 import { alipaySteering } from '../../services/alipay';
 import { wechatSteering } from '../../services/wechat';
+import { AFTER_TOAST_MS } from '../../ui/page/pageActions';
 
 beforeEach(() => {
   resetLoginTestState();
@@ -219,7 +219,7 @@ describe('goods card actions', () => {
     await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
     expect(toast()).toBe('success: 订单已取消');
     expect(server.paths().filter((p) => p === GOODS_ALL)).toHaveLength(1);
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS)));
     expect(server.paths().filter((p) => p === GOODS_ALL)).toHaveLength(2);
     expect(screen.getByText('已取消')).toBeTruthy();
   });
@@ -307,7 +307,7 @@ describe('project card actions', () => {
     });
     jest.useFakeTimers();
     await fireEvent.press(screen.getByText('确定'));
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS + 10)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS + 10)));
     expect(server.paths().filter((p) => p === PROJECT_ALL)).toHaveLength(2);
   });
 
@@ -361,7 +361,7 @@ describe('project card actions', () => {
     });
     jest.useFakeTimers();
     await fireEvent.press(screen.getByText('确认完工'));
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS + 10)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS + 10)));
     expect(server.sent.find((s) => s.path === 'decoration/order/confirmOrderItem')?.params).toEqual({
       orderItemNo: 'P1',
       orderStatus: 2,

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, intOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -13,7 +15,7 @@ import { PagedListView } from '../../ui/list/PagedListView';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { GoodsOrderCard } from './parts/GoodsOrderCard';
 import { GOODS_TABS, goodsCardFrom, isAfterSaleTab } from './parts/goodsOrderRules';
-import { answerText, intOf, readGoodsRows, readProjectRows, type Row } from './parts/orderRows';
+import { readGoodsRows, readProjectRows, type Row } from './parts/orderRows';
 import { ProjectOrderCard } from './parts/ProjectOrderCard';
 import { PROJECT_TABS, projectCardFrom, projectStateOf } from './parts/projectOrderRules';
 import { useGoodsOrderActions } from './parts/useGoodsOrderActions';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, dataOf, mapsOf } from '@/request/answer';
+
 import { ConvertNumberToChineseMoneyWords } from '../../lib/ConvertNumberToChineseMoneyWords';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -11,7 +12,7 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { GoodsLineRow } from './parts/GoodsOrderCard';
 import { goodsLinesOf } from './parts/goodsOrderRules';
-import { mapsOf, type Row } from './parts/orderRows';
+import { type Row } from './parts/orderRows';
 import { idPath, OrderPaths } from './paths';
 
 /** The packages a goods order was shipped in; a card opens the trace of its shipment. */
@@ -21,7 +22,7 @@ export function MineOrderLogisticsPage({ arguments: args }: PageProps<string>): 
     const path = idPath(OrderPaths.packages, orderId);
     if (path === undefined) return undefined;
     const model = await request({}, path, RequestType.get);
-    const data: unknown = model?.res?.data;
+    const data: unknown = dataOf(model?.res);
     return model && Array.isArray(data) ? mapsOf(data) : undefined;
   });
   return (

@@ -11,8 +11,8 @@ import {
   stackNames,
   type,
 } from '../../../test/pageKit';
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
+import { AFTER_TOAST_MS } from '../../ui/page/pageActions';
 
 beforeEach(resetLoginTestState);
 afterEach(() => jest.useRealTimers());
@@ -60,7 +60,7 @@ describe('the project cancellation', () => {
     ]);
     expect(stackNames()).toEqual(['tabs']);
     expect(callBack).not.toHaveBeenCalled();
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS)));
     expect(callBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,16 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
-import { DELAYED_STEP_MS, useCloseSelf } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
+import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { SelectedIcon, UnselectedIcon } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { useOneAttempt } from '../../ui/page/useOneAttempt';
+import { AFTER_TOAST_MS, useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { OrderPaths } from './paths';
@@ -27,14 +28,14 @@ export function ProjectCancelorderPage({
   const map = argMap(args);
   const callBack = useRef(map.callBack);
   const { bottomBarHeight } = useCommonCons();
-  const closeSelf = useCloseSelf();
+  const closeSelf = useClosePage().close;
   const submitting = useOneAttempt();
   const [chosen, setChosen] = useState('');
   const [note, setNote] = useState('');
 
   const reasons = usePageLoad(async (request) => {
     const model = await request({}, OrderPaths.cancelReasons, RequestType.post);
-    const data: unknown = model?.res?.data;
+    const data: unknown = dataOf(model?.res);
     if (!model || !Array.isArray(data)) return undefined;
     return data.filter((r): r is string => typeof r === 'string');
   });
@@ -60,7 +61,7 @@ export function ProjectCancelorderPage({
       closeSelf();
       // The opener hears of it a second after this page has gone.
       const report = callBack.current;
-      setTimeout(() => callIfGiven(report), DELAYED_STEP_MS);
+      setTimeout(() => callIfGiven(report), AFTER_TOAST_MS);
     });
 
   return (

@@ -15,9 +15,9 @@ import {
   type,
 } from '../../../test/pageKit';
 import { pictures } from '../../../test/photoKit';
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import * as qiniu from '../../services/qiniu/KXUploadImage';
+import { AFTER_TOAST_MS } from '../../ui/page/pageActions';
 import { photoDevices } from '../../ui/photo/photoDevices';
 import { uploadAllAtOnce } from './parts/goodsEvaluation';
 
@@ -103,7 +103,7 @@ describe('the worker evaluation', () => {
     await fireEvent.press(screen.getByText('确认提交'));
     await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
     expect(callBack).not.toHaveBeenCalled();
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS)));
     expect(stackNames()).toEqual(['tabs']);
     expect(callBack).toHaveBeenCalledTimes(1);
   });

@@ -1,16 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
-import { DELAYED_STEP_MS, useCloseSelf } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
+import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { useOneAttempt } from '../../ui/page/useOneAttempt';
+import { AFTER_TOAST_MS, useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
@@ -28,7 +29,7 @@ export function ProjectEvaluatePage({ arguments: args }: PageProps<ProjectEvalua
   const map = argMap(args);
   const callBack = useRef(map.callBack);
   const { bottomBarHeight } = useCommonCons();
-  const closeSelf = useCloseSelf();
+  const closeSelf = useClosePage().close;
   const submitting = useOneAttempt();
   const [star, setStar] = useState(-1);
   const [text, setText] = useState('');
@@ -50,7 +51,7 @@ export function ProjectEvaluatePage({ arguments: args }: PageProps<ProjectEvalua
         });
         if (!token) return;
         EasyLoading.show('上传中...');
-        const uploaded = await uploadAllAtOnce(paths, answerText(token.res?.data), uploadPicture);
+        const uploaded = await uploadAllAtOnce(paths, answerText(dataOf(token.res)), uploadPicture);
         if (!uploaded) return EasyLoading.showError('云上传失败');
         hashes = uploaded;
       }
@@ -70,7 +71,7 @@ export function ProjectEvaluatePage({ arguments: args }: PageProps<ProjectEvalua
       );
       if (!model) return;
       EasyLoading.showSuccess(model.msg);
-      await new Promise((resolve) => setTimeout(resolve, DELAYED_STEP_MS));
+      await new Promise((resolve) => setTimeout(resolve, AFTER_TOAST_MS));
       closeSelf();
       callIfGiven(callBack.current);
     });

@@ -13,9 +13,9 @@ import {
   toast,
 } from '../../../test/pageKit';
 import { pictures } from '../../../test/photoKit';
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import * as qiniu from '../../services/qiniu/KXUploadImage';
+import { AFTER_TOAST_MS } from '../../ui/page/pageActions';
 import { photoDevices } from '../../ui/photo/photoDevices';
 
 beforeEach(resetLoginTestState);
@@ -71,7 +71,7 @@ describe('the goods evaluation', () => {
       ],
     });
     expect(callBack).not.toHaveBeenCalled();
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS)));
     expect(stackNames()).toEqual(['tabs']);
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(server.paths().filter((p) => p === SUBMIT)).toHaveLength(1);

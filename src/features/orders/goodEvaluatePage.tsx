@@ -1,24 +1,24 @@
 import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, dataOf, mapsOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
-import { useCloseSelf } from '../../navigation/delayedStep';
-import { DELAYED_STEP_MS } from '../../navigation/delayedStep';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
+import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
-import { useOneAttempt } from '../../ui/page/useOneAttempt';
+import { AFTER_TOAST_MS, useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { EvaluationText, StarRow, SubmitButton } from './parts/EvaluationParts';
 import { commentNum, hashesPerItem, type Stars, uploadOneByOne } from './parts/goodsEvaluation';
-import { mapsOf, type Row } from './parts/orderRows';
+import { type Row } from './parts/orderRows';
 import { orderItemsPath, OrderPaths } from './paths';
 
 const { NineImageSelect } = kit().photo;
@@ -42,7 +42,7 @@ export const goodEvaluatePage = memo(
     const callBack = useRef(map.callBack);
     const orderId = answerText(map.orderId);
     const { bottomBarHeight } = useCommonCons();
-    const closeSelf = useCloseSelf();
+    const closeSelf = useClosePage().close;
     const submitting = useOneAttempt();
     const [, redraw] = useState(0);
 
@@ -50,7 +50,7 @@ export const goodEvaluatePage = memo(
       const path = orderItemsPath(Array.isArray(map.goodsIds) ? map.goodsIds : []);
       if (path === undefined) return undefined;
       const model = await request({}, path, RequestType.get);
-      const data: unknown = model?.res?.data;
+      const data: unknown = dataOf(model?.res);
       if (!model || !Array.isArray(data)) return undefined;
       return mapsOf(data).map((item): Evaluated => ({
         ...item,
@@ -74,7 +74,7 @@ export const goodEvaluatePage = memo(
           });
           if (!token) return;
           EasyLoading.show('上传中...');
-          const uploaded = await uploadOneByOne(paths, answerText(token.res?.data), uploadPicture);
+          const uploaded = await uploadOneByOne(paths, answerText(dataOf(token.res)), uploadPicture);
           if (!uploaded) return EasyLoading.showError('上传失败');
           hashes = uploaded;
         }
@@ -99,7 +99,7 @@ export const goodEvaluatePage = memo(
         if (!model) return;
         EasyLoading.showSuccess(model.msg);
         // The attempt holds until the page has gone, so a tap within the second sends nothing more.
-        await new Promise((resolve) => setTimeout(resolve, DELAYED_STEP_MS));
+        await new Promise((resolve) => setTimeout(resolve, AFTER_TOAST_MS));
         closeSelf();
         callIfGiven(callBack.current);
       });

@@ -2,6 +2,8 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { answerText } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
@@ -12,7 +14,6 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { textOf } from './parts/answers';
 import { BlueBar } from './parts/BlueBar';
 import { type ChangeItem, sectionAmounts, signed, sortChangeItems } from './parts/changeRecords';
 import { guarded } from './parts/guarded';
@@ -56,8 +57,8 @@ export const ChangeRecordDetailPage = memo(function ChangeRecordDetailPage({
   arguments: args,
 }: PageProps<ChangeRecordDetailArgs>) {
   const given = argMap(args);
-  const recordId = textOf(given.selectionChangeId);
-  const allMoney = textOf(given.allMoney);
+  const recordId = answerText(given.selectionChangeId);
+  const allMoney = answerText(given.allMoney);
   const callback = useRef(
     typeof given.callback === 'function' ? (given.callback as () => void) : () => undefined,
   ).current;

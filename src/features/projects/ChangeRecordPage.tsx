@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { answerText } from '@/request/answer';
+
 import { pushNamed } from '../../navigation/navigatorKey';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
@@ -14,7 +16,6 @@ import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
-import { textOf } from './parts/answers';
 import {
   type ChangeRecord,
   readRecords,
@@ -73,7 +74,7 @@ export const ChangeRecordPage = memo(function ChangeRecordPage({
   arguments: args,
 }: PageProps<ChangeRecordArgs>) {
   const given = argMap(args);
-  const selectionId = textOf(given.ProjectNo);
+  const selectionId = answerText(given.ProjectNo);
   const showProjectManage = given.showProjectManage === true;
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();

@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { answerText, dataOf, mapOrEmpty } from '@/request/answer';
+
 import { openDialog } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import type { PageProps } from '../../navigation/routes';
@@ -15,7 +17,6 @@ import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { dataOf, mapOf, textOf } from './parts/answers';
 import { guarded } from './parts/guarded';
 import { type Person, personLine, readPeople } from './parts/watchers';
 import { WideButton } from './parts/WideButton';
@@ -28,7 +29,7 @@ const { KXShareWechatAction } = kit().share;
 export const FriendTogetherSeePage = memo(function FriendTogetherSeePage({
   arguments: args,
 }: PageProps<string>) {
-  const projectNo = textOf(args);
+  const projectNo = answerText(args);
   const { bottom } = useSafeAreaInsets();
 
   const people = usePageLoad(async (request) => {
@@ -44,12 +45,12 @@ export const FriendTogetherSeePage = memo(function FriendTogetherSeePage({
       RequestType.post,
     );
     if (!model) return;
-    const share = mapOf(dataOf(model.res));
+    const share = mapOrEmpty(dataOf(model.res));
     KXShareWechatAction(
-      textOf(share.shareUrl),
-      textOf(share.title),
-      textOf(share.context),
-      textOf(share.img),
+      answerText(share.shareUrl),
+      answerText(share.title),
+      answerText(share.context),
+      answerText(share.img),
     );
   };
 

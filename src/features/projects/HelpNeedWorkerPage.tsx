@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { devLog } from '../../lib/devLog';
 import { Utils } from '../../lib/Utils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText } from '../../navigation/routeArgs';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import type { Picture } from '../../ui/photo';
 import { white } from '../../ui/style/colors';

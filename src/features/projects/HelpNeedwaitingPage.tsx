@@ -3,10 +3,12 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import releaseImgSuccess from '../../../assets/images/Home/release_img_success.png';
 import { useCommonCons } from '../../config/CommonCons';
 import { popUntilNamed, pushNamed, stackNames } from '../../navigation/navigatorKey';
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';

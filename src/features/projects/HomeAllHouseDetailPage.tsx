@@ -2,6 +2,8 @@ import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -17,7 +19,6 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { dataOf, textOf } from './parts/answers';
 import { BlueBar } from './parts/BlueBar';
 import { guarded } from './parts/guarded';
 import {
@@ -72,7 +73,7 @@ function GoAndPhone({ title, onPress }: { title: '去这里' | '打电话'; onPr
 export const HomeAllHouseDetailPage = memo(function HomeAllHouseDetailPage({
   arguments: args,
 }: PageProps<HomeAllHouseDetailArgs>) {
-  const projectNo = textOf(argMap(args).projectNo);
+  const projectNo = answerText(argMap(args).projectNo);
   const { ScreenWidth } = useCommonCons();
   const { bottom } = useSafeAreaInsets();
   const [stages, setStages] = useState<Stage[]>([]);
@@ -158,7 +159,7 @@ export const HomeAllHouseDetailPage = memo(function HomeAllHouseDetailPage({
       requestWithOverlay({}, ProjectPaths.selectionId(projectNo), RequestType.get),
     );
     if (!model) return;
-    const selectionId = textOf(dataOf(model.res));
+    const selectionId = answerText(dataOf(model.res));
     if (selectionId === '') {
       EasyLoading.showError('暂无数据');
       return;

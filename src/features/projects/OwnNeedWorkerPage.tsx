@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dataOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { devLog } from '../../lib/devLog';
 import { type DialogHandle, openDialog } from '../../navigation/dialogs';
@@ -67,7 +69,7 @@ function wechatParams(data: unknown): Record<string, unknown> | undefined {
 
 /** The order id an own need's post answers, as text; undefined when "data" holds none. */
 function orderIdOf(model: RequestDataModel): string | undefined {
-  const data: unknown = model.res?.data;
+  const data: unknown = dataOf(model.res);
   if (typeof data === 'number' && Number.isFinite(data)) return String(data);
   return typeof data === 'string' && data !== '' ? data : undefined;
 }
@@ -78,7 +80,7 @@ export function OwnNeedWorkerPage(): React.JSX.Element {
   const { pop } = useStackBack();
   const notice = usePageLoad(async (request) => {
     const model = await request({}, WorkerPaths.needNotice, RequestType.get);
-    const data: unknown = model?.res?.data;
+    const data: unknown = dataOf(model?.res);
     return typeof data === 'string' ? data : undefined;
   });
   const [form, setForm] = useState<OwnNeedForm>(EMPTY_FORM);
@@ -154,7 +156,7 @@ export function OwnNeedWorkerPage(): React.JSX.Element {
     EasyLoading.dismiss();
     // A refused pay request leaves the sheet open for another try, as the payment has not started.
     if (!model.sus || !open.current) return;
-    const data: unknown = model.res?.data;
+    const data: unknown = dataOf(model.res);
     const map =
       payMethod === '2'
         ? wechatParams(data)

@@ -1,6 +1,8 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, dataOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -15,7 +17,6 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { dataOf, textOf } from './parts/answers';
 import { guarded } from './parts/guarded';
 import { type MaterialGroup, readGroups } from './parts/materialGroups';
 import { MaterialRow } from './parts/MaterialRow';
@@ -58,7 +59,7 @@ export const SelectMaterialPage = memo(function SelectMaterialPage({
   arguments: args,
 }: PageProps<SelectMaterialArgs>) {
   const given = argMap(args);
-  const selectionId = textOf(given.ProjectNo);
+  const selectionId = answerText(given.ProjectNo);
   const showProjectManage = given.showProjectManage === true;
   const [groups, setGroups] = useState<MaterialGroup[]>([]);
   const [mayConfirm, setMayConfirm] = useState(false);

@@ -2,6 +2,8 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { answerText, answerTexts, dataOf } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
@@ -24,7 +26,6 @@ import { Dialog } from '../../ui/sheets/Dialog';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { dataOf, textOf, textsOf } from './parts/answers';
 import { wechatPayMap } from './parts/stagePayment';
 import { WideButton } from './parts/WideButton';
 import { ProjectPaths, stageMergePayParams } from './paths';
@@ -44,8 +45,8 @@ const OPTIONS = [
 /** Pays the chosen stages in one payment: at the store, by WeChat Pay or by Alipay. */
 export const WholeGoPayPage = memo(function WholeGoPayPage({ arguments: args }: PageProps<WholeGoPayArgs>) {
   const given = argMap(args);
-  const allMoney = textOf(given.allMoney);
-  const idArr = useRef(textsOf(given.idArr)).current;
+  const allMoney = answerText(given.allMoney);
+  const idArr = useRef(answerTexts(given.idArr)).current;
   const callback = useRef(
     typeof given.callback === 'function' ? (given.callback as () => void) : () => undefined,
   ).current;

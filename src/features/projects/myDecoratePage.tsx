@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { buildSettings } from '../../config/settings';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -23,7 +25,6 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { textOf } from './parts/answers';
 import { BottomActionBar } from './parts/BottomActionBar';
 import { showHouseTypeSheet } from './parts/HouseTypeSheet';
 import {
@@ -56,7 +57,7 @@ export const myDecoratePage = memo(() => {
   const pickLocation = () =>
     KXCommentWidget.KXpushWebview(buildSettings.mapPageUrl, 'ffffff', true, '地址选择', (result) => {
       if (result === undefined) return;
-      setForm((f) => ({ ...f, mapResult: result, location: textOf(result.area) }));
+      setForm((f) => ({ ...f, mapResult: result, location: answerText(result.area) }));
     });
 
   const showPickerModal = async () => {

@@ -1,9 +1,11 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, readOrTell } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
@@ -13,7 +15,7 @@ import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { readHouseRooms, type Room } from './parts/houseDetail';
-import { type DictRecord, readDict, readOrTell } from './parts/readers';
+import { type DictRecord, readDict } from './parts/houseRows';
 import { useHouseLoad } from './parts/useHouseLoad';
 import { dictPath, DictTypes } from './paths';
 

@@ -10,10 +10,12 @@ import {
   View,
 } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute } from '../../navigation/navigatorKey';
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';

@@ -1,11 +1,13 @@
 import React, { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { buildSettings } from '../../config/settings';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -28,7 +30,7 @@ import {
   shareLink,
   timesAndFees,
 } from './parts/houseDetail';
-import { type Listing, shownText } from './parts/readers';
+import { type Listing, shownText } from './parts/houseRows';
 import { ForwardArrow } from './parts/rentingIcons';
 import { useHouseLoad } from './parts/useHouseLoad';
 import { ZufangCard } from './parts/ZufangCard';

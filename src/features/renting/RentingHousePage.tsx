@@ -9,11 +9,13 @@ import {
   View,
 } from 'react-native';
 
+import { answerText, readOrTell } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EventBusUtils, EventNames, onMap, useEventBus } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { answerText, argMap } from '../../navigation/routeArgs';
+import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
@@ -27,7 +29,6 @@ import { isAtScrollEnd, KXRefreshIndicatorWidget } from '../../ui/views/KXRefres
 import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
 import { MorePanel, RentPanel, RowsPanel } from './parts/FilterPanels';
 import { FilterRow, noMarks, type TabMarks, type TabName } from './parts/FilterRow';
-import { LocationPanel } from './parts/LocationPanel';
 import {
   type Banner,
   type DictRecord,
@@ -35,8 +36,8 @@ import {
   readBanners,
   readDict,
   readListings,
-  readOrTell,
-} from './parts/readers';
+} from './parts/houseRows';
+import { LocationPanel } from './parts/LocationPanel';
 import { RentingHouseSearch } from './parts/RentingHouseSearch';
 import { rememberCityCallBack } from './parts/rentingSteering';
 import { useZufangLocation } from './parts/useZufangLocation';

@@ -2,7 +2,7 @@ import { nodeFetch, type StandIn, startStandIn } from '../../../test/standIn';
 import { RequestType, resetRequestStateForTests } from '../../request/apiRequest';
 import { createPagedList, pageLoader } from '../../request/pageRequest';
 import { setRequestContextForTests } from '../../request/requestContext';
-import { type Listing, readListings } from './parts/readers';
+import { type Listing, readListings } from './parts/houseRows';
 import { initialQuery, zufangListParams, type ZufangQuery } from './parts/zufangQuery';
 import { RentingPaths } from './paths';
 

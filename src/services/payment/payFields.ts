@@ -1,7 +1,8 @@
+import { WECHAT_PAY_TYPE } from '../../config/payChannels';
 import type { WeChatPayOrder } from '../wechat';
 
 /** The payment type that selects WeChat Pay; every other value pays with Alipay. */
-export const WECHAT_PAY_TYPE = '2';
+export { WECHAT_PAY_TYPE };
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -3,7 +3,7 @@ import { KXAllPay, type PayingPage } from './KXAllPay';
 import { WECHAT_PAY_TYPE } from './payFields';
 
 /** The channel of Alipay in pay paths; every other channel but WeChat's is paid as Alipay too. */
-export const ALIPAY_PAY_TYPE = '1';
+export { ALIPAY_PAY_TYPE } from '../../config/payChannels';
 
 const PAY_FAILED = '支付失败';
 

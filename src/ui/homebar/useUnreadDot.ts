@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { dataOf } from '@/request/answer';
+
 import { EventBusUtils, onMap } from '../../lib/EventBusUtils';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { ShellPaths } from '../../request/paths';
@@ -17,7 +19,7 @@ export function useUnreadDot(): boolean {
     let open = true;
     KXRequst.fetch({}, UNREAD_PATH, RequestType.get).then(
       (answer) => {
-        if (open && answer.sus) setShowRedDot(answer.res?.data === true);
+        if (open && answer.sus) setShowRedDot(dataOf(answer.res) === true);
       },
       // The request layer has already shown its own toast for a transfer failure.
       () => undefined,

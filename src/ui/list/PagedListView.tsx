@@ -8,7 +8,7 @@ import { KXRefreshIndicatorWidget } from '../views/KXRefreshIndicatorWidget';
 import type { PagedList } from './usePagedList';
 
 export type PagedListViewProps<T> = {
-  list: PagedList<T>;
+  list: Pick<PagedList<T>, 'state' | 'refresh' | 'loadMore'>;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   /** Shown when the first page came back empty; the shared empty view by default. */
@@ -19,6 +19,8 @@ export type PagedListViewProps<T> = {
   endNotice?: string | null;
   /** The list's test id, for tests that scroll it. */
   testID?: string;
+  /** A refused first page shows the empty view (its message toasted), where the page has no failed view for it. */
+  refusedShowsEmpty?: boolean;
 };
 
 /**
@@ -35,10 +37,12 @@ export function PagedListView<T>({
   numColumns,
   endNotice = '没有更多数据了',
   testID,
+  refusedShowsEmpty = false,
 }: PagedListViewProps<T>): React.JSX.Element {
   const { state, refresh, loadMore } = list;
-  if (state.firstLoadFailed) return apiRequestFailPage(() => void refresh(), true);
-  const showEmpty = state.loadedOnce && state.items.length === 0;
+  const refusedEmpty = refusedShowsEmpty && state.firstFailure === 'refused';
+  if (state.firstLoadFailed && !refusedEmpty) return apiRequestFailPage(() => void refresh(), true);
+  const showEmpty = (state.loadedOnce || refusedEmpty) && state.items.length === 0;
   return (
     <KXRefreshIndicatorWidget
       onRefresh={refresh}

@@ -9,8 +9,8 @@ type Answer = string[] | 'failed' | 'transfer' | 'malformed';
 function heldPages(tag = '') {
   const pending: ((answer: Answer) => void)[] = [];
   const asked: string[] = [];
-  const load: PageLoad<string> = (page, onTransferFailure) => {
-    asked.push(`${tag}${page}`);
+  const load: PageLoad<string> = (page, onTransferFailure, info) => {
+    asked.push(`${tag}${info?.tab === undefined ? '' : `t${info.tab}:`}${page}`);
     return new Promise((resolve, reject) => {
       pending.push((answer) => {
         if (answer === 'transfer') {
@@ -43,27 +43,24 @@ describe('usePagedList', () => {
     expect(server.asked).toEqual(['1', '2']);
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['a transfer failure', 'transfer', true],
-    ['a malformed answer', 'malformed', true],
-    ['a failed answer', 'failed', false],
-  ])(
-    'after %s on the first page it stops loading, and the next pull asks again',
-    async (_c, a, failedView) => {
-      const server = heldPages();
-      const { result } = await renderHook(() => usePagedList(server.load));
-      await server.answer(0, a);
-      expect(result.current.state).toMatchObject({
-        loading: false,
-        firstLoadFailed: failedView,
-        loadedOnce: false,
-      });
-      await act(async () => void result.current.refresh());
-      await server.answer(1, ['x']);
-      expect(server.asked).toEqual(['0', '0']);
-      expect(result.current.state).toMatchObject({ items: ['x'], firstLoadFailed: false, loadedOnce: true });
-    },
-  );
+  it.each<[string, Answer]>([
+    ['a transfer failure', 'transfer'],
+    ['a malformed answer', 'malformed'],
+    ['a refused answer', 'failed'],
+  ])('after %s on the first page it shows the failed view, and the next pull asks again', async (_c, a) => {
+    const server = heldPages();
+    const { result } = await renderHook(() => usePagedList(server.load));
+    await server.answer(0, a);
+    expect(result.current.state).toMatchObject({
+      loading: false,
+      firstLoadFailed: true,
+      loadedOnce: false,
+    });
+    await act(async () => void result.current.refresh());
+    await server.answer(1, ['x']);
+    expect(server.asked).toEqual(['0', '0']);
+    expect(result.current.state).toMatchObject({ items: ['x'], firstLoadFailed: false, loadedOnce: true });
+  });
 
   it('asks a failed later page again and keeps what it has', async () => {
     const server = heldPages();
@@ -102,5 +99,37 @@ describe('usePagedList', () => {
     await unmount();
     await server.answer(0, ['late']);
     expect(seen).not.toHaveBeenCalledWith(['late']);
+  });
+
+  it("keeps one list per tab: a left tab's answer is dropped, a refused new tab shows the failed view", async () => {
+    const server = heldPages();
+    const { result } = await renderHook(() => usePagedList(server.load, { startTab: 1 }));
+    await server.answer(0, ['one']);
+    await act(async () => void result.current.selectTab(2));
+    expect(result.current.state).toMatchObject({ items: [], loading: true, loadedOnce: false });
+    await act(async () => void result.current.selectTab(3));
+    await server.answer(1, ['two']);
+    await server.answer(2, 'failed');
+    expect(server.asked).toEqual(['t1:0', 't2:0', 't3:0']);
+    expect(result.current.tab).toBe(3);
+    expect(result.current.state).toMatchObject({ items: [], firstLoadFailed: true });
+  });
+
+  it.each<[string | undefined, string[]]>([
+    ['没有更多数据了', ['没有更多数据了']],
+    [undefined, []],
+  ])('an empty later page with the end toast %s shows %j', async (endToast, shown) => {
+    const toasts: string[] = [];
+    const { EasyLoading } = require('../../navigation/EasyLoading');
+    const off = EasyLoading.subscribe((s: { kind: string; text?: string }) => {
+      if (s.kind === 'toast' && s.text) toasts.push(s.text);
+    });
+    const server = heldPages();
+    const { result } = await renderHook(() => usePagedList(server.load, { endToast }));
+    await server.answer(0, ['a']);
+    await act(async () => void result.current.loadMore());
+    await server.answer(1, []);
+    off();
+    expect(toasts).toEqual(shown);
   });
 });

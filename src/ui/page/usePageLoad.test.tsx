@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { RequestDataModel, RequestTransferError } from '../../request/types';
-import { type PageLoader, usePageLoad } from './usePageLoad';
+import { type PageLoader, usePageLoad, usePageLoads } from './usePageLoad';
 
 type Answer = { data: unknown } | { fail: string } | 'transfer';
 
@@ -41,7 +41,7 @@ function heldServer() {
 const loader: PageLoader<string> = async (request) => {
   const model = await request({}, 'user/center/find', RequestType.post);
   if (!model) return undefined;
-  const name = (model.res.data as { name: unknown }).name;
+  const name = (model.res as { data: { name: unknown } }).data.name;
   if (typeof name !== 'string') throw new TypeError('name');
   return name;
 };
@@ -99,5 +99,27 @@ describe('usePageLoad', () => {
     expect(EasyLoading.current().kind).not.toBe('loading');
     await server.answer(2, { fail: '服务繁忙' });
     expect([result.current.status, result.current.data]).toEqual(['loaded', '小林']);
+  });
+});
+
+describe('usePageLoads', () => {
+  const loaders = { first: loader, second: loader };
+
+  it.each<[string, Answer, Answer, string]>([
+    ['both good', { data: { name: '甲' } }, { data: { name: '乙' } }, 'loaded'],
+    ['one refused', { data: { name: '甲' } }, { fail: '服务繁忙' }, 'failed'],
+    ['one lost', 'transfer', { data: { name: '乙' } }, 'failed'],
+    ['one malformed', { data: { name: '甲' } }, { data: null }, 'failed'],
+  ])('%s: one overlay while any is out, then %s', async (_case, a, b, status) => {
+    const server = heldServer();
+    const { result } = await renderHook(() => usePageLoads(loaders));
+    expect(server.count()).toBe(2);
+    await server.answer(1, b);
+    if (status === 'loaded') expect(EasyLoading.current()).toMatchObject({ kind: 'loading', text: '加载中' });
+    expect(result.current.status).toBe('loading');
+    await server.answer(0, a);
+    expect(result.current.status).toBe(status);
+    if (status === 'loaded') expect(result.current.data).toEqual({ first: '甲', second: '乙' });
+    expect(EasyLoading.current().kind).not.toBe('loading');
   });
 });

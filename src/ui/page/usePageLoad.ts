@@ -5,6 +5,7 @@
 // second argument sets the first load's options (a tab built before anyone looks loads without overlay).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { type OverlayRequestOptions, requestWithOverlay } from '../../request/pageRequest';
 import type { RequestDataModel, RequestParams, RequestType } from '../../request/types';
 
@@ -28,6 +29,8 @@ export type PageLoad<T> = {
 };
 
 export type ReloadOptions = {
+  /** The overlay's text while several loaders run under one overlay (`usePageLoads`); "加载中" by default. */
+  text?: string;
   /** Default true: the loading overlay with the loader's text. */
   overlay?: boolean;
   /**
@@ -53,18 +56,23 @@ export function usePageLoad<T>(loader: PageLoader<T>, first: ReloadOptions = {})
   const latest = useRef(0);
 
   const firstLoad = useRef(first);
-  const reload = useCallback(async ({ overlay = true, inPlace = !overlay }: ReloadOptions = {}) => {
+  const reload = useCallback(async ({ overlay = true, inPlace = !overlay, text }: ReloadOptions = {}) => {
     const mine = ++latest.current;
     const current = () => open.current && mine === latest.current;
     if (!inPlace) setState((s) => ({ ...s, status: 'loading' }));
+    // Loaders run together under one overlay: each request is quiet and the overlay goes when all are in
+    // (a refusal's toast replaces it earlier).
+    const grouped = text !== undefined;
+    if (grouped && overlay) EasyLoading.show(text);
     const request: PageRequest = (params, path, type, options) =>
-      requestWithOverlay(params, path, type, { ...options, overlay });
+      requestWithOverlay(params, path, type, { ...options, overlay: overlay && !grouped });
     let data: T | undefined;
     try {
       data = await latestLoader.current(request);
     } catch {
       data = undefined;
     }
+    if (grouped && overlay) EasyLoading.dismiss();
     if (!current()) return;
     if (data !== undefined) setState({ status: 'loaded', data });
     // A reload in place that fails keeps what the page shows; its message is already up.
@@ -80,4 +88,38 @@ export function usePageLoad<T>(loader: PageLoader<T>, first: ReloadOptions = {})
   }, [reload]);
 
   return { status: state.status, data: state.data, reload };
+}
+
+type Loaded<L> = L extends PageLoader<infer T> ? T : never;
+
+/** What `usePageLoads` gives once every loader is in: each loader's data under its own name. */
+export type PageLoads<L extends Record<string, PageLoader<unknown>>> = { [K in keyof L]: Loaded<L[K]> };
+
+/**
+ * `usePageLoad` for a page that loads several things on open (the home tab, a goods detail): they run
+ * together under one overlay with one failed view; the page is failed if any of them broke and loaded
+ * when all are in. The loaders are taken from each render, as `usePageLoad` takes its one.
+ */
+export function usePageLoads<L extends Record<string, PageLoader<unknown>>>(
+  loaders: L,
+  first: ReloadOptions = {},
+): PageLoad<PageLoads<L>> {
+  const latest = useRef(loaders);
+  latest.current = loaders;
+  const load = usePageLoad<PageLoads<L>>(
+    async (request) => {
+      const entries = Object.entries(latest.current);
+      const results = await Promise.all(entries.map(([, loader]) => loader(request).catch(() => undefined)));
+      if (results.some((r) => r === undefined)) return undefined;
+      return Object.fromEntries(entries.map(([name], i) => [name, results[i]])) as PageLoads<L>;
+    },
+    { text: '加载中', ...first },
+  );
+  const { reload } = load;
+  const text = useRef(first.text ?? '加载中');
+  const reloadAll = useCallback(
+    (options: ReloadOptions = {}) => reload({ text: text.current, ...options }),
+    [reload],
+  );
+  return { ...load, reload: reloadAll };
 }

@@ -1,25 +1,25 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type AnswerMap, answerText, intOf, mapsOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { SheetColors } from './sheetColors';
 
-/** A coupon as the server sends it; "receive" only in the goods coupon list. */
-export type Coupon = {
-  id: unknown;
-  discountType: number;
-  reduceNum?: string;
-  discounts?: string;
-  jointReduceNum?: string;
-  name?: string;
-  effectiveEndTime?: string;
-  receive?: boolean;
-  [member: string]: unknown;
-};
+/**
+ * A coupon map as the server sends it ("id", "discountType", "reduceNum", "discounts", "jointReduceNum",
+ * "name", "effectiveEndTime"; "receive" only in the goods coupon list), read as the card shows it.
+ */
+export type Coupon = AnswerMap;
+
+/** The coupon maps of an answer's list, the same maps (receiving marks them); other entries go. */
+export const couponsOf = (v: unknown): Coupon[] => mapsOf(v);
 
 /** "¥" and the amount off for type 1, else the rate followed by "折". */
 export function couponAmount(coupon: Coupon): string {
-  return coupon.discountType === 1 ? `¥${coupon.reduceNum ?? ''}` : `${coupon.discounts ?? ''}折`;
+  return intOf(coupon.discountType) === 1
+    ? `¥${answerText(coupon.reduceNum)}`
+    : `${answerText(coupon.discounts)}折`;
 }
 
 export type CouponTone = 'red' | 'grey';
@@ -46,15 +46,15 @@ export function CouponCard({
           {couponAmount(coupon)}
         </Text>
         <Text {...fit(16)} style={[styles.condition, { color: t.text }]}>
-          {coupon.jointReduceNum ?? ''}
+          {answerText(coupon.jointReduceNum)}
         </Text>
       </View>
       <View style={[styles.box, styles.right, { width: ScreenWidth - 134, borderColor: t.border }]}>
         <Text {...fit(18)} ellipsizeMode="tail" style={styles.name}>
-          {coupon.name ?? ''}
+          {answerText(coupon.name)}
         </Text>
         <Text {...fit(12)} ellipsizeMode="tail" style={styles.date}>
-          {`有效期至${coupon.effectiveEndTime ?? ''}`}
+          {`有效期至${answerText(coupon.effectiveEndTime)}`}
         </Text>
         {button}
       </View>

@@ -9,7 +9,7 @@ import { KXRequst } from '../../request/apiRequest';
 import { ShellPaths } from '../../request/paths';
 import { RequestTransferError, RequestType } from '../../request/types';
 import { KXSmallNodataPage } from '../views/KXSmallNodataPage';
-import { type Coupon, CouponCard } from './couponCard';
+import { type Coupon, CouponCard, couponsOf } from './couponCard';
 import { SheetColors } from './sheetColors';
 import { SheetConfirmBar } from './SheetConfirmBar';
 import { openSheet, SheetPanel } from './SheetPanel';
@@ -107,7 +107,9 @@ function GoodsCouponSheet(props: {
 }
 
 /** Lists the coupons of some skus and lets the user receive each; returns nothing to the caller. */
-export function KXAllCouponSelectAlter(coupons: readonly Coupon[], skuIds: readonly unknown[]): DialogHandle {
+/** Opens the goods coupons of an answer's list as sent; entries that are no coupon map are left out. */
+export function KXAllCouponSelectAlter(list: unknown, skuIds: readonly unknown[]): DialogHandle {
+  const coupons = couponsOf(list);
   return openSheet((close) => <GoodsCouponSheet close={close} coupons={coupons} skuIds={skuIds} />);
 }
 

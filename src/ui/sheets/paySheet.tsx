@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
+import { ALIPAY_PAY, WECHAT_PAY } from '../../config/payChannels';
 import type { DialogHandle } from '../../navigation/dialogs';
 import { CloseIcon, WalletAlipayIcon, WalletWechatIcon } from '../icons/sheetsIcons';
 import { SheetColors } from './sheetColors';
 import { openSheet, SheetPanel } from './SheetPanel';
 
-export const WECHAT_PAY = '微信支付';
-export const ALIPAY_PAY = '支付宝支付';
+export { ALIPAY_PAY, WECHAT_PAY };
 
 const TITLE = '选择付款方式';
 

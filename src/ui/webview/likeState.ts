@@ -1,3 +1,5 @@
+import { dataOf, mapOrEmpty } from '@/request/answer';
+
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { RequestType } from '../../request/types';
@@ -6,7 +8,7 @@ import { RequestType } from '../../request/types';
 export async function loadPlanLike(planId: string): Promise<boolean | undefined> {
   const model = await requestWithOverlay({ planId }, 'decoration/kjl/findLikeNumsByPlanId', RequestType.post);
   if (!model) return undefined;
-  return model.res?.data?.isLike === true;
+  return mapOrEmpty(dataOf(model.res)).isLike === true;
 }
 
 /** Turns the like over; gives the new state, or undefined when it stays as it was. */

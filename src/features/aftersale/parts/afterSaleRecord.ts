@@ -1,4 +1,4 @@
-import { answerText } from '../../../navigation/routeArgs';
+import { answerText } from '@/request/answer';
 
 /** One after-sale request as the details answer holds it; read as a plain map. */
 export type AfterSaleRecord = Record<string, unknown>;

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { answerText } from '../../../navigation/routeArgs';
+import { answerText } from '@/request/answer';
+
 import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';

@@ -1,4 +1,5 @@
-import { answerText } from '../../../navigation/routeArgs';
+import { answerText } from '@/request/answer';
+
 import { type AfterSaleRecord, field, type Shipment, type StepState } from './afterSaleRecord';
 
 /** A shipment being entered: a stable key, then the chosen carrier's fields and the typed "nu". */

@@ -3,7 +3,7 @@ import { callIfGiven } from '../../../navigation/routeArgs';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import type { RequestParams } from '../../../request/types';
-import { useClosePage, useOneAtATime } from '../../../ui/page/pageActions';
+import { useClosePage, useOneAttempt } from '../../../ui/page/pageActions';
 import { AftersalePaths } from '../paths';
 import { addressCheck, type AddressFormValues, addressSaveBody } from './addressForm';
 
@@ -12,7 +12,7 @@ import { addressCheck, type AddressFormValues, addressSaveBody } from './address
  * and `done` tells the list (also when the user left during that second).
  */
 export function useAddressActions(done: unknown, current: () => AddressFormValues, id?: string) {
-  const once = useOneAtATime();
+  const once = useOneAttempt().run;
   const { closeLater } = useClosePage();
 
   const send = (params: RequestParams, path: string, text: string) =>

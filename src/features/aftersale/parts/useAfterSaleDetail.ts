@@ -1,11 +1,13 @@
+import { answerText } from '@/request/answer';
+
 import { EasyLoading } from '../../../navigation/EasyLoading';
-import { answerText, argMap, callIfGiven } from '../../../navigation/routeArgs';
+import { argMap, callIfGiven } from '../../../navigation/routeArgs';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { pathId } from '../../../request/pathId';
 import type { RequestParams } from '../../../request/types';
 import { otherCommen } from '../../../ui/otherCommen';
-import { useClosePage, useOneAtATime } from '../../../ui/page/pageActions';
+import { useClosePage, useOneAttempt } from '../../../ui/page/pageActions';
 import { usePageLoad } from '../../../ui/page/usePageLoad';
 import { AftersalePaths } from '../paths';
 import { type LoadedRecord, readAfterSaleRecord } from './afterSaleRecord';
@@ -32,7 +34,7 @@ export function useAfterSaleDetail<T extends object = object>(
 ) {
   const { afterSaleId, callBack } = argMap(args);
   const id = safeId(afterSaleId);
-  const once = useOneAtATime();
+  const once = useOneAttempt().run;
   const { close, closeLater } = useClosePage();
   const detail = usePageLoad(async (request) => {
     if (id === undefined) return undefined;

@@ -1,8 +1,9 @@
+import { answerText, dataOf } from '@/request/answer';
+
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { HomeReadingPaths } from '../readingPaths';
-import { answerText } from './answerReaders';
 
 /** What the like path is told: the thing's id, its kind, like (1) or collect (2), and the state before. */
 export type CollectedParams = {
@@ -19,7 +20,7 @@ export type CollectedParams = {
 export async function sendLike(params: CollectedParams): Promise<{ data: string; msg: string } | undefined> {
   const model = await requestWithOverlay(params, HomeReadingPaths.collected, RequestType.post);
   if (!model) return undefined;
-  return { data: answerText(model.res?.data), msg: model.msg };
+  return { data: answerText(dataOf(model.res)), msg: model.msg };
 }
 
 /** The article's like: "tag" is the state before the tap. The new count comes back as "data". */

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, idAsSent, listOrThrow, mapOrThrow, mapsOf } from '@/request/answer';
+
 import { FilterArrowIcon, TickIcon } from '../../../ui/icons/readingIcons';
 import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
-import { answerText, idAsSent, listOf, mapOf, mapsIn } from './answerReaders';
 import type { RegionChoice, RegionNode } from './regionTree';
 import type { Tag } from './threeDCases';
 
@@ -25,12 +26,12 @@ export type Designer = {
 /** The designers of an answer; a missing "designerTagList" counts as no tags. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const readDesigners = (res: any): Designer[] =>
-  mapsIn(listOf(res?.data)).map((d) => ({
+  mapsOf(listOrThrow(res?.data)).map((d) => ({
     headImg: answerText(d.headImg),
     nickname: answerText(d.nickname),
     rate: answerText(d.goodEvaluationRate),
-    tags: mapsIn(d.designerTagList).map((t) => answerText(t.tagName)),
-    covers: mapsIn(d.designerPlanList).map((p) => answerText(p.coverPic)),
+    tags: mapsOf(d.designerTagList).map((t) => answerText(t.tagName)),
+    covers: mapsOf(d.designerPlanList).map((p) => answerText(p.coverPic)),
     workerId: answerText(d.workerId),
     workTypeId: answerText(d.workTypeId),
   }));
@@ -38,9 +39,9 @@ export const readDesigners = (res: any): Designer[] =>
 /** The tags of every "风格" category of the style conditions, in order. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const readStyleTags = (res: any): Tag[] =>
-  mapsIn(mapOf(res?.data).conditions)
+  mapsOf(mapOrThrow(res?.data).conditions)
     .filter((c) => answerText(c.tagCategoryName) === '风格')
-    .flatMap((c) => mapsIn(c.tags).map((t) => ({ id: answerText(t.id), name: answerText(t.name) })));
+    .flatMap((c) => mapsOf(c.tags).map((t) => ({ id: answerText(t.id), name: answerText(t.name) })));
 
 /** The designer request: exactly these keys; the district's code goes as received. */
 export const designerParams = (f: {

@@ -1,4 +1,4 @@
-import { type AnswerMap, answerText, mapOf, mapsIn } from './answerReaders';
+import { type AnswerMap, answerText, mapOrThrow, mapsOf } from '@/request/answer';
 
 export type DesignerPlan = {
   planPic: string;
@@ -43,7 +43,7 @@ const scoreOf = (value: unknown): number | undefined => {
 /** "data"."workerVo"; without one of its texts or lists the profile cannot be shown. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readDesignerProfile(res: any): DesignerProfile {
-  const vo = mapOf(mapOf(res?.data).workerVo);
+  const vo = mapOrThrow(mapOrThrow(res?.data).workerVo);
   return {
     designCoverPic: text(vo, 'designCoverPic'),
     nickname: text(vo, 'nickname'),
@@ -52,8 +52,8 @@ export function readDesignerProfile(res: any): DesignerProfile {
     workYear: answerText(vo.workYear),
     goodEvaluationRate: answerText(vo.goodEvaluationRate),
     workIntroduction: text(vo, 'workIntroduction'),
-    tags: mapsIn(list(vo, 'designerTagList')).map((t) => answerText(t.tagName)),
-    plans: mapsIn(list(vo, 'designerPlanList')).map((p) => ({
+    tags: mapsOf(list(vo, 'designerTagList')).map((t) => answerText(t.tagName)),
+    plans: mapsOf(list(vo, 'designerPlanList')).map((p) => ({
       planPic: answerText(p.planPic),
       name: answerText(p.name),
       specName: answerText(p.specName),

@@ -1,4 +1,4 @@
-import { answerText, idAsSent, listOf, mapOf, mapsIn } from './answerReaders';
+import { answerText, idAsSent, listOrThrow, mapOrThrow, mapsOf } from '@/request/answer';
 
 export type FeelPicture = { url: string; title: string; id: string | number; tag: 0 | 1 };
 export type FeelFilter = { id: number; name: string };
@@ -6,13 +6,13 @@ export type FeelFilters = { styles: FeelFilter[]; rooms: FeelFilter[] };
 
 /** The ids are integers; a filter entry without one cannot be chosen and is dropped. */
 const filtersIn = (value: unknown, nameKey: string): FeelFilter[] =>
-  mapsIn(value).flatMap((f) =>
+  mapsOf(value).flatMap((f) =>
     Number.isInteger(f.id) ? [{ id: f.id as number, name: answerText(f[nameKey]) }] : [],
   );
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readFeelFilters(res: any): FeelFilters {
-  const data = mapOf(res?.data);
+  const data = mapOrThrow(res?.data);
   return {
     styles: filtersIn(data.afflatusStyleList, 'styleName'),
     rooms: filtersIn(data.afflatusRoomList, 'roomName'),
@@ -21,7 +21,7 @@ export function readFeelFilters(res: any): FeelFilters {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const readFeelPictures = (res: any): FeelPicture[] =>
-  mapsIn(listOf(res?.data)).map((p) => ({
+  mapsOf(listOrThrow(res?.data)).map((p) => ({
     url: answerText(p.url),
     title: answerText(p.title),
     id: idAsSent(p.id),

@@ -1,4 +1,4 @@
-import { type AnswerMap, answerText, mapOf, mapsIn, textsIn } from './answerReaders';
+import { type AnswerMap, answerText, answerTexts, mapOrThrow, mapsOf } from '@/request/answer';
 
 /** The title a project's pictures carry; the title block then shows only a gap. */
 export const PROJECT_TITLE = 'Domora全屋整装';
@@ -20,7 +20,7 @@ export type PlanPictures = {
 /** A project's designer pictures: one card from "designerImg3D" when it has one, rooms of addresses. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readProjectPictures(res: any): PlanPictures {
-  const d = mapOf(res?.data);
+  const d = mapOrThrow(res?.data);
   const card = d.designerImg3D;
   const cards =
     card !== null && typeof card === 'object' && !Array.isArray(card)
@@ -30,9 +30,9 @@ export function readProjectPictures(res: any): PlanPictures {
     title: PROJECT_TITLE,
     cards,
     plans: [],
-    rooms: mapsIn(d.designerImgList).map((r) => ({
+    rooms: mapsOf(d.designerImgList).map((r) => ({
       title: answerText(r.houseInsideType),
-      pictures: textsIn(r.url),
+      pictures: answerTexts(r.url),
     })),
   };
 }
@@ -40,15 +40,15 @@ export function readProjectPictures(res: any): PlanPictures {
 /** A 3-D plan ("data"."data"): its name, one card per plan picture, rooms of "plans" entries' "img". */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readPlanPictures(res: any): PlanPictures {
-  const d = mapOf(mapOf(res?.data).data);
-  const plans = mapsIn(d.planPics);
+  const d = mapOrThrow(mapOrThrow(res?.data).data);
+  const plans = mapsOf(d.planPics);
   return {
     title: answerText(d.name),
     cards: plans.map((p) => answerText(p.coverPic)),
     plans,
-    rooms: mapsIn(d.roomName).map((r) => ({
+    rooms: mapsOf(d.roomName).map((r) => ({
       title: answerText(r.roomName),
-      pictures: mapsIn(r.plans).map((p) => answerText(p.img)),
+      pictures: mapsOf(r.plans).map((p) => answerText(p.img)),
     })),
   };
 }

@@ -1,10 +1,10 @@
-import { type AnswerMap, answerText, idAsSent, mapsIn } from './answerReaders';
+import { type AnswerMap, answerText, idAsSent, mapsOf } from '@/request/answer';
 
 /** A node of the city tree: provinces hold cities, cities hold districts. */
 export type RegionNode = { cityName: string; adcode: string | number; children: RegionNode[] };
 
 export const readRegionNodes = (value: unknown): RegionNode[] =>
-  mapsIn(value).map((n: AnswerMap) => ({
+  mapsOf(value).map((n: AnswerMap) => ({
     cityName: answerText(n.cityName),
     adcode: idAsSent(n.adcode),
     children: readRegionNodes(n.sysCityVos),

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { answerText, idAsSent, listOrThrow, mapsOf } from '@/request/answer';
+
 import type { RouteName } from '../../../navigation/routes';
 import { LikeHeartIcon } from '../../../ui/icons/readingIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { white } from '../../../ui/style/colors';
-import { answerText, idAsSent, listOf, mapsIn } from './answerReaders';
 
 /** One search result: a 3-D case ("type" "0") or an article. */
 export type SearchResult = {
@@ -24,7 +25,7 @@ export type SearchResult = {
 /** The results of one page; a "data" that is not a list fails the page, entries that are not maps drop. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const readSearchResults = (res: any): SearchResult[] =>
-  mapsIn(listOf(res?.data)).map((r) => ({
+  mapsOf(listOrThrow(res?.data)).map((r) => ({
     type: answerText(r.type),
     imageUrl: answerText(r.imageUrl),
     title: answerText(r.title),

@@ -1,11 +1,20 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  type AnswerMap,
+  answerText,
+  answerTexts,
+  idAsSent,
+  listOrThrow,
+  mapOrThrow,
+  mapsOf,
+} from '@/request/answer';
+
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { white } from '../../../ui/style/colors';
-import { type AnswerMap, answerText, idAsSent, listOf, mapOf, mapsIn, textsIn } from './answerReaders';
 import { coverHeight } from './searchResults';
 
 export type Tag = { id: string; name: string };
@@ -21,7 +30,7 @@ export type ThreeDCase = {
 };
 
 const readTags = (category: AnswerMap): Tag[] =>
-  mapsIn(category.tags).map((t) => ({ id: answerText(t.id), name: answerText(t.name) }));
+  mapsOf(category.tags).map((t) => ({ id: answerText(t.id), name: answerText(t.name) }));
 
 /**
  * Adverts and filter rows. A row is there only when its category is: then its own leading chip, named
@@ -29,14 +38,14 @@ const readTags = (category: AnswerMap): Tag[] =>
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readConditions(res: any): Conditions {
-  const data = mapOf(res?.data);
-  const categories = mapsIn(data.conditions);
+  const data = mapOrThrow(res?.data);
+  const categories = mapsOf(data.conditions);
   const tagsOf = (name: string): Tag[] => {
     const category = categories.find((c) => c.tagCategoryName === name);
     return category ? [{ id: '', name }, ...readTags(category)] : [];
   };
   return {
-    ads: mapsIn(data.ad).map((a) => ({ image: answerText(a.image), url: answerText(a.url) })),
+    ads: mapsOf(data.ad).map((a) => ({ image: answerText(a.image), url: answerText(a.url) })),
     areaTags: tagsOf('面积'),
     styleTags: tagsOf('风格'),
   };
@@ -44,11 +53,11 @@ export function readConditions(res: any): Conditions {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const readThreeDCases = (res: any): ThreeDCase[] =>
-  mapsIn(listOf(res?.data)).map((c) => ({
+  mapsOf(listOrThrow(res?.data)).map((c) => ({
     planId: idAsSent(c.planId),
     coverPic: answerText(c.coverPic),
     name: answerText(c.name),
-    tagNames: textsIn(c.tagNames),
+    tagNames: answerTexts(c.tagNames),
     readNum: answerText(c.readNum),
   }));
 

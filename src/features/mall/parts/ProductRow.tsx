@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerText } from '../../../navigation/routeArgs';
+import { answerText, isMap, mapsIfList } from '@/request/answer';
+
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { white } from '../../../ui/style/colors';
-import { isMap, mapsOf, type PriceLine, priceLine } from './goodsMap';
+import { type PriceLine, priceLine } from './goodsMap';
 
 export type Product = { spuId: string; image: string; skuName: string; price: PriceLine; saleNum: string };
 
@@ -16,7 +17,7 @@ export type ProductPage = { rows: Product[]; brands: string[] };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readProductPage(res: any): ProductPage | undefined {
   const data: unknown = res?.data;
-  const rows = isMap(data) ? mapsOf(data.skuInfoRespDtos) : undefined;
+  const rows = isMap(data) ? mapsIfList(data.skuInfoRespDtos) : undefined;
   if (!isMap(data) || !rows) return undefined;
   const brands = Array.isArray(data.brandNames) ? data.brandNames.map(answerText) : [];
   return {

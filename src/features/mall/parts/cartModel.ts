@@ -1,5 +1,4 @@
-import { answerText } from '../../../navigation/routeArgs';
-import { isMap, mapsOf } from './goodsMap';
+import { answerText, isMap, mapsIfList } from '@/request/answer';
 
 /** A cart line as the server sent it; the page changes only its "selected" and "num". */
 export type CartItem = Record<string, unknown>;
@@ -15,9 +14,9 @@ export const emptyCart: CartLists = { regular: [], custom: [], offShelf: [] };
 export function readCart(res: any): CartLists | undefined {
   const d: unknown = res?.data;
   if (!isMap(d)) return undefined;
-  const regular = mapsOf(d.regularMerchandiseList);
-  const custom = mapsOf(d.customMerchandiseList);
-  const offShelf = mapsOf(d.offTheShelfList);
+  const regular = mapsIfList(d.regularMerchandiseList);
+  const custom = mapsIfList(d.customMerchandiseList);
+  const offShelf = mapsIfList(d.offTheShelfList);
   if (!regular || !custom || !offShelf) return undefined;
   return { regular, custom, offShelf };
 }

@@ -1,7 +1,7 @@
+import { answerText, isMap, mapsIfList } from '@/request/answer';
+
 import type { SkuEntry } from '../../../lib/GoodsBuyChoice';
 import type { SkuMap, SpecRow } from '../../../lib/SkuUtil';
-import { answerText } from '../../../navigation/routeArgs';
-import { isMap, mapsOf } from './goodsMap';
 
 /** The sku on show, as the detail reads it. */
 export type DetailSku = SkuEntry & { spec: string | undefined; saleNum: string; reserve2: string };
@@ -76,16 +76,16 @@ export function readGoodsDetail(res: any): GoodsDetail | undefined {
     serviceText: services.join('  '),
     parameterText: parameters.map((p) => p.split(':')[0] ?? '').join('  '),
     parameters,
-    specPictures: (mapsOf(specList) ?? []).slice(0, 5).map((s) => answerText(s.img)),
+    specPictures: (mapsIfList(specList) ?? []).slice(0, 5).map((s) => answerText(s.img)),
     specCount: specList.length,
-    pictures: (mapsOf(d.spuWaterfall) ?? []).map((p) => ({
+    pictures: (mapsIfList(d.spuWaterfall) ?? []).map((p) => ({
       url: answerText(p.imgUrl),
       width: p.width,
       height: p.height,
     })),
     promotions: (d.promotion as unknown[]).map(answerText),
     isFavorite: d.isFavorite as string,
-    specRows: (mapsOf(d.spuSpecItemVoList) ?? []).map((r) => ({
+    specRows: (mapsIfList(d.spuSpecItemVoList) ?? []).map((r) => ({
       name: answerText(r.name),
       value: answerText(r.value),
     })),

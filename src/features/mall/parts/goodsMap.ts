@@ -1,12 +1,4 @@
-import { answerText } from '../../../navigation/routeArgs';
-
-/** A map of a decoded answer; anything else (null, a list, a text) is not one. */
-export const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The maps of a list member, dropping entries that are not maps; undefined when it is not a list. */
-export const mapsOf = (v: unknown): Record<string, unknown>[] | undefined =>
-  Array.isArray(v) ? v.filter(isMap) : undefined;
+import { answerText } from '@/request/answer';
 
 /** Goods made to order ("isShow" "1") are priced by the text in "reserve2". */
 export const isCustomGoods = (goods: Record<string, unknown>): boolean => answerText(goods.isShow) === '1';

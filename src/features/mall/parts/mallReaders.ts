@@ -1,5 +1,6 @@
-import { answerText } from '../../../navigation/routeArgs';
-import { isMap, mapsOf, type PriceLine, priceLine } from './goodsMap';
+import { answerText, isMap, mapsIfList } from '@/request/answer';
+
+import { type PriceLine, priceLine } from './goodsMap';
 
 // Readers of the mall tab's answers: each gives its section's data, or undefined for an answer whose
 // payload does not have the form the section needs (the first load then shows the failed view).
@@ -16,13 +17,13 @@ const data = (res: Res): unknown => (isMap(res) ? res.data : undefined);
 
 export function readBanners(res: Res): Banner[] | undefined {
   const d = data(res);
-  const list = isMap(d) ? mapsOf(d.adRespDtoV002List) : undefined;
+  const list = isMap(d) ? mapsIfList(d.adRespDtoV002List) : undefined;
   return list?.map((e) => ({ image: answerText(e.image), url: answerText(e.url) }));
 }
 
 export function readGrid(res: Res): GridEntry[] | undefined {
   const d = data(res);
-  const list = isMap(d) ? mapsOf(d.categoryList) : undefined;
+  const list = isMap(d) ? mapsIfList(d.categoryList) : undefined;
   return list?.map((e) => ({
     img: answerText(e.img),
     name: answerText(e.name),
@@ -32,7 +33,7 @@ export function readGrid(res: Res): GridEntry[] | undefined {
 }
 
 export function readMallGoods(res: Res): MallGoods[] | undefined {
-  return mapsOf(data(res))?.map((g) => ({
+  return mapsIfList(data(res))?.map((g) => ({
     id: answerText(g.id),
     image: answerText(g.image),
     name: answerText(g.name),
@@ -42,5 +43,5 @@ export function readMallGoods(res: Res): MallGoods[] | undefined {
 }
 
 export function readActivities(res: Res): Activity[] | undefined {
-  return mapsOf(data(res))?.map((a) => ({ img: answerText(a.img), url: answerText(a.url) }));
+  return mapsIfList(data(res))?.map((a) => ({ img: answerText(a.img), url: answerText(a.url) }));
 }

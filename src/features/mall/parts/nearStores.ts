@@ -1,6 +1,5 @@
+import { answerText, mapsOf } from '@/request/answer';
 // The nearby-store page's readers and region rules.
-import { answerText } from '../../../navigation/routeArgs';
-import { maps } from './answerMaps';
 
 export type Region = { cityName: string; adcode: string; children: Region[] };
 
@@ -28,7 +27,7 @@ export const UNPICKED: RegionPicks = {
 export const PANEL_TITLES: Record<Level, string> = { 1: '省/直辖市列表', 2: '城市列表', 3: '区域列表' };
 
 const readRegions = (v: unknown, depth: number): Region[] =>
-  maps(v).map((r) => ({
+  mapsOf(v).map((r) => ({
     cityName: answerText(r.cityName),
     adcode: answerText(r.adcode),
     children: depth > 1 ? readRegions(r.sysCityVos, depth - 1) : [],
@@ -40,7 +39,7 @@ export const readTree = (data: unknown): Region[] | undefined =>
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const readStores = (res: any): Store[] =>
-  maps(res?.data).map((s) => ({
+  mapsOf(res?.data).map((s) => ({
     storeName: answerText(s.storeName),
     storeAddress: answerText(s.storeAddress),
     distance: answerText(s.distance),

@@ -1,7 +1,6 @@
+import { answerText, isMap, mapsOf } from '@/request/answer';
 // The order confirmation's readers and rules: what the confirm answer holds, what goes to the server
 // next, and what the page adds up itself.
-import { answerText } from '../../../navigation/routeArgs';
-import { isMap, maps } from './answerMaps';
 
 /** One line of the goods list the page confirms: the server's "num" and "skuId", kept as they came. */
 export type SkuLine = { num: unknown; skuId: unknown; [member: string]: unknown };
@@ -59,11 +58,11 @@ export function readConfirm(data: unknown): ConfirmData | undefined {
   return {
     clientDiscountId: answerText(data.clientDiscountId),
     discountName: answerText(data.discountName),
-    suppliers: maps(data.confirmOrderSupplierVoList).map((s) => ({
+    suppliers: mapsOf(data.confirmOrderSupplierVoList).map((s) => ({
       supplierId: s.supplierId,
       supplierName: answerText(s.supplierName),
       buyerMessage: s.buyerMessage,
-      items: maps(s.confirmOrderSupplierSkuItemVoList).map(readItem),
+      items: mapsOf(s.confirmOrderSupplierSkuItemVoList).map(readItem),
     })),
     totalMoney: answerText(data.totalMoney),
     postFee: answerText(data.postFee),
@@ -74,9 +73,9 @@ export function readConfirm(data: unknown): ConfirmData | undefined {
 
 /** The route's goods list: its map entries, copied, so the page's changes never reach the opener. */
 export const readSkuLines = (v: unknown): SkuLine[] =>
-  maps(v).map((line) => ({ ...line, num: line.num, skuId: line.skuId }));
+  mapsOf(v).map((line) => ({ ...line, num: line.num, skuId: line.skuId }));
 
-export const readAddresses = (data: unknown): OrderAddress[] => maps(data);
+export const readAddresses = (data: unknown): OrderAddress[] => mapsOf(data);
 
 export const isEmptyAddress = (address: OrderAddress): boolean => Object.keys(address).length === 0;
 

@@ -21,12 +21,12 @@ import {
   type,
 } from '../../../../test/pageKit';
 import { EventBusUtils } from '../../../lib/EventBusUtils';
-import { DELAYED_STEP_MS } from '../../../navigation/delayedStep';
 import { popRoute } from '../../../navigation/navigatorKey';
 import { KXRequst } from '../../../request/apiRequest';
 import { RequestDataModel } from '../../../request/types';
 import { alipaySteering } from '../../../services/alipay';
 import { wechatSteering } from '../../../services/wechat';
+import { AFTER_TOAST_MS } from '../../../ui/page/pageActions';
 
 beforeEach(() => {
   resetLoginTestState();
@@ -290,7 +290,7 @@ describe('after a successful payment', () => {
       await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
       expect(toast()).toBe('success: 支付成功');
       expect(stackNames()).toEqual(['tabs', 'SureGoodsOrderPage']);
-      await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS)));
+      await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS)));
       expect(events).toEqual(['RefreshMall']);
       expect(stackNames()).toEqual(['tabs']);
     },
@@ -315,7 +315,7 @@ describe('after a successful payment', () => {
     await fireEvent.press(screen.getByText('微信支付'));
     await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
     await act(async () => popRoute());
-    await act(async () => void (await jest.advanceTimersByTimeAsync(DELAYED_STEP_MS * 2)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS * 2)));
     expect(events).toEqual(['RefreshMall']);
     expect(stackNames()).toEqual(['tabs', 'SettingPage']);
   });

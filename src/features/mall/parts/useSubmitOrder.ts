@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { dataOf } from '@/request/answer';
+
 import { EventBusUtils, EventNames } from '../../../lib/EventBusUtils';
-import { useCloseSelf, useDelayedStep } from '../../../navigation/delayedStep';
 import type { DialogHandle } from '../../../navigation/dialogs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { kit } from '../../../ui/kit';
 import { Dialog, otherCommen } from '../../../ui/otherCommen';
-import { useOneAttempt } from '../../../ui/page/useOneAttempt';
+import { useAfterToast, useClosePage, useOneAttempt } from '../../../ui/page/pageActions';
 import { CheckoutPaths } from '../checkoutPaths';
 import { isEmptyAddress, submissionBody, unsoldItems, withoutSkus } from './sureOrder';
 import { type SureOrder, UNREADABLE } from './useSureOrder';
@@ -28,8 +29,8 @@ type Unpaid = { form: string; orders: unknown[] };
  * paid reopens the payment sheet for the orders it made instead of making more; any change submits anew.
  */
 export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, string>>) {
-  const later = useDelayedStep();
-  const closeSelf = useCloseSelf();
+  const later = useAfterToast();
+  const closeSelf = useClosePage().close;
   const submitting = useOneAttempt();
   const paying = useOneAttempt();
   const unpaid = useRef<Unpaid | undefined>(undefined);
@@ -53,7 +54,7 @@ export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, 
         RequestType.post,
       );
       if (!model || !open.current || paid.current) return;
-      payWithAnswer(channel, model.res?.data, { goBack: () => sheet()?.close() }, () => {
+      payWithAnswer(channel, dataOf(model.res), { goBack: () => sheet()?.close() }, () => {
         paid.current = true;
         unpaid.current = undefined;
         later({ report: () => EventBusUtils.getInstance().fire(EventNames.RefreshMall), then: 'close' });
@@ -80,7 +81,7 @@ export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, 
         text: '提交中',
       });
       if (!model || !open.current) return;
-      const orders: unknown = model.res?.data;
+      const orders: unknown = dataOf(model.res);
       if (!Array.isArray(orders)) {
         EasyLoading.showError(UNREADABLE);
         return;

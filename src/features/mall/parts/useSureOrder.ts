@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { answerText, dataOf, mapsOf } from '@/request/answer';
+
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { pushNamed } from '../../../navigation/navigatorKey';
-import { answerText, argMap } from '../../../navigation/routeArgs';
+import { argMap } from '../../../navigation/routeArgs';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { AmapGetCode, FAILED_CODE } from '../../../services/geocode';
@@ -10,7 +12,6 @@ import { kit } from '../../../ui/kit';
 import { otherCommen } from '../../../ui/otherCommen';
 import type { Coupon } from '../../../ui/sheets';
 import { CheckoutPaths } from '../checkoutPaths';
-import { maps } from './answerMaps';
 import {
   type ConfirmData,
   couponGoods,
@@ -46,7 +47,7 @@ const LOADING = '加载中';
 const noCode = (code: string) => code === FAILED_CODE || code === '';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const couponList = (res: any): Coupon[] => maps(res?.data) as Coupon[];
+const couponList = (res: any): Coupon[] => mapsOf(res?.data) as Coupon[];
 
 /**
  * The confirmation's state and its chain (address list, district code, confirm). Every change the user
@@ -102,7 +103,7 @@ export function useSureOrder(rawArgs: unknown) {
       );
       if (!current()) return;
       if (!model) return failed();
-      const data = readConfirm(model.res?.data);
+      const data = readConfirm(dataOf(model.res));
       if (!data) {
         if (loaded.current) EasyLoading.showError(UNREADABLE);
         return failed();
@@ -153,7 +154,7 @@ export function useSureOrder(rawArgs: unknown) {
         });
         if (!current()) return;
         if (!model) return failed();
-        const found = lastDefault(readAddresses(model.res?.data));
+        const found = lastDefault(readAddresses(dataOf(model.res)));
         if (found) choose(found);
       }
       return _getDetaildataWithCode(current);

@@ -1,5 +1,4 @@
-import { answerText } from '../../../navigation/routeArgs';
-import { isRecord } from './answers';
+import { answerText, isMap } from '@/request/answer';
 
 export type CollectedGoods = {
   id: string;
@@ -16,7 +15,7 @@ export type CollectedGoods = {
 export function readCollections(res: any): CollectedGoods[] {
   const data: unknown = res?.data;
   if (!Array.isArray(data)) throw new Error('collection list is not a list');
-  return data.filter(isRecord).map((g) => {
+  return data.filter(isMap).map((g) => {
     const original = answerText(g.originalPrice);
     return {
       id: answerText(g.id),

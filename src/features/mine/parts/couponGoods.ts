@@ -1,5 +1,5 @@
-import { answerText } from '../../../navigation/routeArgs';
-import { isRecord } from './answers';
+import { answerText, isMap } from '@/request/answer';
+
 import type { SortIcon } from './centrePictures';
 
 /** `sent` is the id as the server gave it, sent back unchanged with the second-level request. */
@@ -26,9 +26,9 @@ const list = (v: unknown, what: string): unknown[] => {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readTopCategories(res: any): TopCategory[] {
   const data: unknown = res?.data;
-  if (!isRecord(data)) throw new Error('category answer is not a map');
+  if (!isMap(data)) throw new Error('category answer is not a map');
   return list(data.categoryList, 'categoryList')
-    .filter(isRecord)
+    .filter(isMap)
     .map((c) => ({ id: answerText(c.id), sent: c.id ?? '', name: answerText(c.name) }));
 }
 
@@ -36,11 +36,11 @@ export function readTopCategories(res: any): TopCategory[] {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readSecondCategories(res: any): SecondCategory[] {
   return list(res?.data, 'second level')
-    .filter(isRecord)
+    .filter(isMap)
     .map((c) => ({
       categoryName: answerText(c.categoryName),
       categorys: (Array.isArray(c.categorys) ? c.categorys : [])
-        .filter(isRecord)
+        .filter(isMap)
         .map((t) => ({ id: answerText(t.id), name: answerText(t.name) })),
     }));
 }
@@ -49,7 +49,7 @@ export function readSecondCategories(res: any): SecondCategory[] {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readCouponGoods(res: any): CouponGoods[] {
   return list(res?.data, 'goods')
-    .filter(isRecord)
+    .filter(isMap)
     .map((g) => ({
       id: answerText(g.id),
       image: answerText(g.image),

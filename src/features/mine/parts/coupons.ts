@@ -1,6 +1,6 @@
-import { answerText } from '../../../navigation/routeArgs';
+import { answerText, isMap } from '@/request/answer';
+
 import { wholeNumber } from '../../../services/push/notifyJump';
-import { isRecord } from './answers';
 
 /** One coupon of the user's list, its members as the card shows them. */
 export type Coupon = {
@@ -19,7 +19,7 @@ export type Coupon = {
 export function readCoupons(res: any): Coupon[] {
   const data: unknown = res?.data;
   if (!Array.isArray(data)) throw new Error('coupon list is not a list');
-  return data.filter(isRecord).map((c) => ({
+  return data.filter(isMap).map((c) => ({
     discountId: answerText(c.discountId),
     typeThree: wholeNumber(c.discountType) === 3,
     reduceNum: answerText(c.reduceNum),

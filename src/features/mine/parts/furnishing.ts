@@ -1,5 +1,4 @@
-import { answerText } from '../../../navigation/routeArgs';
-import { isRecord } from './answers';
+import { answerText, isMap } from '@/request/answer';
 
 export type FurnishingItem = { imageUrl: string; name: string; size: string; price: string; count: string };
 export type FurnishingGroup = { typeName: string; items: FurnishingItem[] };
@@ -10,12 +9,12 @@ export function readFurnishing(res: any, index: string): FurnishingGroup[] {
   const data: unknown = res?.data;
   if (!Array.isArray(data)) throw new Error('furnishing list is not a list');
   const hard = index === '0';
-  return data.filter(isRecord).map((group) => {
-    const area = isRecord(group.projectArea) ? group.projectArea : {};
+  return data.filter(isMap).map((group) => {
+    const area = isMap(group.projectArea) ? group.projectArea : {};
     const list = hard ? group.hardOutfits : group.softOutfits;
     return {
       typeName: answerText(area.typeName),
-      items: (Array.isArray(list) ? list : []).filter(isRecord).map((item) => ({
+      items: (Array.isArray(list) ? list : []).filter(isMap).map((item) => ({
         imageUrl: answerText(item.imageUrl),
         name: answerText(item.name),
         size: `规格:${answerText(hard ? item.specification : item.realSize)}`,

@@ -1,4 +1,4 @@
-import { answerText } from '../../../navigation/routeArgs';
+import { answerText } from '@/request/answer';
 
 /** What the mine tab shows of "user/center/find". */
 export type MineCenter = {

@@ -1,5 +1,4 @@
-import { answerText } from '../../../navigation/routeArgs';
-import { isRecord } from './answers';
+import { answerText, isMap } from '@/request/answer';
 
 export type PlanPicture = Record<string, unknown>;
 export type Room = { roomName: string; images: string[] };
@@ -15,16 +14,16 @@ export type PlanDetail = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readPlanDetail(res: any): PlanDetail | undefined {
   const data: unknown = res?.data;
-  if (!isRecord(data)) return undefined;
+  if (!isMap(data)) return undefined;
   const { planInfoVo: info, userStoreVo: store, planBasicInfo: basic } = data;
-  if (!isRecord(info) || !isRecord(store) || !isRecord(basic)) return undefined;
+  if (!isMap(info) || !isMap(store) || !isMap(basic)) return undefined;
   if (!Array.isArray(info.planPics) || !Array.isArray(info.roomName)) return undefined;
   return {
     name: answerText(info.name),
-    planPics: info.planPics.filter(isRecord),
-    rooms: info.roomName.filter(isRecord).map((room) => ({
+    planPics: info.planPics.filter(isMap),
+    rooms: info.roomName.filter(isMap).map((room) => ({
       roomName: answerText(room.roomName),
-      images: (Array.isArray(room.plans) ? room.plans : []).filter(isRecord).map((p) => answerText(p.img)),
+      images: (Array.isArray(room.plans) ? room.plans : []).filter(isMap).map((p) => answerText(p.img)),
     })),
     store,
     basic,

@@ -1,5 +1,4 @@
-import { answerText } from '../../../navigation/routeArgs';
-import { isRecord } from './answers';
+import { answerText, isMap } from '@/request/answer';
 
 export type PlanCard = { id: string; name: string; coverPic: string; createTime: string };
 
@@ -8,7 +7,7 @@ export type PlanCard = { id: string; name: string; coverPic: string; createTime:
 export function readPlans(res: any): PlanCard[] {
   const data: unknown = res?.data;
   if (!Array.isArray(data)) throw new Error('plan list is not a list');
-  return data.filter(isRecord).map((p) => ({
+  return data.filter(isMap).map((p) => ({
     id: answerText(p.id),
     name: answerText(p.name),
     coverPic: answerText(p.coverPic),

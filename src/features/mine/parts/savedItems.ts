@@ -1,11 +1,11 @@
-import { answerText } from '../../../navigation/routeArgs';
+import { answerText, isMap } from '@/request/answer';
+
 import { ImageUperType } from '../../../ui/media/ImageUperType';
-import { isRecord } from './answers';
 
 const listOf = (res: unknown): Record<string, unknown>[] => {
   const data: unknown = (res as { data?: unknown } | null)?.data;
   if (!Array.isArray(data)) throw new Error('list is not a list');
-  return data.filter(isRecord);
+  return data.filter(isMap);
 };
 
 export type LikedItem = {

@@ -1,5 +1,7 @@
+import { answerText, mapOrEmpty, mapsOf } from '@/request/answer';
+
 import { BLANK } from './goodsOrderRules';
-import { answerText, mapOf, mapsOf, type Row } from './orderRows';
+import { type Row } from './orderRows';
 
 /** The detail answer's "data": a map with an integer "orderStatus" and a list of items, else unreadable. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -76,13 +78,13 @@ export function infoRowsOf(order: Row): [string, string][] {
 
 /** The record of the first-logistics answer, or undefined for one that is not a map. */
 export const readLogistics = (data: unknown): Row | undefined => {
-  const map = mapOf(data);
+  const map = mapOrEmpty(data);
   return Object.keys(map).length > 0 ? map : undefined;
 };
 
 /** The address map the address book hands back, as the three keys the card shows. */
 export const addressKeysOf = (address: unknown): Row => {
-  const a = mapOf(address);
+  const a = mapOrEmpty(address);
   return {
     receiverContact: answerText(a.contact),
     receiverMobile: answerText(a.phone),

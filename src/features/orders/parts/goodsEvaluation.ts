@@ -1,4 +1,4 @@
-import { answerText } from './orderRows';
+import { answerText } from '@/request/answer';
 
 /** One star row's value: the index of the tapped star, 0 to 4 (so one star is lit at the start). */
 export type Stars = { allEvaluate: number; artEvaluate: number; serviceEvaluate: number };

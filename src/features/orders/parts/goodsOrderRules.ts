@@ -1,5 +1,7 @@
+import { answerText, intOf, mapsOf } from '@/request/answer';
+
 import { AFTER_SALE_TAB } from '../paths';
-import { answerText, intOf, mapsOf, type Row } from './orderRows';
+import { type Row } from './orderRows';
 
 export const GOODS_TABS = ['全部', '未付款', '待发货', '待收货', '待评价', '售后'] as const;
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { type DelayedStep, useDelayedStep } from '../../../navigation/delayedStep';
+import { dataOf } from '@/request/answer';
+
 import type { DialogHandle } from '../../../navigation/dialogs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
@@ -8,7 +9,7 @@ import { requestWithOverlay } from '../../../request/pageRequest';
 import type { RequestParams } from '../../../request/types';
 import { kit } from '../../../ui/kit';
 import { otherCommen } from '../../../ui/otherCommen';
-import { useOneAttempt } from '../../../ui/page/useOneAttempt';
+import { type AfterToast, useAfterToast, useOneAttempt } from '../../../ui/page/pageActions';
 
 const { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } = kit().payment;
 const { ALIPAY_PAY } = kit().sheets;
@@ -20,7 +21,7 @@ const channelOf = (label: string): string => (label === ALIPAY_PAY ? ALIPAY_PAY_
  * a time, the delayed step, and the payment sheet whose request is built per channel.
  */
 export function useOrderActionKit<E>(endings: E) {
-  const later = useDelayedStep();
+  const later = useAfterToast();
   const paying = useOneAttempt();
   const acting = useOneAttempt();
   const ends = useRef(endings);
@@ -42,7 +43,7 @@ export function useOrderActionKit<E>(endings: E) {
       path: string | undefined,
       type: RequestType,
       text: string,
-      then?: DelayedStep,
+      then?: AfterToast,
       params: RequestParams = {},
     ) =>
       acting.run(async (): Promise<boolean> => {
@@ -61,7 +62,7 @@ export function useOrderActionKit<E>(endings: E) {
 
   /** The payment sheet; each choice asks `request(channel)` for the pay data, and a paid payment ends in `paid()`. */
   const pay = useCallback(
-    (request: (channel: string) => { path: string; body: RequestParams }, paid: () => DelayedStep) => {
+    (request: (channel: string) => { path: string; body: RequestParams }, paid: () => AfterToast) => {
       const sheet: DialogHandle = otherCommen.KXOwnPayAlters(
         (label) =>
           void paying.run(async () => {
@@ -69,7 +70,7 @@ export function useOrderActionKit<E>(endings: E) {
             const { path, body } = request(channel);
             const model = await requestWithOverlay(body, path, RequestType.post);
             if (!model || !open.current) return;
-            payWithAnswer(channel, model.res?.data, { goBack: () => sheet.close() }, () => {
+            payWithAnswer(channel, dataOf(model.res), { goBack: () => sheet.close() }, () => {
               EasyLoading.showSuccess('付款成功');
               later(paid());
             });

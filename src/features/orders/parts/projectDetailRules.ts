@@ -1,4 +1,6 @@
-import { answerText, intOf, mapOf, type Row } from './orderRows';
+import { answerText, intOf, mapOrEmpty } from '@/request/answer';
+
+import { type Row } from './orderRows';
 import { projectButtonsOf, projectLabelOf } from './projectOrderRules';
 
 const PRICED_STATES = [-1, 0, 1, 2, 3, 4, 15];
@@ -27,7 +29,7 @@ export type InfoLine = [string, string];
 
 /** The order-information lines by kind, state and visit. */
 export function orderLinesOf(data: Row): InfoLine[] {
-  const info = mapOf(data.orderInfoResp);
+  const info = mapOrEmpty(data.orderInfoResp);
   const v = {
     no: ['订单编号:', noData(data.orderItemNo)],
     created: ['创建时间:', noData(info.createTime)],
@@ -78,7 +80,7 @@ const PROPOSERS: Record<number, string> = { 1: 'Domora用户', 2: '工人', 3: '
 
 /** The cancellation card, or undefined unless the record is under review or decided. */
 export function cancelCardOf(data: Row) {
-  const r = mapOf(data.projectOrderDetailCancelVO);
+  const r = mapOrEmpty(data.projectOrderDetailCancelVO);
   const int = (x: unknown) => (typeof x === 'number' && Number.isInteger(x) ? x : -1);
   const process = int(r.processStatus);
   if (process !== 1 && process !== 2) return undefined;
@@ -100,7 +102,7 @@ export function cancelCardOf(data: Row) {
 export const actionRowOf = (data: Row, findWorkerId: unknown): Row => ({
   ...data,
   projectOrderListCancelVO: data.projectOrderDetailCancelVO,
-  workerId: mapOf(data.workerVo).workerId,
+  workerId: mapOrEmpty(data.workerVo).workerId,
   findWorkerId,
 });
 

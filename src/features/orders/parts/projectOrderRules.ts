@@ -1,5 +1,7 @@
+import { answerText, intOf, mapOrEmpty, mapsOf } from '@/request/answer';
+
 import { OrderPaths } from '../paths';
-import { answerText, intOf, mapOf, mapsOf, type Row } from './orderRows';
+import { type Row } from './orderRows';
 
 export const PROJECT_TABS = ['全部', '匹配中', '施工中', '待评价', '已完成'] as const;
 
@@ -7,7 +9,7 @@ export const PROJECT_TABS = ['全部', '匹配中', '施工中', '待评价', '�
 export type CancelRecord = { processStatus: number; auditStatus: number; proposer: number; refund: number };
 
 export function cancelRecordOf(row: Row): CancelRecord {
-  const r = mapOf(row.projectOrderListCancelVO);
+  const r = mapOrEmpty(row.projectOrderListCancelVO);
   const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : -1);
   return {
     processStatus: int(r.processStatus),

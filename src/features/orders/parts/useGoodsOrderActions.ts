@@ -1,18 +1,20 @@
-import { type DelayedStep } from '../../../navigation/delayedStep';
+import { answerText, mapsOf } from '@/request/answer';
+
 import { pushNamed } from '../../../navigation/navigatorKey';
 import { RequestType } from '../../../request/apiRequest';
 import { otherCommen } from '../../../ui/otherCommen';
+import { type AfterToast } from '../../../ui/page/pageActions';
 import { goodsAddressPath, idPath, OrderPaths } from '../paths';
 import { afterSaleRouteOf } from './goodsOrderRules';
 import { useOrderActionKit } from './orderActionKit';
-import { answerText, mapsOf, type Row } from './orderRows';
+import { type Row } from './orderRows';
 
 /** What follows each action that changes an order, one second after its success toast. */
 export type GoodsEndings = {
-  cancelled: DelayedStep;
-  deleted: DelayedStep;
-  received: DelayedStep;
-  paid: DelayedStep;
+  cancelled: AfterToast;
+  deleted: AfterToast;
+  received: AfterToast;
+  paid: AfterToast;
   /** The evaluation's callBack. */
   evaluated: () => void;
   /** After the order's address changed to this address map. */

@@ -89,7 +89,10 @@ export function useOrderList(kind: OrderListKind, startTab: number) {
   );
 
   /** Whether the last load failed in transfer or shape before anything was loaded. */
-  const failedFirst = useCallback(() => list.state().firstLoadFailed, [list]);
+  const failedFirst = useCallback(
+    () => list.state().firstLoadFailed && list.state().firstFailure !== 'refused',
+    [list],
+  );
 
   return { tab, state, reload, loadMore, selectTab, failedFirst };
 }

@@ -1,15 +1,17 @@
 import { useCallback } from 'react';
 
-import { type DelayedStep } from '../../../navigation/delayedStep';
+import { answerText, dataOf } from '@/request/answer';
+
 import type { DialogHandle } from '../../../navigation/dialogs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { pushNamed } from '../../../navigation/navigatorKey';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { Dialog, otherCommen } from '../../../ui/otherCommen';
+import { type AfterToast } from '../../../ui/page/pageActions';
 import { OrderPaths } from '../paths';
 import { useOrderActionKit } from './orderActionKit';
-import { answerText, type Row } from './orderRows';
+import { type Row } from './orderRows';
 import {
   cancelReasonsOf,
   cancelRecordOf,
@@ -23,10 +25,10 @@ import {
 /** What follows each action that changes a project order. */
 export type ProjectEndings = {
   /** After the cancel-request notice's "确定". */
-  cancelRequested: DelayedStep;
-  confirmed: DelayedStep;
-  deleted: DelayedStep;
-  paid: DelayedStep;
+  cancelRequested: AfterToast;
+  confirmed: AfterToast;
+  deleted: AfterToast;
+  paid: AfterToast;
   /** The callBack of the cancellation page. */
   cancelPageDone: () => void;
   /** The callBack of the evaluation. */
@@ -56,7 +58,7 @@ export function useProjectOrderActions(endings: ProjectEndings) {
         text: '加载中...',
       });
       if (!model || !open.current) return;
-      Dialog.showCupertionAlterDialog(answerText(model.res?.data), () => _projectPushAction(row));
+      Dialog.showCupertionAlterDialog(answerText(dataOf(model.res)), () => _projectPushAction(row));
     });
 
   const _CancelApplyAction = async (
@@ -87,7 +89,7 @@ export function useProjectOrderActions(endings: ProjectEndings) {
     acting.run(async () => {
       const model = await requestWithOverlay({}, OrderPaths.cancelTypes, RequestType.get);
       if (!model || !open.current) return;
-      const reasons = cancelReasonsOf(model.res?.data);
+      const reasons = cancelReasonsOf(dataOf(model.res));
       // The dialog starts on the first reason, so it needs one.
       if (reasons.length === 0) return EasyLoading.showError(NO_REASONS);
       const applying = { busy: false };
@@ -100,7 +102,7 @@ export function useProjectOrderActions(endings: ProjectEndings) {
       });
     });
 
-  const send = (path: string, body: Record<string, unknown>, text: string, then: DelayedStep) =>
+  const send = (path: string, body: Record<string, unknown>, text: string, then: AfterToast) =>
     sendWith(path, RequestType.post, text, then, body);
 
   const _ProjectSureAction = (row: Row) =>

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerText } from '@/request/answer';
+
 import { buildSettings } from '../../../config/settings';
-import { answerText } from '../../../navigation/routeArgs';
 import { ForwardIcon } from '../../../ui/icons/loginIcons';
 import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';

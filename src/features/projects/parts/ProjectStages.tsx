@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type AnswerMap, answerText } from '@/request/answer';
+
 import { ExpandIcon, StageCheckIcon, StageSectionIcon } from '../../../ui/icons/projectIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
-import { type AnyMap, textOf } from './answers';
 import { BlueBar } from './BlueBar';
 import {
   isSelectable,
@@ -35,21 +36,21 @@ export type ProjectStagesProps = {
   onPay: () => void;
 };
 
-function SectionRow({ entry, title }: { entry: AnyMap; title: StageSection['Title'] }) {
+function SectionRow({ entry, title }: { entry: AnswerMap; title: StageSection['Title'] }) {
   if (title === '产品')
     return (
       <View style={styles.entry}>
         <View style={styles.productPicture}>
-          <CachedNetworkImageKX url={textOf(entry.img)} height={60} width={90} />
+          <CachedNetworkImageKX url={answerText(entry.img)} height={60} width={90} />
         </View>
         <View style={styles.entryBody}>
           <View style={styles.entryTop}>
             <Text style={styles.productName} numberOfLines={2}>
-              {textOf(entry.name)}
+              {answerText(entry.name)}
             </Text>
             <Text style={styles.process}>{processStatusText(entry.processStatus)}</Text>
           </View>
-          <Text style={styles.grey}>{textOf(entry.specs)}</Text>
+          <Text style={styles.grey}>{answerText(entry.specs)}</Text>
         </View>
       </View>
     );
@@ -57,19 +58,21 @@ function SectionRow({ entry, title }: { entry: AnyMap; title: StageSection['Titl
     return (
       <View style={styles.entry}>
         <View style={styles.head}>
-          <CachedNetworkImageKX url={textOf(entry.headImg)} height={61} width={61} />
+          <CachedNetworkImageKX url={answerText(entry.headImg)} height={61} width={61} />
         </View>
         <View style={styles.entryBody}>
-          <Text style={styles.bold}>{`${textOf(entry.workerTypeName)}-${textOf(entry.workerName)}`}</Text>
-          <Text style={styles.grey}>{textOf(entry.craftIntroduce)}</Text>
+          <Text
+            style={styles.bold}
+          >{`${answerText(entry.workerTypeName)}-${answerText(entry.workerName)}`}</Text>
+          <Text style={styles.grey}>{answerText(entry.craftIntroduce)}</Text>
         </View>
       </View>
     );
   return (
     <View style={styles.entry}>
-      <CachedNetworkImageKX url={textOf(entry.img)} height={80} width={80} />
+      <CachedNetworkImageKX url={answerText(entry.img)} height={80} width={80} />
       <View style={styles.entryBody}>
-        <Text style={styles.bold}>{textOf(entry.log)}</Text>
+        <Text style={styles.bold}>{answerText(entry.log)}</Text>
       </View>
     </View>
   );

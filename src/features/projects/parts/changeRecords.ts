@@ -1,6 +1,7 @@
+import { type AnswerMap, answerText, dataOf, isMap, mapOrEmpty, mapsOf } from '@/request/answer';
+
 import { compareMoney, formatShortest, parseMoney, subtractMoney, sumMoney, ZERO } from '../../../lib/money';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { type AnyMap, dataOf, isMap, mapOf, mapsOf, textOf } from './answers';
 
 export type ChangeRecord = {
   id: string;
@@ -12,7 +13,7 @@ export type ChangeRecord = {
 };
 
 /** "替换产品2款", "删除产品1款", "新增产品3款" for counts other than "0"; one space when there are none. */
-export function countLines(record: AnyMap): string[] {
+export function countLines(record: AnswerMap): string[] {
   const lines = (
     [
       ['changeCount', '替换产品'],
@@ -20,27 +21,27 @@ export function countLines(record: AnyMap): string[] {
       ['addCount', '新增产品'],
     ] as const
   ).flatMap(([member, label]) => {
-    const count = textOf(record[member]);
+    const count = answerText(record[member]);
     return count !== '0' ? [`${label}${count}款`] : [];
   });
   return lines.length > 0 ? lines : [' '];
 }
 
-const statusNumber = (v: unknown): number => (typeof v === 'number' ? v : Number(textOf(v) || NaN));
+const statusNumber = (v: unknown): number => (typeof v === 'number' ? v : Number(answerText(v) || NaN));
 
 /** The records of a list answer; a record without an id cannot be opened or confirmed and is left out. */
 export const readRecords = (res: unknown): ChangeRecord[] =>
   mapsOf(dataOf(res)).flatMap((r) => {
-    const id = textOf(r.id);
+    const id = answerText(r.id);
     if (id === '') return [];
     return [
       {
         id,
         status: statusNumber(r.status),
         countLines: countLines(r),
-        createTime: textOf(r.createTime),
-        payMoney: textOf(r.payMoney),
-        designerNotes: textOf(r.designerNotes),
+        createTime: answerText(r.createTime),
+        payMoney: answerText(r.payMoney),
+        designerNotes: answerText(r.designerNotes),
       },
     ];
   });
@@ -77,12 +78,12 @@ export type ChangeSections = {
   labour: ChangeItem[];
 };
 
-const readItem = (m: AnyMap): ChangeItem => ({
+const readItem = (m: AnswerMap): ChangeItem => ({
   totalPrice: m.totalPrice,
-  materialImg: textOf(m.materialImg),
-  materialName: textOf(m.materialName),
-  materialSpecification: textOf(m.materialSpecification),
-  designerNotes: textOf(m.designerNotes),
+  materialImg: answerText(m.materialImg),
+  materialName: answerText(m.materialName),
+  materialSpecification: answerText(m.materialSpecification),
+  designerNotes: answerText(m.designerNotes),
 });
 
 /** The items sorted by "changeType"; a replacing item's old product goes to the replaced list when present. */
@@ -94,7 +95,7 @@ export function sortChangeItems(res: unknown): ChangeSections {
     else if (type === 2) {
       sections.replacing.push(readItem(item));
       const old = item.selectionMaterialDetailVo;
-      if (isMap(old) && Object.keys(mapOf(old)).length > 0) sections.replaced.push(readItem(old));
+      if (isMap(old) && Object.keys(mapOrEmpty(old)).length > 0) sections.replaced.push(readItem(old));
     } else if (type === 3) sections.removed.push(readItem(item));
     else if (type === 4) sections.labour.push(readItem(item));
   }

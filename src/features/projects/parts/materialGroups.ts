@@ -1,4 +1,4 @@
-import { dataOf, mapsOf, textOf } from './answers';
+import { answerText, dataOf, mapsOf } from '@/request/answer';
 
 export type MaterialProduct = { materialImg: string; materialName: string; materialSpecification: string };
 export type MaterialGroup = { name: string; sortImg: string; products: MaterialProduct[] };
@@ -6,11 +6,11 @@ export type MaterialGroup = { name: string; sortImg: string; products: MaterialP
 /** The groups of a material selection with their products; members of wrong types read as empty. */
 export const readGroups = (res: unknown): MaterialGroup[] =>
   mapsOf(dataOf(res)).map((g) => ({
-    name: textOf(g.name),
-    sortImg: textOf(g.sortImg),
+    name: answerText(g.name),
+    sortImg: answerText(g.sortImg),
     products: mapsOf(g.selectionMaterialDetailVos).map((p) => ({
-      materialImg: textOf(p.materialImg),
-      materialName: textOf(p.materialName),
-      materialSpecification: textOf(p.materialSpecification),
+      materialImg: answerText(p.materialImg),
+      materialName: answerText(p.materialName),
+      materialSpecification: answerText(p.materialSpecification),
     })),
   }));

@@ -1,3 +1,5 @@
+import { dataOf } from '@/request/answer';
+
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
@@ -22,7 +24,7 @@ export const needUploads = { KXUploadImage };
 async function _getToken(pictures: readonly Picture[]): Promise<string[] | undefined> {
   const model = await requestWithOverlay({}, ShellPaths.uploadToken, RequestType.post, { text: UPLOADING });
   if (!model) return undefined;
-  const token: unknown = model.res?.data;
+  const token: unknown = dataOf(model.res);
   if (typeof token !== 'string' || token === '') {
     EasyLoading.showError(UPLOAD_FAILED);
     return undefined;

@@ -1,4 +1,5 @@
-import { answerText } from '../../../navigation/routeArgs';
+import { answerText } from '@/request/answer';
+
 import type { Picture } from '../../../ui/photo';
 import type { WorkerType } from '../../../ui/sheets';
 import type { MapPlace, OwnNeed } from './needBodies';

@@ -1,5 +1,6 @@
+import { type AnswerMap, answerText, dataOf, isMap, mapOrEmpty, mapsOf } from '@/request/answer';
+
 import { compareMoney, formatShortest, type Money, parseMoney, sumMoney, ZERO } from '../../../lib/money';
-import { type AnyMap, dataOf, isMap, mapOf, mapsOf, textOf } from './answers';
 
 /** 0 unpaid and not chosen, 1 unpaid and chosen, 2 paid. */
 export type SelectType = 0 | 1 | 2;
@@ -45,15 +46,15 @@ export type ProjectDetail = {
 export const contactText = (phone: string, name: string): string =>
   phone !== '' ? `${phone}(${name})` : '暂无数据';
 
-const readStage = (s: AnyMap): Stage => {
+const readStage = (s: AnswerMap): Stage => {
   const payStatus = s.payStatus === true;
   return {
-    id: textOf(s.id),
-    planTitle: textOf(s.planTitle),
-    payMoney: textOf(s.payMoney),
+    id: answerText(s.id),
+    planTitle: answerText(s.planTitle),
+    payMoney: answerText(s.payMoney),
     money: parseMoney(s.payMoney),
     payStatus,
-    stageStatus: typeof s.stageStatus === 'number' ? s.stageStatus : Number(textOf(s.stageStatus)),
+    stageStatus: typeof s.stageStatus === 'number' ? s.stageStatus : Number(answerText(s.stageStatus)),
     open: false,
     selectType: payStatus ? 2 : 0,
   };
@@ -63,36 +64,36 @@ const readStage = (s: AnyMap): Stage => {
 export function readProject(res: unknown): ProjectDetail | undefined {
   const data = dataOf(res);
   if (!isMap(data)) return undefined;
-  const completion = mapOf(data.completionRespVo);
+  const completion = mapOrEmpty(data.completionRespVo);
   const files = mapsOf(data.projectFileVos);
-  const taskmasterPhone = textOf(data.taskmasterPhone);
-  const designerPhone = textOf(data.designerPhone);
+  const taskmasterPhone = answerText(data.taskmasterPhone);
+  const designerPhone = answerText(data.designerPhone);
   return {
     showProjectManage: data.showProjectManage === true,
     contractCount: Array.isArray(data.projectFileVos) ? data.projectFileVos.length : 0,
     contractPictures: files.flatMap((f) =>
       typeof f.fileUrl === 'string' && f.fileUrl !== '' ? [f.fileUrl] : [],
     ),
-    imgUrl: textOf(data.imgUrl),
-    houseLocation: textOf(data.houseLocation),
-    houseType: textOf(data.houseType),
-    storeName: textOf(data.storeName),
-    buttonName: textOf(data.buttonName),
-    managerText: contactText(taskmasterPhone, textOf(data.taskmasterName)),
-    designerText: contactText(designerPhone, textOf(data.designerName)),
+    imgUrl: answerText(data.imgUrl),
+    houseLocation: answerText(data.houseLocation),
+    houseType: answerText(data.houseType),
+    storeName: answerText(data.storeName),
+    buttonName: answerText(data.buttonName),
+    managerText: contactText(taskmasterPhone, answerText(data.taskmasterName)),
+    designerText: contactText(designerPhone, answerText(data.designerName)),
     taskmasterPhone,
     designerPhone,
-    storePhone: textOf(data.storePhone),
-    storeAddress: textOf(data.storeAddress),
-    latitude: textOf(data.latitude),
-    longitude: textOf(data.longitude),
+    storePhone: answerText(data.storePhone),
+    storeAddress: answerText(data.storeAddress),
+    latitude: answerText(data.latitude),
+    longitude: answerText(data.longitude),
     completion:
       Object.keys(completion).length === 0
         ? undefined
         : {
-            fileUrl: textOf(completion.fileUrl),
-            fileName: textOf(completion.fileName),
-            createTime: textOf(completion.createTime),
+            fileUrl: answerText(completion.fileUrl),
+            fileName: answerText(completion.fileName),
+            createTime: answerText(completion.createTime),
           },
     stages: mapsOf(data.projectStageListV2Vos).map(readStage),
   };
@@ -144,7 +145,7 @@ export const processStatusText = (v: unknown): string =>
 export const stageStatusText = (stageStatus: number): string =>
   stageStatus === 1 ? '未开始' : stageStatus === 2 ? '进行中' : '已完成';
 
-export type StageSection = { Title: '产品' | '人工' | '施工过程'; data: AnyMap[] };
+export type StageSection = { Title: '产品' | '人工' | '施工过程'; data: AnswerMap[] };
 
 const SECTION_OF: Record<string, StageSection['Title']> = {
   projectStageListProductVoList: '产品',
@@ -154,7 +155,7 @@ const SECTION_OF: Record<string, StageSection['Title']> = {
 
 /** A stage's sections in the order the answer lists its members; empty lists and other members give none. */
 export function readStageSections(res: unknown): StageSection[] {
-  return Object.entries(mapOf(dataOf(res))).flatMap(([member, value]) => {
+  return Object.entries(mapOrEmpty(dataOf(res))).flatMap(([member, value]) => {
     const Title = SECTION_OF[member];
     const data = mapsOf(value);
     return Title && data.length > 0 ? [{ Title, data }] : [];

@@ -1,7 +1,8 @@
+import { answerText, dataOf, mapsOf } from '@/request/answer';
+
 import { RequestType } from '../../../request/apiRequest';
 import { type PageLoad, requestWithOverlay } from '../../../request/pageRequest';
 import { projectListPath } from '../paths';
-import { dataOf, mapsOf, textOf } from './answers';
 
 export type ProjectItem = {
   projectNo: string;
@@ -14,15 +15,15 @@ export type ProjectItem = {
 /** The projects of a list answer; entries without a project number cannot open and are left out. */
 export const readProjects = (res: unknown): ProjectItem[] =>
   mapsOf(dataOf(res)).flatMap((p) => {
-    const projectNo = textOf(p.projectNo);
+    const projectNo = answerText(p.projectNo);
     if (projectNo === '') return [];
     return [
       {
         projectNo,
-        imgUrl: textOf(p.imgUrl),
-        stageName: textOf(p.stageName),
-        houseName: textOf(p.houseName),
-        createTime: textOf(p.createTime),
+        imgUrl: answerText(p.imgUrl),
+        stageName: answerText(p.stageName),
+        houseName: answerText(p.houseName),
+        createTime: answerText(p.createTime),
       },
     ];
   });

@@ -1,8 +1,8 @@
-import { type AnyMap, dataOf, mapOf, mapsOf, textOf, textsOf } from './answers';
+import { type AnswerMap, answerText, answerTexts, dataOf, mapOrEmpty, mapsOf } from '@/request/answer';
 
 /** What the form holds; texts exactly as typed. */
 export type RequestForm = {
-  mapResult: AnyMap;
+  mapResult: AnswerMap;
   location: string;
   specificAddress: string;
   houseArea: string;
@@ -72,14 +72,17 @@ export const buildRequestDic = (form: RequestForm): RequestDic => ({
 export function houseTypeColumns(res: unknown): string[][] {
   const byTag: string[][][] = [[], [], []];
   for (const entry of mapsOf(dataOf(res))) {
-    byTag[['1', '2', '3'].indexOf(textOf(entry.tag))]?.push(textsOf(entry.names));
+    byTag[['1', '2', '3'].indexOf(answerText(entry.tag))]?.push(answerTexts(entry.names));
   }
   return byTag.flat().filter((column) => column.length > 0);
 }
 
 /** The banner entries ("image", "url") of the form's advert answer. */
 export const bannerEntries = (res: unknown): { image: string; url: string }[] =>
-  mapsOf(mapOf(dataOf(res)).adRespDtoV002List).map((e) => ({ image: textOf(e.image), url: textOf(e.url) }));
+  mapsOf(mapOrEmpty(dataOf(res)).adRespDtoV002List).map((e) => ({
+    image: answerText(e.image),
+    url: answerText(e.url),
+  }));
 
 /** The introduction pictures ("urls") of the advert answer for position 4. */
-export const introPictures = (res: unknown): string[] => textsOf(mapOf(dataOf(res)).urls);
+export const introPictures = (res: unknown): string[] => answerTexts(mapOrEmpty(dataOf(res)).urls);

@@ -1,7 +1,7 @@
-import { type AnyMap, isMap } from './answers';
+import { type AnswerMap, isMap } from '@/request/answer';
 
 /** The WeChat Pay parameters the server sends as a JSON text; undefined when it is none or no map. */
-export function wechatPayMap(data: unknown): AnyMap | undefined {
+export function wechatPayMap(data: unknown): AnswerMap | undefined {
   if (typeof data !== 'string') return undefined;
   try {
     const decoded: unknown = JSON.parse(data);

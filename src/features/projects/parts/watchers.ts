@@ -1,19 +1,19 @@
-import { dataOf, mapsOf, textOf } from './answers';
+import { answerText, dataOf, mapsOf } from '@/request/answer';
 
 export type Person = { id: string; headImg: string; name: string; acceptPhone: string; position: string };
 
 /** The people of a list answer; one without an id cannot be removed and is left out. */
 export const readPeople = (res: unknown): Person[] =>
   mapsOf(dataOf(res)).flatMap((p) => {
-    const id = textOf(p.id);
+    const id = answerText(p.id);
     if (id === '') return [];
     return [
       {
         id,
-        headImg: textOf(p.headImg),
-        name: textOf(p.name),
-        acceptPhone: textOf(p.acceptPhone),
-        position: textOf(p.position),
+        headImg: answerText(p.headImg),
+        name: answerText(p.name),
+        acceptPhone: answerText(p.acceptPhone),
+        position: answerText(p.position),
       },
     ];
   });

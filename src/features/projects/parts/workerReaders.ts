@@ -1,4 +1,4 @@
-import { answerText } from '../../../navigation/routeArgs';
+import { answerText } from '@/request/answer';
 
 /** The answer's "data" as a list of maps; anything else, and entries that are no maps, read as none. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

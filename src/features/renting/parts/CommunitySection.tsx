@@ -9,7 +9,7 @@ import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
 import { decimalText, foldRows, type HouseDetail, SURROUNDING_TABS, surroundingLine } from './houseDetail';
-import { shownText } from './readers';
+import { shownText } from './houseRows';
 import { ForwardArrow, GuideIcon, SurroundIcon } from './rentingIcons';
 
 const { mapLauncher } = kit().mapService;

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
+import type { DictRecord } from './houseRows';
 import { Chips, ChoiceRows, ResetAndSure } from './panelPieces';
-import type { DictRecord } from './readers';
 import { LEASE_TYPES, PAY_TYPES, RENT_RANGES, RENT_TYPES, SORT_LABELS } from './zufangQuery';
 
 /** The "类型" and "价格" (sort) panels: one row per choice, the chosen one marked. */

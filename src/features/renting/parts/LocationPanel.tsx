@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
+import type { District, SubwayLine } from './houseRows';
 import { ChoiceRows, ResetAndSure } from './panelPieces';
-import type { District, SubwayLine } from './readers';
 import { TickBox } from './rentingIcons';
 import { NEARBY, UNLIMITED } from './zufangQuery';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
-import { type Listing, shownText } from './readers';
+import { type Listing, shownText } from './houseRows';
 import { PlaceMark } from './rentingIcons';
 
 /** "整租" for a rent type of 1, "合租" for anything else (absent included). */

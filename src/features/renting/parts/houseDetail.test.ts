@@ -1,3 +1,5 @@
+import { AnswerShapeError } from '@/request/answer';
+
 import {
   decimalText,
   factsGrid,
@@ -11,7 +13,6 @@ import {
   shareLink,
   timesAndFees,
 } from './houseDetail';
-import { AnswerShapeError } from './readers';
 
 describe('the detail texts', () => {
   it.each([

@@ -1,5 +1,7 @@
 // The listing answer that the detail, community and configuration pages read, and the texts they show.
-import { AnswerShapeError, isMap, type Listing, readListing, shownText, textList } from './readers';
+import { AnswerShapeError, answerTexts, isMap } from '@/request/answer';
+
+import { type Listing, readListing, shownText } from './houseRows';
 
 export type Surrounding = { line: string; name: string; distance: string };
 
@@ -41,7 +43,7 @@ export function decimalText(v: unknown): number | undefined {
 
 function pictureList(v: unknown, what: string): string[] {
   if (!Array.isArray(v)) throw new AnswerShapeError(`${what} is not a list`);
-  return textList(v);
+  return answerTexts(v);
 }
 
 const mapList = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isMap) : []);
@@ -55,7 +57,7 @@ function readRoom(r: Record<string, unknown>): Room {
       name: shownText(t.name),
       icon: shownText(t.icon),
     })),
-    housingAreaImg: textList(r.housingAreaImg),
+    housingAreaImg: answerTexts(r.housingAreaImg),
   };
 }
 
@@ -77,7 +79,7 @@ export function readHouse(
   return {
     data,
     community: data.rentCommunity,
-    pics: needPictures ? pictureList(data.pics, 'pics') : textList(data.pics),
+    pics: needPictures ? pictureList(data.pics, 'pics') : answerTexts(data.pics),
     housePlan: pictureList(data.housePlan, 'housePlan'),
     position: { latitude, longitude },
     surroundings: SURROUNDING_TABS.map((tab) =>

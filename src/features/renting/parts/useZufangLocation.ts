@@ -1,19 +1,20 @@
 import { useRef, useState } from 'react';
 
+import { readOrTell } from '@/request/answer';
+
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { districtsPath, subwayCityListUrl, subwayLinesUrl } from '../paths';
-import type { LocationColumn, LocationPanelProps } from './LocationPanel';
 import {
   type District,
   findSubwayCity,
   readDistricts,
-  readOrTell,
   readSubwayCities,
   readSubwayLines,
   type SubwayLine,
-} from './readers';
+} from './houseRows';
+import type { LocationColumn, LocationPanelProps } from './LocationPanel';
 import {
   districtChoice,
   nearbyChoice,

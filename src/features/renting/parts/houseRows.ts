@@ -1,37 +1,12 @@
-// Typed readers of the renting answers. A member of the wrong kind reads as empty; an answer whose list
-// is missing throws, so the page counts it as a failed load rather than showing half of it.
-
-/** An answer that does not hold what the page needs. */
-export class AnswerShapeError extends Error {}
-
-/** Reads an answer that the page acts on at once; one that cannot be read shows "数据解析异常". */
-export function readOrTell<T>(read: () => T, tell: (text: string) => void): T | undefined {
-  try {
-    return read();
-  } catch {
-    tell('数据解析异常');
-    return undefined;
-  }
-}
-
-export const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+// The rows of the renting answers, on the shared readers: a member of the wrong kind reads as empty; an
+// answer whose list is missing throws, so the page counts it as a failed load rather than showing half
+// of it.
+import { answerText as text, answerTexts as textList, dataOf, isMap, listOrThrow } from '@/request/answer';
 
 /** A value's text form as the pages show it; an absent member reads "null". */
 export const shownText = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
 
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-
-export const textList = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((x) => typeof x === 'string') : [];
-
-const dataOf = (res: unknown): unknown => (isMap(res) ? res.data : undefined);
-
-function listOf(v: unknown, what: string): unknown[] {
-  if (!Array.isArray(v)) throw new AnswerShapeError(`${what} is not a list`);
-  return v;
-}
+const listOf = listOrThrow;
 
 export type Transport = { name: string; line: string; distance: string };
 

@@ -2,15 +2,15 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigate, renderStack } from '../../test/shellTestHarness';
-import { DELAYED_STEP_MS, type DelayedStep, useDelayedStep } from './delayedStep';
-import { type DialogHandle, openDialog } from './dialogs';
-import { popRoute, pushNamed, stackNames } from './navigatorKey';
+import { navigate, renderStack } from '../../../test/shellTestHarness';
+import { type DialogHandle, openDialog } from '../../navigation/dialogs';
+import { popRoute, pushNamed, stackNames } from '../../navigation/navigatorKey';
+import { AFTER_TOAST_MS, type AfterToast, useAfterToast } from './pageActions';
 
-let later: (step: DelayedStep) => void = () => undefined;
+let later: (step: AfterToast) => void = () => undefined;
 
 function Probe(): React.JSX.Element {
-  later = useDelayedStep();
+  later = useAfterToast();
   return <Text>probe</Text>;
 }
 
@@ -39,7 +39,7 @@ describe('the delayed step after a success', () => {
     const report = jest.fn();
     const reload = jest.fn();
     later({ report, then: kind === 'close' ? 'close' : reload });
-    await wait(DELAYED_STEP_MS - 1);
+    await wait(AFTER_TOAST_MS - 1);
     expect(report).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['tabs', 'SettingPage', '__dialog']);
     await wait(1);
@@ -52,7 +52,7 @@ describe('the delayed step after a success', () => {
     await openProbe();
     later({ then: 'close' });
     await navigate(() => pushNamed('MineInfoPage'));
-    await wait(DELAYED_STEP_MS);
+    await wait(AFTER_TOAST_MS);
     expect(stackNames()).toEqual(['tabs', 'SettingPage']);
   });
 
@@ -63,7 +63,7 @@ describe('the delayed step after a success', () => {
     later({ report, then: 'close' });
     later({ then: reload });
     await navigate(() => handle.close());
-    await wait(DELAYED_STEP_MS * 3);
+    await wait(AFTER_TOAST_MS * 3);
     expect(report).toHaveBeenCalledTimes(1);
     expect(reload).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['tabs', 'SettingPage']);
