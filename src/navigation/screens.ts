@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { PageProps, RouteName } from './routes';
+import { type PageProps, type RouteName, routeSpec } from './routes';
 
 /** A page as the navigator renders it; each page declares its own argument type. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -9,8 +9,22 @@ export type PageComponent = React.ComponentType<PageProps<any>>;
 /** A subsystem's built pages under the route names it owns. */
 export type SubsystemScreens<R extends readonly RouteName[]> = Partial<Record<R[number], PageComponent>>;
 
-/** How a subsystem names its pages: each route's page, taken from its module when first asked for. */
-export type PageModules<R extends readonly RouteName[]> = Partial<Record<R[number], () => PageComponent>>;
+/**
+ * How a subsystem names its pages: each route's page module (`() => require('./PageClass')`), run when the
+ * page is first asked for. The page is the module's export named as the route's page class.
+ */
+export type PageModules<R extends readonly RouteName[]> = Partial<Record<R[number], () => unknown>>;
+
+/** The route's page class from its module; a module without it is a fault of the table, named at once. */
+function pageOf(route: RouteName, module: unknown): PageComponent {
+  const name = routeSpec(route).page;
+  const page =
+    typeof module === 'object' && module !== null ? (module as Record<string, unknown>)[name] : undefined;
+  if (typeof page !== 'function' && (typeof page !== 'object' || page === null)) {
+    throw new Error(`the module of route ${route} has no page ${name}`);
+  }
+  return page as PageComponent;
+}
 
 /**
  * A subsystem's pages, each page's module run when the page first opens. A piece's script arrives whole,
@@ -22,9 +36,9 @@ export function pagesOnFirstOpen<R extends readonly RouteName[]>(
   modules: PageModules<R>,
 ): SubsystemScreens<R> {
   const pages: Record<string, PageComponent> = {};
-  for (const [name, take] of Object.entries(modules) as [string, () => PageComponent][]) {
+  for (const [name, take] of Object.entries(modules) as [RouteName, () => unknown][]) {
     let page: PageComponent | undefined;
-    Object.defineProperty(pages, name, { enumerable: true, get: () => (page ??= take()) });
+    Object.defineProperty(pages, name, { enumerable: true, get: () => (page ??= pageOf(name, take())) });
   }
   return pages as SubsystemScreens<R>;
 }

@@ -3,14 +3,13 @@ import { routes } from './routes';
 
 // Each page's module runs when the page first opens (see pagesOnFirstOpen).
 export const pages = pagesOnFirstOpen<typeof routes>({
-  loginPage: () => (require('./loginPage') as typeof import('./loginPage')).loginPage,
-  bindphone: () => (require('./bindPhone') as typeof import('./bindPhone')).bindPhone,
-  BindPhoneNextPage: () =>
-    (require('./BindPhoneNextPage') as typeof import('./BindPhoneNextPage')).BindPhoneNextPage,
-  passwordLogin: () => (require('./passwordLogin') as typeof import('./passwordLogin')).passwordLogin,
-  CountDownCode: () => (require('./CountDownCode') as typeof import('./CountDownCode')).CountDownCode,
-  forgetPassword: () => (require('./forgetPassword') as typeof import('./forgetPassword')).forgetPassword,
-  resetPassword: () => (require('./resetPassword') as typeof import('./resetPassword')).resetPassword,
+  loginPage: () => require('./loginPage'),
+  bindphone: () => require('./bindPhone'),
+  BindPhoneNextPage: () => require('./BindPhoneNextPage'),
+  passwordLogin: () => require('./passwordLogin'),
+  CountDownCode: () => require('./CountDownCode'),
+  forgetPassword: () => require('./forgetPassword'),
+  resetPassword: () => require('./resetPassword'),
 });
 
 export { routes };

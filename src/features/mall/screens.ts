@@ -5,14 +5,11 @@ import { routes } from './routes';
 
 // Each page's module runs when the page first opens (see pagesOnFirstOpen).
 export const pages = pagesOnFirstOpen<typeof routes>({
-  SureGoodsOrderPage: () =>
-    (require('./SureGoodsOrderPage') as typeof import('./SureGoodsOrderPage')).SureGoodsOrderPage,
-  ShopNearStorePage: () =>
-    (require('./ShopNearStorePage') as typeof import('./ShopNearStorePage')).ShopNearStorePage,
-  AllProductListPage: () =>
-    (require('./AllProductListPage') as typeof import('./AllProductListPage')).AllProductListPage,
-  ProductListPage: () => (require('./ProductListPage') as typeof import('./ProductListPage')).ProductListPage,
-  goodsDetailPage: () => (require('./goodsDetailPage') as typeof import('./goodsDetailPage')).goodsDetailPage,
+  SureGoodsOrderPage: () => require('./SureGoodsOrderPage'),
+  ShopNearStorePage: () => require('./ShopNearStorePage'),
+  AllProductListPage: () => require('./AllProductListPage'),
+  ProductListPage: () => require('./ProductListPage'),
+  goodsDetailPage: () => require('./goodsDetailPage'),
 });
 
 export { routes };
