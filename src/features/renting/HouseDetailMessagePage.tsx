@@ -10,13 +10,14 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { CommunitySection } from './parts/CommunitySection';
 import { type HouseDetail, readHouse } from './parts/houseDetail';
+import { houseLoader } from './parts/houseLoader';
 import { type DictRecord, readDict, shownText } from './parts/houseRows';
-import { useHouseLoad } from './parts/useHouseLoad';
 import { dictPath, DictTypes } from './paths';
 
 export type HouseDetailMessageArgs = { houseId?: unknown };
@@ -68,23 +69,23 @@ export const HouseDetailMessagePage = memo(function HouseDetailMessagePage({
     };
   }, []);
 
-  const house = useHouseLoad(houseId, read);
+  const house = usePageLoad(houseLoader(houseId, read));
   const camera = useRef<HouseDetail['position']>(DEFAULT_CAMERA);
   const made = useRef(false);
-  if (house.house && !made.current) {
-    camera.current = house.house.position;
+  if (house.data && !made.current) {
+    camera.current = house.data.position;
     made.current = true;
   }
 
   const body = () => {
-    if (house.status === 'failed') return apiRequestFailPage(() => void house.load(true), true);
-    if (house.status === 'loading' || !house.house) return null;
-    const h = house.house;
+    if (house.status === 'failed') return apiRequestFailPage(() => void house.reload(), true);
+    if (house.status === 'loading' || !house.data) return null;
+    const h = house.data;
     const c = h.community;
     return (
       <KXRefreshIndicatorWidget
         onRefresh={() => {
-          void house.load(false);
+          void house.reload({ inPlace: true });
         }}
         child={
           <ScrollView scrollEnabled={scrollEnabled} alwaysBounceVertical>

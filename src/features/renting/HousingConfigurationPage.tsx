@@ -9,17 +9,16 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
+import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { openPhotoPreview } from './kit';
 import { readHouseRooms, type Room } from './parts/houseDetail';
+import { houseLoader } from './parts/houseLoader';
 import { type DictRecord, readDict } from './parts/houseRows';
-import { useHouseLoad } from './parts/useHouseLoad';
 import { dictPath, DictTypes } from './paths';
-
-const { openPhotoPreview } = kit().photo;
 
 export type HousingConfigurationArgs = { houseId?: unknown; judgeScrollEnd?: unknown };
 
@@ -104,16 +103,18 @@ export const HousingConfigurationPage = memo(function HousingConfigurationPage({
     };
   }, [_addHuxingAction]);
 
-  const house = useHouseLoad(houseId, readRooms);
-  const sections = house.house ? configurationSections(house.house.rooms, house.house.housePlan) : [];
+  const house = usePageLoad(houseLoader(houseId, readRooms));
+  const sections = house.data ? configurationSections(house.data.rooms, house.data.housePlan) : [];
   useEffect(() => {
-    if (!house.house) return;
-    planRef.current = house.house.housePlan;
+    if (!house.data) return;
+    planRef.current = house.data.housePlan;
     _addHuxingAction();
-  }, [house.house, _addHuxingAction]);
+  }, [house.data, _addHuxingAction]);
 
   const list = useRef<ScrollView>(null);
   const tabRow = useRef<ScrollView>(null);
+  // Opened at the end, the rows follow their content to the end while it arrives, until the user scrolls.
+  const held = useRef({ tabs: false, list: false });
   const sectionY = useRef<number[]>([]);
 
   /** A tab brings the first section of its room type to the top of the list. */
@@ -128,8 +129,8 @@ export const HousingConfigurationPage = memo(function HousingConfigurationPage({
   };
 
   const body = () => {
-    if (house.status === 'failed') return apiRequestFailPage(() => void house.load(true), true);
-    if (house.status === 'loading' || !house.house) return null;
+    if (house.status === 'failed') return apiRequestFailPage(() => void house.reload(), true);
+    if (house.status === 'loading' || !house.data) return null;
     return (
       <View style={styles.body}>
         {tabs.length > 0 ? (
@@ -138,8 +139,9 @@ export const HousingConfigurationPage = memo(function HousingConfigurationPage({
             horizontal
             style={styles.tabRow}
             showsHorizontalScrollIndicator={false}
+            onScrollBeginDrag={() => (held.current.tabs = true)}
             onContentSizeChange={() => {
-              if (judgeScrollEnd) tabRow.current?.scrollToEnd({ animated: false });
+              if (judgeScrollEnd && !held.current.tabs) tabRow.current?.scrollToEnd({ animated: false });
             }}
           >
             {tabs.map((tab, i) => {
@@ -164,8 +166,9 @@ export const HousingConfigurationPage = memo(function HousingConfigurationPage({
             ref={list}
             style={styles.list}
             testID="configuration-list"
+            onScrollBeginDrag={() => (held.current.list = true)}
             onContentSizeChange={() => {
-              if (judgeScrollEnd) list.current?.scrollToEnd({ animated: false });
+              if (judgeScrollEnd && !held.current.list) list.current?.scrollToEnd({ animated: false });
             }}
           >
             {sections.map((room, i) => (

@@ -9,13 +9,14 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
+import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { KXShareWechatAction, KXSwiperItem } from './kit';
 import { CommunitySection } from './parts/CommunitySection';
 import {
   factsGrid,
@@ -30,13 +31,10 @@ import {
   shareLink,
   timesAndFees,
 } from './parts/houseDetail';
+import { houseLoader } from './parts/houseLoader';
 import { type Listing, shownText } from './parts/houseRows';
 import { ForwardArrow } from './parts/rentingIcons';
-import { useHouseLoad } from './parts/useHouseLoad';
 import { ZufangCard } from './parts/ZufangCard';
-
-const { KXShareWechatAction } = kit().share;
-const { KXSwiperItem } = kit().swiper;
 
 export type RentingHouseDetailArgs = { zufangId?: unknown; shareImage?: unknown };
 
@@ -51,12 +49,12 @@ export const RentingHouseDetailPage = memo(function RentingHouseDetailPage({
   const zufangId = answerText(args.zufangId);
   const shareImage = answerText(args.shareImage);
   const { bottomBarHeight } = useCommonCons();
-  const house = useHouseLoad(zufangId, read);
+  const house = usePageLoad(houseLoader(zufangId, read));
   const shareTitle = useRef('');
   const [scrollEnabled, setScrollEnabled] = useState(true);
   // The map is made with the position of the first listing shown; later loads move only the marker.
   const camera = useRef<HouseDetail['position'] | undefined>(undefined);
-  if (house.house && !camera.current) camera.current = house.house.position;
+  if (house.data && !camera.current) camera.current = house.data.position;
 
   const share = () =>
     KXShareWechatAction(
@@ -67,16 +65,16 @@ export const RentingHouseDetailPage = memo(function RentingHouseDetailPage({
     );
 
   const body = () => {
-    if (house.status === 'failed') return apiRequestFailPage(() => void house.load(true), true);
-    if (house.status === 'loading' || !house.house) return null;
-    const h = house.house;
+    if (house.status === 'failed') return apiRequestFailPage(() => void house.reload(), true);
+    if (house.status === 'loading' || !house.data) return null;
+    const h = house.data;
     shareTitle.current = houseTitle(h.data);
     return (
       <>
         <KXRefreshIndicatorWidget
           onRefresh={() => {
             // The overlay shows the progress, so the spinner ends at once.
-            void house.load(false);
+            void house.reload({ inPlace: true });
           }}
           child={
             <ScrollView scrollEnabled={scrollEnabled} alwaysBounceVertical testID="detail-scroll">

@@ -139,13 +139,13 @@ describe('the listing cards', () => {
 
   it.each([
     ['"0.0" hides the former rent', '0.0', null],
-    ['0 shows it', 0, '¥0/月'],
+    ['the number 0 hides it', 0, null],
     ['a rent shows it', 1800, '¥1800/月'],
   ])('%s', async (_name, former, shown) => {
     fakeServer(firstLoad(ok([listing(1, { houseUnderlinedRent: former })])));
     await openRenting();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByText('¥0.0/月')).toBeNull();
+    else expect(screen.queryByText(/^¥0(\.0)?\/月$/)).toBeNull();
   });
 
   it('shows the distance line only with the nearest transport', async () => {

@@ -1,9 +1,8 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -20,25 +19,20 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { GetHomeAdcode } from '../../store/shared_preference';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { argbToColor } from '../../ui/style/colors';
+import { usePageLoad } from '../../ui/page/usePageLoad';
+import { useSyncReducer } from '../../ui/page/useSyncReducer';
+import { useTimers } from '../../ui/page/useTimers';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { isAtScrollEnd, KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
-import { MorePanel, RentPanel, RowsPanel } from './parts/FilterPanels';
-import { FilterRow, noMarks, type TabMarks, type TabName } from './parts/FilterRow';
-import {
-  type Banner,
-  type DictRecord,
-  type Listing,
-  readBanners,
-  readDict,
-  readListings,
-} from './parts/houseRows';
-import { LocationPanel } from './parts/LocationPanel';
+import { FilterRow } from './parts/FilterRow';
+import { type Banner, type Listing, readBanners, readDict, readListings } from './parts/houseRows';
+import { bannerLoader, RentingHeader } from './parts/RentingHeader';
 import { RentingHouseSearch } from './parts/RentingHouseSearch';
+import { anyMoreChoice, initialRentingState, rentingReducer } from './parts/rentingPageState';
+import { RentingPanelBox } from './parts/RentingPanelBox';
 import { rememberCityCallBack } from './parts/rentingSteering';
 import { useZufangLocation } from './parts/useZufangLocation';
 import { ZufangCard } from './parts/ZufangCard';
@@ -46,35 +40,23 @@ import {
   BANNER_HEIGHT,
   decideScroll,
   FILTER_ROW_HEIGHT,
-  initialQuery,
   type PanelKind,
-  type PanelState,
   panelTop,
   readCenter,
-  RENT_TYPE_CODES,
   rentBounds,
   settleLocation,
-  sortCode,
-  toggleLabel,
-  toggleSingle,
-  toggleTab,
   zufangListParams,
   type ZufangQuery,
 } from './parts/zufangQuery';
 import { dictPath, DictTypes, RENTING_BANNER_POSITION, RentingPaths } from './paths';
 
-const { KXSwiperItem } = kit().swiper;
-
 export type RentingHouseArgs = { city?: unknown; longitude?: unknown; latitude?: unknown };
 
 const SEARCH_RELOAD_MS = 1000;
-const VEIL = argbToColor(0x4d000000);
 const EMPTY_OFFSET = BANNER_HEIGHT + 44;
 
 const numberOrNone = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-
-type FirstLoad = 'loading' | 'failed' | 'content';
 
 /** The renting list: banner, filter row with its panels, paged listings and the bar over them. */
 export const RentingHousePage = memo(function RentingHousePage({
@@ -83,281 +65,137 @@ export const RentingHousePage = memo(function RentingHousePage({
   const args = argMap(raw);
   const { statusBarHeight, ScreenWidth, ScreenHeight } = useCommonCons();
   const barHeight = KXCommentWidget.iOSandAndroidNavHeight + statusBarHeight;
-
-  const [city, setCity] = useState(() => answerText(args.city));
-  const cityRef = useRef(city);
-  const cityCode = useRef('');
-
-  const queryRef = useRef<ZufangQuery>(
-    initialQuery(numberOrNone(args.longitude), numberOrNone(args.latitude)),
+  const [state, act, now] = useSyncReducer(rentingReducer, () =>
+    initialRentingState(answerText(args.city), numberOrNone(args.longitude), numberOrNone(args.latitude)),
   );
-  const [query, setQueryState] = useState(queryRef.current);
-  const setQuery = useCallback((next: ZufangQuery) => {
-    queryRef.current = next;
-    setQueryState(next);
-  }, []);
-
-  const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading');
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const withOverlay = useRef(false);
-  const exception = useRef(false);
-  const lastPage = useRef(1);
+  const query = useCallback(() => now().query, [now]);
+  // The banner of a later city; the first one comes with the first load.
+  const [cityBanners, setCityBanners] = useState<Banner[]>();
+  const later = useTimers();
+  const scroll = useRef({ offset: 0, askedPage: 1 });
 
   const list = usePagedList<Listing>(
-    async (page, onTransferFailure) => {
-      const settled = settleLocation(queryRef.current);
-      if (settled !== queryRef.current) setQuery(settled);
-      try {
-        const model = await requestWithOverlay(
-          zufangListParams(page, settled),
-          RentingPaths.housePage,
-          RequestType.post,
-          {
-            overlay: withOverlay.current,
-            onTransferFailure: () => {
-              exception.current = true;
-              onTransferFailure();
-            },
-          },
-        );
-        if (!model) return undefined;
-        const items = readListings(model.res);
-        lastPage.current = page;
-        if (page > 1 && items.length === 0) EasyLoading.showToast('没有更多数据了');
-        return items;
-      } catch (error) {
-        exception.current = true;
-        throw error;
-      }
-    },
-    { firstPage: 1, auto: false },
-  );
-  const { refresh: refreshList, loadMore: loadMoreList } = list;
-
-  /** `_loadZufangList`: page 1 with the current query (the paged list drops any answer it overtakes). */
-  const _loadZufangList = useCallback(
-    (overlay: boolean) => {
-      withOverlay.current = overlay;
-      return refreshList();
-    },
-    [refreshList],
-  );
-
-  const loadMore = useCallback(() => {
-    withOverlay.current = true;
-    void loadMoreList();
-  }, [loadMoreList]);
-
-  /** `_loadData`: the banner. */
-  const _loadData = useCallback(async (overlay: boolean) => {
-    try {
+    async (page, onTransferFailure, info) => {
+      const settled = settleLocation(query());
+      if (settled !== query()) act({ type: 'query', query: settled });
+      scroll.current.askedPage = page;
       const model = await requestWithOverlay(
-        { position: RENTING_BANNER_POSITION },
-        RentingPaths.banner,
+        zufangListParams(page, settled),
+        RentingPaths.housePage,
         RequestType.post,
         {
-          overlay,
-          onTransferFailure: () => {
-            exception.current = true;
-          },
+          overlay: !info?.quiet,
+          onTransferFailure,
         },
       );
-      if (model) setBanners(readBanners(model.res));
-    } catch {
-      exception.current = true;
-      if (overlay) EasyLoading.showError('数据解析异常');
-    }
-  }, []);
+      return model ? readListings(model.res) : undefined;
+    },
+    { firstPage: 1, auto: false, endToast: '没有更多数据了' },
+  );
+  const { refresh: refreshList, loadMore, snapshot } = list;
+  /** `_loadZufangList`: page 1 with the current query (the paged list drops any answer it overtakes). */
+  const _loadZufangList = useCallback((overlay: boolean) => refreshList({ quiet: !overlay }), [refreshList]);
 
-  const open = useRef(true);
-  /** `_getAlldata`: the banner and page 1 together, under one overlay. */
-  const _getAlldata = useCallback(async () => {
-    setFirstLoad('loading');
-    exception.current = false;
-    EasyLoading.show('加载中...');
-    withOverlay.current = false;
-    await Promise.all([refreshList(), _loadData(false)]);
-    if (!open.current) return;
-    EasyLoading.dismiss();
-    setFirstLoad(exception.current ? 'failed' : 'content');
-  }, [refreshList, _loadData]);
+  // The stored city code comes first; then the banner and page 1 under one overlay. A refusal of either
+  // shows its message over the page; a lost or unreadable answer shows the failed view.
+  const first = usePageLoad(
+    async (request) => {
+      act({ type: 'storedCode', code: await GetHomeAdcode.fetch() });
+      const [listed, banners] = await Promise.all([
+        refreshList({ quiet: true }).then(() => {
+          const failure = snapshot().firstFailure;
+          return failure === 'lost' || failure === 'unreadable' ? undefined : true;
+        }),
+        bannerLoader(request),
+      ]);
+      return banners && listed ? banners : undefined;
+    },
+    { text: '加载中...' },
+  );
 
-  useEffect(() => {
-    open.current = true;
-    let started = true;
-    void (async () => {
-      const code = await GetHomeAdcode.fetch();
-      if (!started) return;
-      cityCode.current = code;
-      if (code !== '') setQuery({ ...queryRef.current, area: code });
-      void _getAlldata();
-    })();
-    return () => {
-      started = false;
-      open.current = false;
-    };
-  }, [_getAlldata, setQuery]);
+  /** `_loadData(true)` after a change of city: the banner alone; a malformed one is told, not shown. */
+  const reloadBanner = async () => {
+    const model = await requestWithOverlay(
+      { position: RENTING_BANNER_POSITION },
+      RentingPaths.banner,
+      RequestType.post,
+    );
+    const read = model && readOrTell(() => readBanners(model.res), EasyLoading.showError);
+    if (read) setCityBanners(read);
+  };
 
-  // ---- new search words ----
-  const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(searchTimer.current), []);
   useEventBus(
     onMap(EventNames.ZufangRefresh, (event) => {
-      setQuery({ ...queryRef.current, searchContent: answerText(event.keyWords) });
-      clearTimeout(searchTimer.current);
-      searchTimer.current = setTimeout(() => void _loadZufangList(true), SEARCH_RELOAD_MS);
+      act({ type: 'query', query: { ...query(), searchContent: answerText(event.keyWords) } });
+      later.restart('search', () => void _loadZufangList(true), SEARCH_RELOAD_MS);
     }),
   );
 
-  // ---- filter row and panels ----
-  const [panel, setPanel] = useState<PanelState>({ open: false, kind: '位置' });
-  const panelRef = useRef(panel);
-  panelRef.current = panel;
-  const [marks, setMarks] = useState<TabMarks>(noMarks);
-  const mark = (tab: TabName, on: boolean) => setMarks((m) => ({ ...m, [tab]: on }));
-  const [rentTypeLabel, setRentTypeLabel] = useState('');
-  const [sortLabel, setSortLabel] = useState('');
-  const [rentLabel, setRentLabel] = useState('');
-  const [features, setFeatures] = useState<DictRecord[]>([]);
-  const [requests, setRequests] = useState<DictRecord[]>([]);
-  const closePanel = useCallback(() => setPanel((p) => (p.open ? { ...p, open: false } : p)), []);
-  const openPanel = () => setPanel((p) => ({ ...p, open: true }));
+  const location = useZufangLocation({
+    city: () => now().city,
+    cityCode: () => now().cityCode,
+    page: () => scroll.current.askedPage,
+  });
 
-  const loadDict = async (type: string, overlay: boolean, store: (records: DictRecord[]) => void) => {
+  const loadDict = async (type: string, overlay: boolean, kind: 'features' | 'requests') => {
     const model = await requestWithOverlay({}, dictPath(type), RequestType.get, { overlay });
     const records = model && readOrTell(() => readDict(model.res), EasyLoading.showError);
-    if (!records) return;
-    store(records);
-    openPanel();
+    if (records) act({ type: 'dict', kind, records });
   };
 
   const onTab = (kind: PanelKind) => {
-    setPanel(toggleTab(panelRef.current, kind));
-    if (kind === '筛选' && features.length === 0) {
-      void loadDict(DictTypes.features, true, setFeatures);
-      void loadDict(DictTypes.rentalRequest, false, setRequests);
+    act({ type: 'tab', kind });
+    if (kind === '筛选' && now().features.length === 0) {
+      void loadDict(DictTypes.features, true, 'features');
+      void loadDict(DictTypes.rentalRequest, false, 'requests');
     }
   };
 
-  const location = useZufangLocation({
-    city: () => cityRef.current,
-    cityCode: () => cityCode.current,
-    page: () => lastPage.current,
-  });
-
-  const reloadAfter = (next: ZufangQuery) => {
-    setQuery(next);
-    closePanel();
-    void _loadZufangList(true);
-  };
-
-  const onType = (row: string) => {
-    setRentTypeLabel(row === '不限' ? '' : row);
-    mark('类型', row !== '不限');
-    reloadAfter({
-      ...queryRef.current,
-      rentType: RENT_TYPE_CODES[row as keyof typeof RENT_TYPE_CODES] ?? '0',
-    });
-  };
-
-  const onSort = (row: string) => {
-    const label = row === '默认排序' ? '' : row;
-    setSortLabel(label);
-    reloadAfter({ ...queryRef.current, sort: sortCode(label) });
+  const reloadWith = (next: ZufangQuery, soon = false) => {
+    act({ type: 'query', query: next, close: true });
+    if (soon) later.restart('zero', () => void _loadZufangList(true), 0);
+    else void _loadZufangList(true);
   };
 
   const onRentSure = () => {
-    const bounds = rentBounds(rentLabel);
-    if (!bounds) {
-      EasyLoading.showError('请选择金额');
-      return;
-    }
-    mark('租金', bounds.leastMoney !== '');
-    if (bounds.leastMoney === '') setRentLabel('');
-    reloadAfter({ ...queryRef.current, ...bounds });
-  };
-
-  const onRentReset = () => {
-    setQuery({ ...queryRef.current, leastMoney: '', maxMoney: '' });
-    setRentLabel('');
-    mark('租金', false);
-  };
-
-  const onMoreReset = () => {
-    setQuery({ ...queryRef.current, housePlanFeatures: [], rentRequest: [], leaseLabel: '', payLabel: '' });
-    mark('筛选', false);
+    const bounds = rentBounds(now().rentLabel);
+    if (!bounds) return EasyLoading.showError('请选择金额');
+    act({ type: 'mark', tab: '租金', on: bounds.leastMoney !== '' });
+    if (bounds.leastMoney === '') act({ type: 'rentLabel', label: '' });
+    reloadWith({ ...query(), ...bounds });
   };
 
   const onMoreSure = () => {
-    const q = queryRef.current;
-    const any =
-      q.housePlanFeatures.length > 0 || q.rentRequest.length > 0 || q.leaseLabel !== '' || q.payLabel !== '';
-    if (!any) {
-      EasyLoading.showError('未选择选择');
-      return;
-    }
-    mark('筛选', true);
-    reloadAfter(q);
+    if (!anyMoreChoice(query())) return EasyLoading.showError('未选择选择');
+    act({ type: 'mark', tab: '筛选', on: true });
+    reloadWith(query());
   };
 
-  const zeroDelayTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(zeroDelayTimer.current), []);
-  const reloadSoon = (next: ZufangQuery) => {
-    setQuery(next);
-    closePanel();
-    clearTimeout(zeroDelayTimer.current);
-    zeroDelayTimer.current = setTimeout(() => void _loadZufangList(true), 0);
-  };
-
-  // ---- the top bar's actions ----
   const cityCallBack = (name: unknown, record: unknown) => {
     const r = argMap(record);
-    const cityName = answerText(name);
-    cityRef.current = cityName;
-    setCity(cityName);
+    act({ type: 'city', city: answerText(name), code: answerText(r.adcode), center: readCenter(r.center) });
     location.forgetCity();
-    const center = readCenter(r.center);
-    cityCode.current = answerText(r.adcode);
-    const q = queryRef.current;
-    setQuery({
-      ...q,
-      ...(center ? { communityLongitude: center.longitude, communityLatitude: center.latitude } : {}),
-      location: '3',
-      near: '',
-      subwayList: [],
-      area: cityCode.current,
-    });
-    void _loadData(true);
+    void reloadBanner();
     void _loadZufangList(false);
     void location._getAllCityWithSubway(false);
     void location._ZufangCityGetAllDistrity();
   };
 
   const onCity = () => {
-    closePanel();
+    act({ type: 'closePanel' });
     rememberCityCallBack(cityCallBack);
-    pushNamed('CitySelectPage', { currentCity: cityRef.current, PushType: '1', callBack: cityCallBack });
+    pushNamed('CitySelectPage', { currentCity: now().city, PushType: '1', callBack: cityCallBack });
   };
 
-  const onClearWords = () => {
-    setQuery({ ...queryRef.current, searchContent: '' });
-    void _loadZufangList(true);
-  };
-
-  // ---- scrolling ----
-  const [pinned, setPinned] = useState(false);
-  const pinnedRef = useRef(false);
-  const lastOffset = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    const step = decideScroll(offset, pinnedRef.current, barHeight, isAtScrollEnd(event.nativeEvent));
-    if (step.loadMore) loadMore();
+    const step = decideScroll(offset, now().pinned, barHeight, isAtScrollEnd(event.nativeEvent));
+    if (step.loadMore) void loadMore();
     const bus = EventBusUtils.getInstance();
     if (step.fireHome) bus.fire({ name: EventNames.HomeAppBarAlpha, offset });
-    lastOffset.current = offset;
-    if (panelRef.current.open) closePanel();
-    pinnedRef.current = step.pinned;
-    setPinned(step.pinned);
+    scroll.current.offset = offset;
+    act({ type: 'closePanel' });
+    act({ type: 'pinned', pinned: step.pinned });
     if (step.fireRenting) bus.fire({ name: EventNames.RentingAppBarAlpha, offset });
   };
 
@@ -369,34 +207,12 @@ export const RentingHousePage = memo(function RentingHousePage({
     [openDetail],
   );
 
-  if (firstLoad === 'failed')
-    return <View style={styles.page}>{apiRequestFailPage(() => void _getAlldata(), true)}</View>;
-  if (firstLoad === 'loading') return <View style={styles.page} />;
+  if (first.status === 'failed')
+    return <View style={styles.page}>{apiRequestFailPage(() => void first.reload(), true)}</View>;
+  if (first.status === 'loading') return <View style={styles.page} />;
 
-  const row = <FilterRow marks={marks} sortActive={query.sort !== 0} onTab={onTab} />;
-  const header = (
-    <View>
-      {banners.length > 0 ? (
-        <KXSwiperItem
-          urls={banners.map((b) => b.image)}
-          height={BANNER_HEIGHT}
-          margin={0}
-          radius={0}
-          onTap={(i) => {
-            const url = banners[i]?.url ?? '';
-            if (url !== '') KXCommentWidget.KXpushWebview(url, '#ffffff', false, '', () => {});
-          }}
-          onIndexChanged={() => {}}
-          keyText="RentingPagebottomKey"
-          hideDots={false}
-        />
-      ) : (
-        <View style={styles.noBanner} />
-      )}
-      {row}
-    </View>
-  );
-
+  const { query: q, panel } = state;
+  const row = <FilterRow marks={state.marks} sortActive={q.sort !== 0} onTab={onTab} />;
   return (
     <View style={styles.page}>
       <KXRefreshIndicatorWidget
@@ -407,7 +223,7 @@ export const RentingHousePage = memo(function RentingHousePage({
             data={list.state.items}
             renderItem={renderItem}
             keyExtractor={(item, i) => `${item.houseId}-${i}`}
-            ListHeaderComponent={header}
+            ListHeaderComponent={<RentingHeader banners={cityBanners ?? first.data ?? []} row={row} />}
             ListEmptyComponent={
               list.state.loading ? null : (
                 <View style={[styles.empty, { width: ScreenWidth, height: ScreenHeight - EMPTY_OFFSET }]}>
@@ -428,70 +244,34 @@ export const RentingHousePage = memo(function RentingHousePage({
         }
       />
       <RentingHouseSearch
-        city={city}
-        words={query.searchContent}
+        city={state.city}
+        words={q.searchContent}
         onCity={onCity}
-        onClearWords={onClearWords}
+        onClearWords={() => {
+          act({ type: 'query', query: { ...query(), searchContent: '' } });
+          void _loadZufangList(true);
+        }}
       />
-      {pinned ? <View style={[styles.pinned, { top: barHeight }]}>{row}</View> : null}
+      {state.pinned ? <View style={[styles.pinned, { top: barHeight }]}>{row}</View> : null}
       {panel.open ? (
-        <View style={[styles.panelBox, { top: panelTop(lastOffset.current, barHeight) }]}>
-          {panel.kind === '位置' ? (
-            <LocationPanel
-              {...location.panelProps(queryRef.current)}
-              onNearby={(index) => {
-                mark('位置', index !== 0);
-                reloadSoon(location.nearby(queryRef.current, index));
-              }}
-              onDistrict={(index, district) => {
-                if (index !== 0) mark('位置', true);
-                reloadSoon(location.district(queryRef.current, index, district));
-              }}
-              onStation={(name) => setQuery(location.tick(queryRef.current, name))}
-              onLine={(index) => setQuery(location.line(queryRef.current, index))}
-              onReset={() => setQuery({ ...queryRef.current, subwayList: [] })}
-              onSure={() => {
-                const next = location.confirm(queryRef.current);
-                if (!next) return;
-                mark('位置', true);
-                reloadAfter(next);
-              }}
-            />
-          ) : null}
-          {panel.kind === '类型' ? <RowsPanel kind="类型" chosen={rentTypeLabel} onTap={onType} /> : null}
-          {panel.kind === '价格' ? <RowsPanel kind="价格" chosen={sortLabel} onTap={onSort} /> : null}
-          {panel.kind === '租金' ? (
-            <RentPanel chosen={rentLabel} onChip={setRentLabel} onReset={onRentReset} onSure={onRentSure} />
-          ) : null}
-          {panel.kind === '筛选' ? (
-            <MorePanel
-              features={features}
-              requests={requests}
-              chosenFeatures={query.housePlanFeatures}
-              chosenRequests={query.rentRequest}
-              lease={query.leaseLabel}
-              pay={query.payLabel}
-              onFeature={(l) =>
-                setQuery({
-                  ...queryRef.current,
-                  housePlanFeatures: toggleLabel(queryRef.current.housePlanFeatures, l),
-                })
-              }
-              onRequest={(l) =>
-                setQuery({ ...queryRef.current, rentRequest: toggleLabel(queryRef.current.rentRequest, l) })
-              }
-              onLease={(l) =>
-                setQuery({ ...queryRef.current, leaseLabel: toggleSingle(queryRef.current.leaseLabel, l) })
-              }
-              onPay={(l) =>
-                setQuery({ ...queryRef.current, payLabel: toggleSingle(queryRef.current.payLabel, l) })
-              }
-              onReset={onMoreReset}
-              onSure={onMoreSure}
-            />
-          ) : null}
-          <Pressable style={styles.veil} onPress={closePanel} accessibilityLabel="关闭筛选" />
-        </View>
+        <RentingPanelBox
+          state={state}
+          top={panelTop(scroll.current.offset, barHeight)}
+          location={location}
+          act={act}
+          query={query}
+          reloadWith={reloadWith}
+          onType={(row) => {
+            act({ type: 'rentType', row });
+            void _loadZufangList(true);
+          }}
+          onSort={(row) => {
+            act({ type: 'sort', row });
+            void _loadZufangList(true);
+          }}
+          onRentSure={onRentSure}
+          onMoreSure={onMoreSure}
+        />
       ) : null}
     </View>
   );
@@ -499,11 +279,8 @@ export const RentingHousePage = memo(function RentingHousePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
-  noBanner: { height: BANNER_HEIGHT, backgroundColor: KXCommentWidget.AllSystemUseColor },
   empty: { alignItems: 'center', justifyContent: 'center' },
   footer: { height: 20 },
   noMore: { textAlign: 'center', paddingVertical: 16, fontSize: 13, color: KXCommentWidget.NineColor },
   pinned: { position: 'absolute', left: 0, right: 0, height: FILTER_ROW_HEIGHT },
-  panelBox: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  veil: { flex: 1, backgroundColor: VEIL },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import {
   failed,
@@ -113,6 +114,19 @@ describe('the room configuration page', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(selected()).toEqual([chosen]);
     expect(EasyLoading.current().kind).not.toBe('loading');
+  });
+
+  it('opened at the end, follows growing content until the user scrolls, then leaves the list where it is', async () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    await open(true, 'tabs');
+    const list = screen.getByTestId('configuration-list');
+    await fireEvent(list, 'contentSizeChange', 390, 2000);
+    const before = toEnd.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    await fireEvent(list, 'scrollBeginDrag');
+    await fireEvent(list, 'contentSizeChange', 390, 2400);
+    expect(toEnd.mock.calls.length).toBe(before);
+    toEnd.mockRestore();
   });
 
   it('has no floor-plan tab or section, and no tab marked, without a floor plan', async () => {

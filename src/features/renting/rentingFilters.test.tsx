@@ -23,7 +23,9 @@ import {
   openPanel,
   openRenting,
   outsideAnswers,
+  page,
   REQUESTS,
+  scrollTo,
   topArguments,
   wait,
 } from './rentingTestKit';
@@ -151,6 +153,26 @@ describe('the location panel', () => {
     await press('不限');
     await wait(10);
     expect(s.lastList()).toMatchObject({ location: '3', area: '440305' });
+  });
+
+  it('sends the page the list last asked for, also after a refused later page', async () => {
+    const s = server({ [LIST]: [ok(page(1, 10)), failed('第2页暂时无法加载')] });
+    await openRenting();
+    await scrollTo(900, true);
+    await openPanel('位置', '附近');
+    await press('区域');
+    expect(s.sent.find((x) => x.path === DISTRICTS)?.params).toEqual({ pageNumber: 2 });
+  });
+
+  it('tells a city code that cannot go into a path, asks nothing, and keeps the panel usable', async () => {
+    const s = server();
+    await openRenting('深圳市', '44/01');
+    await openPanel('位置', '附近');
+    await press('区域');
+    expect(toast()).toBe('error: 数据解析异常');
+    expect(s.paths()).not.toContain(expect.stringContaining('user/index/city/'));
+    expect(screen.getByText('1km')).toBeTruthy();
+    expect(EasyLoading.current().kind).not.toBe('loading');
   });
 
   it('asks for a city code before loading districts', async () => {

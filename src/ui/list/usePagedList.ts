@@ -15,6 +15,8 @@ export type PagedList<T> = {
   loadMore: () => Promise<void>;
   /** The tab shown (`startTab` until a tab is selected). */
   tab: number | undefined;
+  /** The list's state now, also between renders (after an awaited refresh, say). */
+  snapshot: () => PagedListState<T>;
   /** Shows another tab's list from its first page (also for the tab already shown, as a tap reloads it). */
   selectTab: (tab: number) => Promise<void>;
 };
@@ -93,5 +95,5 @@ export function usePagedList<T>(
     };
   }, [list, auto]);
 
-  return { state, refresh, loadMore, tab, selectTab };
+  return { state, refresh, loadMore, tab, selectTab, snapshot: list.state };
 }

@@ -16,7 +16,7 @@ export type PageRequest = (
   params: RequestParams,
   path: string,
   type: RequestType,
-  options?: Pick<OverlayRequestOptions, 'text'>,
+  options?: Pick<OverlayRequestOptions, 'text' | 'onTransferFailure'>,
 ) => Promise<RequestDataModel | undefined>;
 
 export type PageLoader<T> = (request: PageRequest) => Promise<T | undefined>;
@@ -29,7 +29,10 @@ export type PageLoad<T> = {
 };
 
 export type ReloadOptions = {
-  /** The overlay's text while several loaders run under one overlay (`usePageLoads`); "加载中" by default. */
+  /**
+   * With a text, the loader's requests run quietly under one overlay of this text, which goes when the
+   * loader is done (`usePageLoads` sets "加载中"). Given on the first load, it holds for every reload.
+   */
   text?: string;
   /** Default true: the loading overlay with the loader's text. */
   overlay?: boolean;
@@ -56,7 +59,8 @@ export function usePageLoad<T>(loader: PageLoader<T>, first: ReloadOptions = {})
   const latest = useRef(0);
 
   const firstLoad = useRef(first);
-  const reload = useCallback(async ({ overlay = true, inPlace = !overlay, text }: ReloadOptions = {}) => {
+  const reload = useCallback(async (options: ReloadOptions = {}) => {
+    const { overlay = true, inPlace = !overlay, text = firstLoad.current.text } = options;
     const mine = ++latest.current;
     const current = () => open.current && mine === latest.current;
     if (!inPlace) setState((s) => ({ ...s, status: 'loading' }));
@@ -115,11 +119,5 @@ export function usePageLoads<L extends Record<string, PageLoader<unknown>>>(
     },
     { text: '加载中', ...first },
   );
-  const { reload } = load;
-  const text = useRef(first.text ?? '加载中');
-  const reloadAll = useCallback(
-    (options: ReloadOptions = {}) => reload({ text: text.current, ...options }),
-    [reload],
-  );
-  return { ...load, reload: reloadAll };
+  return load;
 }

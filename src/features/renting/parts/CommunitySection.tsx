@@ -5,16 +5,12 @@ import MARKER_PICTURE from '../../../../assets/images/Home/zufang/iconlocation.p
 import { ConstConfig } from '../../../config/CommonCons';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import type { LatLng, MapMarker } from '../../../services/mapView';
-import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
+import { AMapView, mapLauncher, MapsSheet } from '../kit';
 import { decimalText, foldRows, type HouseDetail, SURROUNDING_TABS, surroundingLine } from './houseDetail';
 import { shownText } from './houseRows';
 import { ForwardArrow, GuideIcon, SurroundIcon } from './rentingIcons';
-
-const { mapLauncher } = kit().mapService;
-const { AMapView } = kit().mapView;
-const { MapsSheet } = kit().maps;
 
 const MAP_HEIGHT = 200;
 const ZOOM = 18;

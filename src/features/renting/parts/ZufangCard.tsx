@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isZeroDecimal } from '@/request/answer';
+
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
@@ -11,7 +13,7 @@ import { PlaceMark } from './rentingIcons';
 export const rentTypeLabel = (rentType: unknown): string => (shownText(rentType) === '1' ? '整租' : '合租');
 
 /** The former rent shows unless its text is exactly "0.0". */
-export const showsFormerRent = (former: string): boolean => former !== '0.0';
+export const showsFormerRent = (former: unknown): boolean => !isZeroDecimal(former);
 
 type Props = {
   item: Listing;

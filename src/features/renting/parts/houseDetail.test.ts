@@ -36,8 +36,12 @@ describe('the detail texts', () => {
 
   it.each([
     ['0.0', false],
-    [0, true],
+    ['0', false],
+    [0, false],
+    [0.0, false],
+    ['', true],
     [1800.5, true],
+    ['1800', true],
   ])('former rent %p shown: %p', (former, shown) =>
     expect(formerRentShown({ houseUnderlinedRent: former })).toBe(shown),
   );

@@ -1,5 +1,5 @@
 // The listing answer that the detail, community and configuration pages read, and the texts they show.
-import { AnswerShapeError, answerTexts, isMap } from '@/request/answer';
+import { AnswerShapeError, answerTexts, isMap, isZeroDecimal } from '@/request/answer';
 
 import { type Listing, readListing, shownText } from './houseRows';
 
@@ -119,8 +119,7 @@ export const houseTitle = (d: Record<string, unknown>): string =>
 export const payText = (d: Record<string, unknown>): string =>
   text(d, 'payMethod') === '1' ? '(押一付一)' : '(押一付三)';
 
-export const formerRentShown = (d: Record<string, unknown>): boolean =>
-  text(d, 'houseUnderlinedRent') !== '0.0';
+export const formerRentShown = (d: Record<string, unknown>): boolean => !isZeroDecimal(d.houseUnderlinedRent);
 
 export function roomCell(d: Record<string, unknown>): string {
   if (rentTypeText(d) === '整租') return '/';

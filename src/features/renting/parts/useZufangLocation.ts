@@ -48,7 +48,15 @@ export function useZufangLocation({ city, cityCode, page }: Sources) {
       EasyLoading.showToast('请在首页开启定位');
       return;
     }
-    const model = await requestWithOverlay({ pageNumber: page() }, districtsPath(code), RequestType.get);
+    let path: string;
+    try {
+      path = districtsPath(code);
+    } catch {
+      // A code that cannot go into a path (a malformed "adcode") asks nothing; the panel stays as it is.
+      EasyLoading.showError('数据解析异常');
+      return;
+    }
+    const model = await requestWithOverlay({ pageNumber: page() }, path, RequestType.get);
     if (!model) return;
     const read = readOrTell(() => readDistricts(model.res), EasyLoading.showError);
     if (!read) return;
