@@ -46,6 +46,7 @@ export const MesAcitivityPage = memo(function MesAcitivityPage() {
       <KXCommentWidget.KXAppBar title="活动消息" />
       <PagedListView
         list={list}
+        endNotice={null}
         empty={
           <View style={styles.empty}>
             <KXSmallNodataPage />

@@ -22,12 +22,14 @@ const collectionPage = pageLoader({
 
 /** The goods the user collected; a row opens the goods. */
 export function MineCollectionPage(): React.JSX.Element {
-  const list = usePagedList(collectionPage);
+  const list = usePagedList(collectionPage, { endToast: '没有更多数据了' });
   return (
     <View style={styles.page}>
       <KXCommentWidget.KXAppBar title="我的收藏" />
       <PagedListView
         list={list}
+        endNotice={null}
+        testID="collection-list"
         keyExtractor={(g, i) => `${g.id}-${i}`}
         renderItem={({ item }) => <Row goods={item} />}
       />

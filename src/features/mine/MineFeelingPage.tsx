@@ -29,7 +29,7 @@ const imagePage = pageLoader({
 
 /** The inspiration images the user saved, with a manage mode that deletes the marked ones. */
 export function MineFeelingPage(): React.JSX.Element {
-  const list = usePagedList(imagePage);
+  const list = usePagedList(imagePage, { endToast: '没有更多数据了' });
   const { ScreenWidth, bottomBarHeight } = useCommonCons();
   const picture = cardPicture(ScreenWidth);
   const [managing, setManaging] = useState(false);

@@ -40,7 +40,7 @@ const open = (item: LikedItem) => {
 
 /** The articles, videos and 3-D cases the user liked. */
 export function MineLikePage(): React.JSX.Element {
-  const list = usePagedList(likePage);
+  const list = usePagedList(likePage, { endToast: '没有更多数据了' });
   const { ScreenWidth, bottomBarHeight } = useCommonCons();
   const picture = cardPicture(ScreenWidth);
   return (

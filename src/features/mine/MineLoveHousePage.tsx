@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { RequestType } from '../../request/apiRequest';
-import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { usePageLoad } from '../../ui/page/usePageLoad';
+import { type PageRequest, usePageLoad } from '../../ui/page/usePageLoad';
 import { black } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { TabPager } from './parts/TabPager';
@@ -14,32 +12,28 @@ import { PlanPaths } from './paths';
 const TABS = ['我的项目', '监管项目'] as const;
 
 /** Asks for one page of a project type; only a transfer failure counts against the page. */
-async function projectPage(projectType: 0 | 1): Promise<boolean> {
+async function projectPage(request: PageRequest, projectType: 0 | 1): Promise<boolean> {
   let broken = false;
-  await requestWithOverlay(
-    { projectType, pageNumber: 0, pageSize: 10 },
-    PlanPaths.projectList,
-    RequestType.post,
-    {
-      onTransferFailure: () => {
-        broken = true;
-      },
+  await request({ projectType, pageNumber: 0, pageSize: 10 }, PlanPaths.projectList, RequestType.post, {
+    onTransferFailure: () => {
+      broken = true;
     },
-  );
+  });
   return !broken;
 }
 
 /** The user's own and supervised projects in two tabs; the tabs hold placeholders only. */
 export function MineLoveHousePage(): React.JSX.Element {
-  const _getAlldata = usePageLoad(async () => {
-    EasyLoading.show('加载中...');
-    // The supervised projects are asked for first.
-    const together = projectPage(1);
-    const mine = projectPage(0);
-    const [a, b] = await Promise.all([together, mine]);
-    EasyLoading.dismiss();
-    return a && b ? true : undefined;
-  });
+  const _getAlldata = usePageLoad(
+    async (request) => {
+      // The supervised projects are asked for first.
+      const together = projectPage(request, 1);
+      const mine = projectPage(request, 0);
+      const [a, b] = await Promise.all([together, mine]);
+      return a && b ? true : undefined;
+    },
+    { text: '加载中...' },
+  );
   return (
     <View style={styles.page}>
       <KXCommentWidget.KXAppBar title="我爱我家" />

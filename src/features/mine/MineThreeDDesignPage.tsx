@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dataOf } from '@/request/answer';
+
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -26,7 +28,7 @@ const planPage = pageLoader({
 
 /** The 3-D cloud design plans assigned to the user, with the way to bind a new one by its code. */
 export function MineThreeDDesignPage(): React.JSX.Element {
-  const list = usePagedList(planPage);
+  const list = usePagedList(planPage, { endToast: '暂无更多数据了' });
   const { ScreenWidth } = useCommonCons();
   const oneAtATime = useOneAttempt().run;
 
@@ -34,7 +36,7 @@ export function MineThreeDDesignPage(): React.JSX.Element {
     oneAtATime(async () => {
       const model = await requestWithOverlay({}, PlanPaths.invitationCode, RequestType.get);
       if (!model) return;
-      if (holdsNoCode((model.res as { data?: unknown } | null)?.data)) pushNamed('InvitationCode');
+      if (holdsNoCode(dataOf(model.res))) pushNamed('InvitationCode');
       else EasyLoading.showToast(model.msg);
     });
 
@@ -47,7 +49,8 @@ export function MineThreeDDesignPage(): React.JSX.Element {
       />
       <PagedListView
         list={list}
-        endNotice="暂无更多数据了"
+        endNotice={null}
+        testID="plan-list"
         empty={<KXCenterAllscreenNodataPage />}
         keyExtractor={(p, i) => `${p.id}-${i}`}
         renderItem={({ item }) => <Card plan={item} width={ScreenWidth - 30} />}

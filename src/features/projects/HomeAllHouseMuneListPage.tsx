@@ -69,6 +69,7 @@ export const HomeAllHouseMuneListPage = memo(function HomeAllHouseMuneListPage()
         <View key={TABS[i]} style={[styles.body, tab !== i && styles.hidden]}>
           <PagedListView
             list={list}
+            endNotice={null}
             keyExtractor={(item, index) => `${item.projectNo}-${index}`}
             renderItem={({ item }) => <ProjectCard item={item} />}
           />

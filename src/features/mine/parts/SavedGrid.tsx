@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { MasonryGrid } from '../../../ui/list/MasonryGrid';
@@ -20,7 +20,7 @@ export type SavedGridProps<T> = {
 
 /**
  * A two-column paged grid of saved items: the failed view, an empty view that cannot be pulled, and
- * otherwise the grid under pull-to-refresh, the next page at the end and "没有更多数据了".
+ * otherwise the grid under pull-to-refresh and the next page at the end (an empty one is told by a toast).
  */
 export function SavedGrid<T>(props: SavedGridProps<T>): React.JSX.Element | null {
   const { state, refresh, loadMore } = props.list;
@@ -43,7 +43,6 @@ export function SavedGrid<T>(props: SavedGridProps<T>): React.JSX.Element | null
             estimateHeight={props.estimateHeight}
             renderItem={props.renderItem}
           />
-          {state.noMore ? <Text style={styles.end}>没有更多数据了</Text> : null}
           {props.footer}
           <View style={{ height: props.bottomGap }} />
         </ScrollView>
@@ -54,5 +53,4 @@ export function SavedGrid<T>(props: SavedGridProps<T>): React.JSX.Element | null
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  end: { textAlign: 'center', paddingVertical: 16, fontSize: 13, color: KXCommentWidget.NineColor },
 });
