@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { answerText, dataOf } from '@/request/answer';
+import { answerText, dataOf, mapOrEmpty } from '@/request/answer';
 
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { Utils } from '../../lib/Utils';
@@ -27,10 +27,9 @@ export type PasswordState = 'set' | 'unset' | 'unknown';
 
 type Centre = { phone: string; wechatBound: boolean };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const readCentre = (res: any): Centre => {
-  const user = res?.data?.user;
-  return { phone: answerText(user?.phone), wechatBound: answerText(user?.unionid) !== '' };
+const readCentre = (res: unknown): Centre => {
+  const user = mapOrEmpty(mapOrEmpty(dataOf(res)).user);
+  return { phone: answerText(user.phone), wechatBound: answerText(user.unionid) !== '' };
 };
 
 /** The phone, login password and outside accounts of the signed-in user, each leading to its change. */

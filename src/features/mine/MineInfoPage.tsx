@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, dataOf } from '@/request/answer';
+import { answerText, dataOf, isMap } from '@/request/answer';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -32,9 +32,8 @@ const UPLOADING = '上传中...';
 type User = { nickname: string; phone: string };
 
 const readUser = (res: unknown): User | undefined => {
-  const data = (res as { data?: unknown } | null)?.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const user = data as Record<string, unknown>;
+  const user = dataOf(res);
+  if (!isMap(user)) return undefined;
   return { nickname: answerText(user.nickname), phone: answerText(user.phone) };
 };
 

@@ -2,6 +2,8 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dataOf, mapOrEmpty } from '@/request/answer';
+
 import { readPackageInfo } from '../../config/buildNumber';
 import { buildSettings } from '../../config/settings';
 import { EventBusUtils, EventNames } from '../../lib/EventBusUtils';
@@ -106,14 +108,11 @@ export const SettingPage = memo(() => {
       { overlay: false },
     );
     if (!model) return;
-    const data = (model.res as { data?: unknown } | null)?.data;
-    const status =
-      data !== null && typeof data === 'object'
-        ? wholeNumber((data as Record<string, unknown>).updateStatus)
-        : undefined;
+    const data = mapOrEmpty(dataOf(model.res));
+    const status = wholeNumber(data.updateStatus);
     if (status === undefined) EasyLoading.showError('数据解析异常');
     else if (status === 0) EasyLoading.showToast('当前已是最新版本');
-    else UpdateAppAlter(data as Record<string, unknown>);
+    else UpdateAppAlter(data);
   };
 
   const share = () =>

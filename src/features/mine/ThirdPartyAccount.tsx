@@ -1,7 +1,7 @@
 import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { answerText } from '@/request/answer';
+import { answerText, dataOf, mapOrEmpty } from '@/request/answer';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { argMap } from '../../navigation/routeArgs';
@@ -23,12 +23,12 @@ const ROW_CHANGE_MS = 1000;
 
 type Wechat = { name: string; unbound: boolean };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const readWechat = (res: any): Wechat => {
-  const unionid = answerText(res?.data?.user?.unionid);
+const readWechat = (res: unknown): Wechat => {
+  const user = mapOrEmpty(mapOrEmpty(dataOf(res)).user);
+  const unionid = answerText(user.unionid);
   return {
     unbound: unionid === '',
-    name: unionid !== '' ? answerText(res?.data?.user?.wechatName) : UNBOUND,
+    name: unionid !== '' ? answerText(user.wechatName) : UNBOUND,
   };
 };
 

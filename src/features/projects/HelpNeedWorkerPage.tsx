@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { answerText } from '@/request/answer';
+import { answerText, dataOf, mapOrEmpty } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { devLog } from '../../lib/devLog';
@@ -28,10 +28,8 @@ const FIRST_LOAD_MS = 5;
 const WAITING_PAGE_DELAY_MS = 1000;
 
 /** The waiting page's arguments from the post's "data"; a missing order item id goes on as "". */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function waitingArgs(res: any): HelpNeedwaitingArgs {
-  const data: unknown = res?.data;
-  const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+export function waitingArgs(res: unknown): HelpNeedwaitingArgs {
+  const map = mapOrEmpty(dataOf(res));
   const findWorkerId = Number.isInteger(map.findWorkerId) ? (map.findWorkerId as number) : null;
   const id = map.orderItemId;
   // A map or a list is no id: it would go on as "[object Object]".

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dataOf } from '@/request/answer';
+import { dataOf, isMap } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { devLog } from '../../lib/devLog';
@@ -59,9 +59,7 @@ function wechatParams(data: unknown): Record<string, unknown> | undefined {
   if (typeof data !== 'string') return undefined;
   try {
     const map: unknown = JSON.parse(data);
-    return typeof map === 'object' && map !== null && !Array.isArray(map)
-      ? (map as Record<string, unknown>)
-      : undefined;
+    return isMap(map) ? map : undefined;
   } catch {
     return undefined;
   }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { MasonryGrid } from '../../../ui/list/MasonryGrid';
 import type { PagedList } from '../../../ui/list/usePagedList';
 import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';

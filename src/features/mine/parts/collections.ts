@@ -1,4 +1,4 @@
-import { answerText, isMap } from '@/request/answer';
+import { answerText, dataOf, isMap } from '@/request/answer';
 
 export type CollectedGoods = {
   id: string;
@@ -11,9 +11,8 @@ export type CollectedGoods = {
 };
 
 /** One page of collected goods; a "data" that is not a list throws. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readCollections(res: any): CollectedGoods[] {
-  const data: unknown = res?.data;
+export function readCollections(res: unknown): CollectedGoods[] {
+  const data: unknown = dataOf(res);
   if (!Array.isArray(data)) throw new Error('collection list is not a list');
   return data.filter(isMap).map((g) => {
     const original = answerText(g.originalPrice);

@@ -1,4 +1,4 @@
-import { answerText, isMap } from '@/request/answer';
+import { answerText, dataOf, isMap } from '@/request/answer';
 
 import type { SortIcon } from './centrePictures';
 
@@ -23,9 +23,8 @@ const list = (v: unknown, what: string): unknown[] => {
 };
 
 /** The top level of "shop/category/findAll"; a "data" without a "categoryList" list throws. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readTopCategories(res: any): TopCategory[] {
-  const data: unknown = res?.data;
+export function readTopCategories(res: unknown): TopCategory[] {
+  const data: unknown = dataOf(res);
   if (!isMap(data)) throw new Error('category answer is not a map');
   return list(data.categoryList, 'categoryList')
     .filter(isMap)
@@ -33,9 +32,8 @@ export function readTopCategories(res: any): TopCategory[] {
 }
 
 /** The second level with its third; a "categorys" that is not a list reads as none. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readSecondCategories(res: any): SecondCategory[] {
-  return list(res?.data, 'second level')
+export function readSecondCategories(res: unknown): SecondCategory[] {
+  return list(dataOf(res), 'second level')
     .filter(isMap)
     .map((c) => ({
       categoryName: answerText(c.categoryName),
@@ -46,9 +44,8 @@ export function readSecondCategories(res: any): SecondCategory[] {
 }
 
 /** One page of goods; a "data" that is not a list throws. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readCouponGoods(res: any): CouponGoods[] {
-  return list(res?.data, 'goods')
+export function readCouponGoods(res: unknown): CouponGoods[] {
+  return list(dataOf(res), 'goods')
     .filter(isMap)
     .map((g) => ({
       id: answerText(g.id),

@@ -1,4 +1,4 @@
-import { answerText, isMap } from '@/request/answer';
+import { answerText, dataOf, isMap } from '@/request/answer';
 
 import { wholeNumber } from '../../../services/push/notifyJump';
 
@@ -15,9 +15,8 @@ export type Coupon = {
 };
 
 /** The coupons of an answer; a "data" that is not a list throws, as the page counts that as broken. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readCoupons(res: any): Coupon[] {
-  const data: unknown = res?.data;
+export function readCoupons(res: unknown): Coupon[] {
+  const data: unknown = dataOf(res);
   if (!Array.isArray(data)) throw new Error('coupon list is not a list');
   return data.filter(isMap).map((c) => ({
     discountId: answerText(c.discountId),

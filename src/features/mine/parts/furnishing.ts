@@ -1,12 +1,11 @@
-import { answerText, isMap } from '@/request/answer';
+import { answerText, dataOf, isMap } from '@/request/answer';
 
 export type FurnishingItem = { imageUrl: string; name: string; size: string; price: string; count: string };
 export type FurnishingGroup = { typeName: string; items: FurnishingItem[] };
 
 /** The area groups of one list: "0" the hard furnishing, "1" the soft; a "data" not a list throws. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readFurnishing(res: any, index: string): FurnishingGroup[] {
-  const data: unknown = res?.data;
+export function readFurnishing(res: unknown, index: string): FurnishingGroup[] {
+  const data: unknown = dataOf(res);
   if (!Array.isArray(data)) throw new Error('furnishing list is not a list');
   const hard = index === '0';
   return data.filter(isMap).map((group) => {

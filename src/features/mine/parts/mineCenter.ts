@@ -1,4 +1,4 @@
-import { answerText } from '@/request/answer';
+import { answerText, isMap } from '@/request/answer';
 
 /** What the mine tab shows of "user/center/find". */
 export type MineCenter = {
@@ -30,9 +30,6 @@ export const PROJECT_STATUSES: (Status & { key?: string })[] = [
   { label: '待评价', icon: 'images/MineCenter/my_icon_evaluateblank.png', key: 'workerEvaluateCount' },
   { label: '已完成', icon: 'images/MineCenter/my_icon_finish.png' },
 ];
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A count as a whole number; a numeric text counts too, anything else is 0. */
 export function countOf(v: unknown): number {

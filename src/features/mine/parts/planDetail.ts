@@ -1,4 +1,4 @@
-import { answerText, isMap } from '@/request/answer';
+import { answerText, dataOf, isMap } from '@/request/answer';
 
 export type PlanPicture = Record<string, unknown>;
 export type Room = { roomName: string; images: string[] };
@@ -11,9 +11,8 @@ export type PlanDetail = {
 };
 
 /** The plan's record; undefined (a failed load) without its three parts or with pictures or rooms not lists. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readPlanDetail(res: any): PlanDetail | undefined {
-  const data: unknown = res?.data;
+export function readPlanDetail(res: unknown): PlanDetail | undefined {
+  const data: unknown = dataOf(res);
   if (!isMap(data)) return undefined;
   const { planInfoVo: info, userStoreVo: store, planBasicInfo: basic } = data;
   if (!isMap(info) || !isMap(store) || !isMap(basic)) return undefined;

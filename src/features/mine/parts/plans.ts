@@ -1,11 +1,10 @@
-import { answerText, isMap } from '@/request/answer';
+import { answerText, dataOf, isMap } from '@/request/answer';
 
 export type PlanCard = { id: string; name: string; coverPic: string; createTime: string };
 
 /** One page of the user's plans; a "data" that is not a list throws. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readPlans(res: any): PlanCard[] {
-  const data: unknown = res?.data;
+export function readPlans(res: unknown): PlanCard[] {
+  const data: unknown = dataOf(res);
   if (!Array.isArray(data)) throw new Error('plan list is not a list');
   return data.filter(isMap).map((p) => ({
     id: answerText(p.id),

@@ -48,8 +48,7 @@ export const EMPTY_FORM: OwnNeedForm = {
 };
 
 /** The worker types for the sheet: maps only, each with its name as text. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const readWorkerTypes = (res: any): WorkerType[] =>
+export const readWorkerTypes = (res: unknown): WorkerType[] =>
   dataMaps(res).map((e) => ({ ...e, workerId: e.workerId as number, workerName: answerText(e.workerName) }));
 
 /** A worker type's craft prices; a missing or malformed list has none. */

@@ -1,14 +1,7 @@
-import { answerText } from '@/request/answer';
+import { type AnswerMap, answerText, dataOf, mapsOf } from '@/request/answer';
 
 /** The answer's "data" as a list of maps; anything else, and entries that are no maps, read as none. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function dataMaps(res: any): Record<string, unknown>[] {
-  const data: unknown = res?.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e),
-  );
-}
+export const dataMaps = (res: unknown): AnswerMap[] => mapsOf(dataOf(res));
 
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
@@ -24,15 +17,13 @@ export function decimal(value: unknown): number | undefined {
 export type WorkerTypeChip = { id: string; name: string };
 
 /** The worker types of the map's panel: each entry's "workerId" and "workerName" by their text forms. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const readWorkerTypeChips = (res: any): WorkerTypeChip[] =>
+export const readWorkerTypeChips = (res: unknown): WorkerTypeChip[] =>
   dataMaps(res).map((e) => ({ id: answerText(e.workerId), name: answerText(e.workerName) }));
 
 export type WorkerOnMap = { latitude: number; longitude: number; nickname: string; workerTypeName: string };
 
 /** The workers to mark on the map; an entry whose coordinates do not read as numbers has no place there. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readWorkersOnMap(res: any): WorkerOnMap[] {
+export function readWorkersOnMap(res: unknown): WorkerOnMap[] {
   const workers: WorkerOnMap[] = [];
   for (const e of dataMaps(res)) {
     const latitude = decimal(e.latitude);
