@@ -8,7 +8,6 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { type PageLoad, pageLoader, requestWithOverlay } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
@@ -19,6 +18,7 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { argbToColor } from '../../ui/style/colors';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { SearchBarWithTextPage, SearchBarWithTextType } from './kit';
 import { PriceSortIcon } from './parts/centrePictures';
 import {
   type CouponGoods,
@@ -34,8 +34,6 @@ import {
   type TopCategory,
 } from './parts/couponGoods';
 import { CentrePaths } from './paths';
-
-const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 
 export type MineCouponPushArgs = { discountId?: string };
 

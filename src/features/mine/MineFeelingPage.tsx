@@ -6,19 +6,17 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { RequestType } from '../../request/apiRequest';
 import { pageLoader, requestWithOverlay } from '../../request/pageRequest';
 import { TickIcon } from '../../ui/icons/readingIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { AFTER_TOAST_MS, useOneAttempt } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
 import { KXCenterNodataPage } from '../../ui/views/ApiRequestNodata';
+import { openPhotoPreview } from './kit';
 import { pageOfTen } from './parts/paging';
 import { SavedGrid } from './parts/SavedGrid';
 import { cardPicture, readInspirations, selectedCaption } from './parts/savedItems';
 import { PlanPaths } from './paths';
-
-const { openPhotoPreview } = kit().photo;
 
 const imagePage = pageLoader({
   path: PlanPaths.inspirationImg,

@@ -11,7 +11,6 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXgetUserHeadImage, KXupdateUserHeadImage } from '../../store/shared_preference';
 import { ForwardIcon } from '../../ui/icons/loginIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
@@ -20,10 +19,9 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { uploadPicture } from './kit';
 import { DefaultHeadIcon } from './parts/mineIcons';
 import { MinePaths } from './paths';
-
-const { uploadPicture } = kit().photoUpload;
 
 export type MineInfoArgs = { updateHead?: (url: string) => void; updateNickName?: (name: string) => void };
 

@@ -10,7 +10,6 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { pathId } from '../../request/pathId';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
@@ -18,6 +17,7 @@ import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { KXCardSwiperWithCenterText, mapLauncher, MapsSheet, NO_MAP_APP, openPhotoPreview } from './kit';
 import { RowMark } from './parts/centrePictures';
 import {
   FADE_IN_FROM,
@@ -27,11 +27,6 @@ import {
   storeDestination,
 } from './parts/planDetail';
 import { PlanPaths } from './paths';
-
-const { mapLauncher, NO_MAP_APP } = kit().mapService;
-const { MapsSheet } = kit().maps;
-const { openPhotoPreview } = kit().photo;
-const { KXCardSwiperWithCenterText } = kit().swiper;
 
 export type MineThreeDDesignDetailArgs = { idStr?: string };
 

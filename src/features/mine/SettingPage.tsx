@@ -13,18 +13,16 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { ShellPaths } from '../../request/paths';
 import { cacheDir } from '../../services/cacheDir';
 import { wholeNumber } from '../../services/push/notifyJump';
 import { ShareWechat } from '../../services/wechat/ShareWechat';
 import { ClearSharedPreferenceLoginMessage } from '../../store/shared_preference';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { black, white } from '../../ui/style/colors';
 import { AccountRow } from './accountRows';
-
-const { VERSION_CHECK_PATH, versionCheckParams } = kit().appUpdate;
-const { UpdateAppAlter } = kit().update;
+import { UpdateAppAlter, versionCheckParams } from './kit';
 
 export const SETTING_ROWS = [
   '账户与安全',
@@ -103,7 +101,7 @@ export const SettingPage = memo(() => {
     const info = await readPackageInfo();
     const model = await requestWithOverlay(
       versionCheckParams('android', info.buildNumber),
-      VERSION_CHECK_PATH,
+      ShellPaths.versionCheck,
       RequestType.post,
       { overlay: false },
     );

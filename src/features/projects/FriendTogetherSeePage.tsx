@@ -10,20 +10,17 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { DeleteIcon, NoFriendsPicture } from '../../ui/icons/projectIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { InvitationFriendTogetherAlter, KXShareWechatAction } from './kit';
 import { guarded } from './parts/guarded';
 import { type Person, personLine, readPeople } from './parts/watchers';
 import { WideButton } from './parts/WideButton';
 import { ProjectPaths } from './paths';
-
-const { InvitationFriendTogetherAlter } = kit().dialogs;
-const { KXShareWechatAction } = kit().share;
 
 /** The people invited to watch a project with the user: invite one more and share, or remove one. */
 export const FriendTogetherSeePage = memo(function FriendTogetherSeePage({

@@ -12,13 +12,13 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { DocumentButtonPicture, PhoneIcon, PinIcon } from '../../ui/icons/projectIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { KXCallWithPhone, mapLauncher, MapsSheet, openPhotoPreview } from './kit';
 import { BlueBar } from './parts/BlueBar';
 import { guarded } from './parts/guarded';
 import {
@@ -38,11 +38,6 @@ import {
 import { ProjectStages } from './parts/ProjectStages';
 import { WideButton } from './parts/WideButton';
 import { ProjectPaths } from './paths';
-
-const { mapLauncher } = kit().mapService;
-const { MapsSheet } = kit().maps;
-const { openPhotoPreview } = kit().photo;
-const { KXCallWithPhone } = kit().callPhone;
 
 export type HomeAllHouseDetailArgs = { projectNo: string };
 

@@ -16,14 +16,12 @@ import {
 } from '../../services/location';
 import type { CameraPosition, MapController, MapMarker } from '../../services/mapView';
 import { ArrowDownIcon } from '../../ui/icons/sheetsIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
+import { AMapView, latLng } from './kit';
 import { WideButton } from './parts/NeedFormRows';
 import { decimal, readWorkersOnMap, readWorkerTypeChips, type WorkerTypeChip } from './parts/workerReaders';
 import { WorkerPaths } from './workerPaths';
-
-const { AMapView, latLng } = kit().mapView;
 
 const NO_TYPE = '0';
 const TYPE_PLACEHOLDER = '筛选工种';

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dataOf, isMap } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
+import { WECHAT_PAY } from '../../config/payChannels';
 import { devLog } from '../../lib/devLog';
 import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
@@ -12,13 +13,19 @@ import { KXRequst, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { type RequestDataModel, RequestTransferError } from '../../request/types';
 import type { PayOutcome } from '../../services/payment';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import {
+  KXAllPay,
+  NumberStepper,
+  NumberStepperStyle,
+  RedpocketAlter,
+  ShowImportantMessageAlter,
+} from './kit';
 import { ownNeedBody, payParams } from './parts/needBodies';
 import { ownNeedCheck } from './parts/needChecks';
 import {
@@ -45,11 +52,6 @@ import {
 import { visitBounds, visitClock, visitTimeText } from './parts/visitTime';
 import { openVisitTimePicker } from './parts/VisitTimePicker';
 import { WorkerPaths } from './workerPaths';
-
-const { KXAllPay } = kit().payment;
-const { RedpocketAlter, ShowImportantMessageAlter } = kit().dialogs;
-const { WECHAT_PAY } = kit().sheets;
-const { NumberStepper, NumberStepperStyle } = kit().stepper;
 
 const PAY_LOADING = '加载中...';
 const UNREADABLE = '数据解析异常';

@@ -66,22 +66,18 @@ export const SelectMaterialPage = memo(function SelectMaterialPage({
 
   // Both asked at once; the page shows once both have answered, even when both failed (each has shown its
   // toast and left its part as it was). Only a throw (an id the path refuses) fails the page.
-  const content = usePageLoad(async () => {
-    const groupsPath = ProjectPaths.materialGroups(selectionId);
-    const checkPath = ProjectPaths.materialMayConfirm(selectionId);
-    EasyLoading.show('加载中...');
-    try {
+  const content = usePageLoad(
+    async (request) => {
       const [groupAnswer, checkAnswer] = await Promise.all([
-        requestWithOverlay({}, groupsPath, RequestType.get, { overlay: false }),
-        requestWithOverlay({}, checkPath, RequestType.get, { overlay: false }),
+        request({}, ProjectPaths.materialGroups(selectionId), RequestType.get),
+        request({}, ProjectPaths.materialMayConfirm(selectionId), RequestType.get),
       ]);
       if (groupAnswer) setGroups(readGroups(groupAnswer.res));
       if (checkAnswer) setMayConfirm(dataOf(checkAnswer.res) === true);
       return true;
-    } finally {
-      EasyLoading.dismiss();
-    }
-  });
+    },
+    { text: '加载中...' },
+  );
 
   const confirm = async () => {
     const model = await guarded(() =>

@@ -19,18 +19,16 @@ import {
   WalletAlipayIcon,
   WalletWechatIcon,
 } from '../../ui/icons/sheetsIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { Dialog } from '../../ui/sheets/Dialog';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { KXAllPay } from './kit';
 import { wechatPayMap } from './parts/stagePayment';
 import { WideButton } from './parts/WideButton';
 import { ProjectPaths, stageMergePayParams } from './paths';
-
-const { KXAllPay } = kit().payment;
 
 export type WholeGoPayArgs = { allMoney: string; idArr: string[]; callback: () => void };
 

@@ -20,11 +20,11 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { prefs } from '../../store/prefs';
 import { ForwardIcon } from '../../ui/icons/loginIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { KXSwiperItem } from './kit';
 import { BottomActionBar } from './parts/BottomActionBar';
 import { showHouseTypeSheet } from './parts/HouseTypeSheet';
 import {
@@ -36,8 +36,6 @@ import {
   type RequestForm,
 } from './parts/requestForm';
 import { formBannerParams, houseTypeParams, ProjectPaths } from './paths';
-
-const { KXSwiperItem } = kit().swiper;
 
 type TextField = 'specificAddress' | 'houseArea' | 'clientName' | 'typedPhone';
 

@@ -2,10 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogHandle } from '../../../navigation/dialogs';
-import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-
-const { openSheet, SheetPanel } = kit().sheets;
+import { openSheet, SheetPanel } from '../kit';
 
 const SHEET_HEIGHT = 300;
 const ROW_HEIGHT = 40;

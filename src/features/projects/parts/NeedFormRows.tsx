@@ -5,13 +5,11 @@ import { answerText } from '@/request/answer';
 
 import { buildSettings } from '../../../config/settings';
 import { ForwardIcon } from '../../../ui/icons/loginIcons';
-import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import type { Picture } from '../../../ui/photo';
 import { white } from '../../../ui/style/colors';
+import { NineImageSelect } from '../kit';
 import type { MapPlace } from './needBodies';
-
-const { NineImageSelect } = kit().photo;
 
 export const DETAIL_HINT = '请填写具体的小区名称门牌号';
 export const DESCRIPTION_HINT = '请详细描述您的服务需求，方便Domora工匠为您提供更加专业的服务';

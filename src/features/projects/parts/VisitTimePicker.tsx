@@ -11,12 +11,10 @@ import {
 
 import { useCommonCons } from '../../../config/CommonCons';
 import type { DialogHandle } from '../../../navigation/dialogs';
-import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
+import { openSheet, SheetPanel } from '../kit';
 import { clampParts, columnValues, dateOfParts, type Parts, partsOf } from './visitTime';
-
-const { openSheet, SheetPanel } = kit().sheets;
 
 const ROW = 36;
 const VISIBLE = 5;

@@ -5,11 +5,9 @@ import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { ShellPaths } from '../../../request/paths';
 import type { RequestDataModel, RequestParams } from '../../../request/types';
-import { kit } from '../../../ui/kit';
 import type { Picture } from '../../../ui/photo';
+import { KXUploadImage } from '../kit';
 import { WorkerPaths } from '../workerPaths';
-
-const { KXUploadImage } = kit().qiniu;
 
 const UPLOADING = '上传中...';
 export const UPLOAD_FAILED = '云上传失败';
