@@ -173,6 +173,7 @@ export function MineCouponPushPage({ arguments: args }: PageProps<MineCouponPush
         <PagedListView
           list={goods}
           endNotice={null}
+          refusedShowsEmpty
           testID="coupon-goods"
           keyExtractor={(g, i) => `${g.id}-${i}`}
           renderItem={({ item }) => <GoodsCard goods={item} />}

@@ -246,6 +246,11 @@ describe('the goods of a coupon', () => {
     ['goods "data" a map', { [GOODS]: ok({}) }, '加载失败,请刷新试试'],
     ['goods in transfer failure', { [GOODS]: 'transfer' }, '加载失败,请刷新试试'],
     ['no goods', { [GOODS]: ok([]) }, '暂无数据'],
+    [
+      'a refused goods page: the empty view under the filter row',
+      { [GOODS]: failed('商品维护中') },
+      '暂无数据',
+    ],
     ['a refused category load', { [ALL]: failed('分类维护中') }, '静音浴室柜'],
     ['a second level that is not a list', { [SECOND]: ok('x') }, '静音浴室柜'],
     ['goods of odd members', { [GOODS]: ok([null, good({ name: 5, discountStrList: 'x' })]) }, '5'],
