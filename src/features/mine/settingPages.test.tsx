@@ -23,6 +23,7 @@ import { EventBusUtils } from '../../lib/EventBusUtils';
 import { AppPlatform } from '../../lib/platform';
 import { cacheDirSteering } from '../../services/cacheDir';
 import { chatSteering } from '../../services/chat';
+import { wechatSteering } from '../../services/wechat';
 import { prefs } from '../../store/prefs';
 import { complaintCheck } from './MineComplaintPage';
 import { SETTING_ROWS } from './SettingPage';
@@ -65,6 +66,23 @@ describe('the settings rows', () => {
       backForbid: false,
       titleStr: '',
     });
+  });
+
+  it('"分享" to a WeChat chat shares the site with its title and description', async () => {
+    wechatSteering.reset();
+    fakeServer({});
+    await openPages(['SettingPage']);
+    await press('分享');
+    await press('微信好友');
+    await settle();
+    expect(wechatSteering.shares()).toEqual([
+      expect.objectContaining({
+        url: buildSettings.webSiteBase,
+        title: '欢迎加入Domora',
+        description: '智能化家装平台',
+        scene: 'session',
+      }),
+    ]);
   });
 
   it('"复制" of the share sheet copies the site address', async () => {
