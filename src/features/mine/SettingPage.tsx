@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dataOf, mapOrEmpty } from '@/request/answer';
@@ -20,6 +20,7 @@ import { ShareWechat } from '../../services/wechat/ShareWechat';
 import { ClearSharedPreferenceLoginMessage } from '../../store/shared_preference';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { black, white } from '../../ui/style/colors';
 import { AccountRow } from './accountRows';
 import { UpdateAppAlter, versionCheckParams } from './kit';
@@ -61,24 +62,20 @@ export const SettingPage = memo(() => {
   const routeKey = useRoute().key;
   const [cacheSize, setCacheSize] = useState(NOT_MEASURED);
   const [versionName, setVersionName] = useState(UNKNOWN);
-  const open = useRef(true);
+  const isOpen = useCurrent().open;
 
   const loadCache = useCallback(async () => {
     const text = await measuredCache();
-    if (open.current && text !== undefined) setCacheSize(text);
-  }, []);
+    if (isOpen() && text !== undefined) setCacheSize(text);
+  }, [isOpen]);
 
   useEffect(() => {
-    open.current = true;
     void loadCache();
     void readPackageInfo().then(
-      (info) => open.current && setVersionName(info.version),
+      (info) => isOpen() && setVersionName(info.version),
       () => undefined,
     );
-    return () => {
-      open.current = false;
-    };
-  }, [loadCache]);
+  }, [loadCache, isOpen]);
 
   const _clearCache = () =>
     otherCommen.KXSecondConfirmAlter('是否清理缓存?', '确认', () => {
@@ -86,7 +83,7 @@ export const SettingPage = memo(() => {
       cacheDir.delDir().then(
         () => {
           EasyLoading.showSuccess('清除缓存成功');
-          if (open.current) setCacheSize(CLEARED);
+          if (isOpen()) setCacheSize(CLEARED);
         },
         () => {
           // Whatever was deleted before the failure is gone: measure what is left.

@@ -9,6 +9,7 @@ import { Utils } from '../../lib/Utils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { useCurrent } from '../../ui/page/useCurrent';
 import type { Picture } from '../../ui/photo';
 import { white } from '../../ui/style/colors';
 import type { HelpNeedwaitingArgs } from './HelpNeedwaitingPage';
@@ -48,13 +49,11 @@ export function HelpNeedWorkerPage(): React.JSX.Element {
   // One attempt at a time, until the waiting page is open: the upload, the post and the delay after it.
   const submitting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const open = useRef(true);
+  const isOpen = useCurrent().open;
 
   useEffect(() => {
-    open.current = true;
     const first = setTimeout(() => setReady(true), FIRST_LOAD_MS);
     return () => {
-      open.current = false;
       clearTimeout(first);
       clearTimeout(timer.current);
       Utils.hideKeyboardAction();
@@ -65,7 +64,7 @@ export function HelpNeedWorkerPage(): React.JSX.Element {
     const model = await submitNeed(pictures, (keys) =>
       helpNeedBody({ place, description, detailAddress }, keys),
     );
-    if (!model || !open.current) return false;
+    if (!model || !isOpen()) return false;
     EasyLoading.showSuccess(model.msg);
     const args = waitingArgs(model.res);
     timer.current = setTimeout(() => {

@@ -17,6 +17,7 @@ import {
 import type { CameraPosition, MapController, MapMarker } from '../../services/mapView';
 import { ArrowDownIcon } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { white } from '../../ui/style/colors';
 import { AMapView, latLng } from './kit';
 import { WideButton } from './parts/NeedFormRows';
@@ -59,11 +60,11 @@ export function MassWorkerPage(): React.JSX.Element {
   const centre = useRef({ longitude: 0.0, latitude: 0.0 });
   const mapController = useRef<MapController | undefined>(undefined);
   const located = useRef(false);
-  const open = useRef(true);
-  const latestWorkers = useRef(0);
+  const isOpen = useCurrent().open;
+  const workersAsked = useCurrent();
 
   const _loadData = useCallback(async () => {
-    const mine = ++latestWorkers.current;
+    const isCurrent = workersAsked.begin();
     const model = await requestWithOverlay(
       workersParams(typeCondition.current, centre.current),
       WorkerPaths.findWorkers,
@@ -72,16 +73,16 @@ export function MassWorkerPage(): React.JSX.Element {
     );
     // Camera rests overlap their requests; only the newest may draw, or an old centre's workers would
     // replace the ones around the map's current centre.
-    if (!open.current || mine !== latestWorkers.current || !model) return;
+    if (!isCurrent() || !model) return;
     setMarkers(
       readWorkersOnMap(model.res).map((w, i) => ({
-        id: `${mine}-${i}`,
+        id: `${w.latitude},${w.longitude}-${i}`,
         position: { latitude: w.latitude, longitude: w.longitude },
         icon: mapIconWorker,
         infoWindow: { title: w.nickname, snippet: w.workerTypeName },
       })),
     );
-  }, []);
+  }, [workersAsked]);
 
   const loadData = useCallback(
     () => void _loadData().catch((error: unknown) => devLog('workers:', error)),
@@ -89,12 +90,11 @@ export function MassWorkerPage(): React.JSX.Element {
   );
 
   useEffect(() => {
-    open.current = true;
     const _loadAllWorkerTypeData = async () => {
       const model = await requestWithOverlay({}, WorkerPaths.allWorkerTypes, RequestType.post, {
         overlay: false,
       });
-      if (open.current && model) setWorkerTypes(readWorkerTypeChips(model.res));
+      if (isOpen() && model) setWorkerTypes(readWorkerTypeChips(model.res));
     };
     void _loadAllWorkerTypeData().catch((error: unknown) => devLog('worker types:', error));
     client.setApiKey({ android: CommonCons.androidgaodeAppKey, ios: CommonCons.iOSgaodeAppKey });
@@ -117,23 +117,22 @@ export function MassWorkerPage(): React.JSX.Element {
     };
     const stopListening = client.onLocationChanged(onResult);
     return () => {
-      open.current = false;
       stopListening();
       client.stopLocation();
     };
-  }, [client]);
+  }, [client, isOpen]);
 
   const onMapCreated = useCallback(
     (controller: MapController) => {
       mapController.current = controller;
       // The page never asks for the permission; without it the map keeps its start camera.
       void locationUtil._requestLocationPermission().then((granted) => {
-        if (!granted || !open.current) return;
+        if (!granted || !isOpen()) return;
         client.setLocationOption(LOCATION_OPTIONS);
         client.startLocation();
       });
     },
-    [client],
+    [client, isOpen],
   );
 
   const onCameraMoveEnd = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dataOf, isMap } from '@/request/answer';
@@ -15,6 +15,7 @@ import { type RequestDataModel, RequestTransferError } from '../../request/types
 import type { PayOutcome } from '../../services/payment';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
@@ -90,23 +91,16 @@ export function OwnNeedWorkerPage(): React.JSX.Element {
     latest.current = change(latest.current);
     setForm(latest.current);
   }, []);
-  const open = useRef(true);
+  const isOpen = useCurrent().open;
   // One attempt at a time: a second "已知晓" while one uploads or posts would post the need twice.
   const submitting = useRef(false);
   const paying = useRef(false);
   // The need posted last and what it was made of, so an unpaid need is paid rather than posted again.
   const posted = useRef<{ signature: string; orderId: string } | undefined>(undefined);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
   const _ConstructionAllWorkerType = async () => {
     const model = await requestWithOverlay({}, WorkerPaths.allWorkerTypes, RequestType.post);
-    if (!model || !open.current) return;
+    if (!model || !isOpen()) return;
     otherCommen.KXAllWorkerSelectAlter((worker) => {
       if (worker) update((f) => withWorkerType(f, worker));
     }, readWorkerTypes(model.res));
@@ -155,7 +149,7 @@ export function OwnNeedWorkerPage(): React.JSX.Element {
     }
     EasyLoading.dismiss();
     // A refused pay request leaves the sheet open for another try, as the payment has not started.
-    if (!model.sus || !open.current) return;
+    if (!model.sus || !isOpen()) return;
     const data: unknown = dataOf(model.res);
     const map =
       payMethod === '2'
@@ -185,7 +179,7 @@ export function OwnNeedWorkerPage(): React.JSX.Element {
     submitting.current = true;
     try {
       const model = await submitNeed(f.pictures, (keys) => ownNeedBody(ownNeedOf(f), keys));
-      if (!model || !open.current) return;
+      if (!model || !isOpen()) return;
       const orderId = orderIdOf(model);
       if (orderId === undefined) return EasyLoading.showError(UNREADABLE);
       posted.current = { signature, orderId };

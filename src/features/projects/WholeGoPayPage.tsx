@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import {
   WalletWechatIcon,
 } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { Dialog } from '../../ui/sheets/Dialog';
 import { white } from '../../ui/style/colors';
@@ -54,13 +55,7 @@ export const WholeGoPayPage = memo(function WholeGoPayPage({ arguments: args }: 
   const [expanded, setExpanded] = useState(false);
   const [paying, setPaying] = useState(false);
   const sending = useRef(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const isOpen = useCurrent().open;
 
   const check = usePageLoad(async (request) =>
     (await request({}, ShellPaths.uploadToken, RequestType.post)) ? true : undefined,
@@ -72,10 +67,10 @@ export const WholeGoPayPage = memo(function WholeGoPayPage({ arguments: args }: 
     EasyLoading.showSuccess('付款成功');
     callback();
     setTimeout(() => {
-      if (open.current) pop();
+      if (isOpen()) pop();
     }, LATER_MS);
   };
-  const page = { goBack: () => open.current && pop() };
+  const page = { goBack: () => isOpen() && pop() };
 
   const _storePayAction = async (payType: 1 | 2 | 4) => {
     const model = await requestWithOverlay(
@@ -91,7 +86,7 @@ export const WholeGoPayPage = memo(function WholeGoPayPage({ arguments: args }: 
       // The opener reloads even when this page has closed meanwhile; the notice only over an open page.
       setTimeout(() => {
         callback();
-        if (open.current) Dialog.ShowStorePaySuccessAlter();
+        if (isOpen()) Dialog.ShowStorePaySuccessAlter();
       }, LATER_MS);
     } else if (payType === 2) {
       const map = wechatPayMap(data);
@@ -111,7 +106,7 @@ export const WholeGoPayPage = memo(function WholeGoPayPage({ arguments: args }: 
       await _storePayAction(OPTIONS[chosen]!.payType);
     } finally {
       sending.current = false;
-      if (open.current) setPaying(false);
+      if (isOpen()) setPaying(false);
     }
   };
 
