@@ -13,6 +13,7 @@ import { HomeNavSearch } from '../../ui/homebar/HomeNavSearch';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { ImageUperType } from '../../ui/media/ImageUperType';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { KXSearchBar, SearchType } from '../../ui/search/KXSearchBar';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
@@ -80,9 +81,9 @@ export const MallPage = memo(function MallPage() {
   const [banners, setBanners] = useState<Banner[]>([]);
   const [grid, setGrid] = useState<GridEntry[]>([]);
   const [activities, setActivities] = useState<Activity[]>([]);
-  const open = useRef(true);
-  const latestLoad = useRef(0);
-  const sectionSeq = useRef({ banner: 0, activities: 0 });
+  const firstLoads = useCurrent();
+  const bannerLoads = useCurrent();
+  const activityLoads = useCurrent();
   // The outcome of the last first goods page, which the first load waits on with the other sections.
   const goodsOutcome = useRef<Outcome>('ok');
 
@@ -106,37 +107,33 @@ export const MallPage = memo(function MallPage() {
   const goods = usePagedList(goodsLoad, { auto: false });
   const refreshGoods = goods.refresh;
 
-  const whenOpen =
-    <T,>(store: (v: T) => void) =>
-    (value: T) => {
-      if (open.current) store(value);
-    };
-
   const loadBanner = useCallback(async (): Promise<Outcome> => {
-    const mine = ++sectionSeq.current.banner;
+    const isCurrent = bannerLoads.begin();
     const adCode = await GetHomeAdcode.fetch();
     return loadSection(MallPaths.banner, bannerParams(adCode), readBanners, (v) => {
-      if (open.current && mine === sectionSeq.current.banner) setBanners(v);
+      if (isCurrent()) setBanners(v);
     });
-  }, []);
+  }, [bannerLoads]);
 
   const loadActivities = useCallback(async (): Promise<Outcome> => {
-    const mine = ++sectionSeq.current.activities;
+    const isCurrent = activityLoads.begin();
     const adCode = await GetHomeAdcode.fetch();
     return loadSection(MallPaths.activities, activityParams(adCode), readActivities, (v) => {
-      if (open.current && mine === sectionSeq.current.activities) setActivities(v);
+      if (isCurrent()) setActivities(v);
     });
-  }, []);
+  }, [activityLoads]);
 
   const _loadAllData = useCallback(
     async (withOverlay: boolean) => {
-      const mine = ++latestLoad.current;
+      const isCurrent = firstLoads.begin();
       if (withOverlay) EasyLoading.show(LOADING_TEXT);
       const deferred = (run: () => Promise<Outcome>) => nextTurn().then(run);
       const outcomes = await Promise.all([
         deferred(loadBanner),
         deferred(() =>
-          loadSection(MallPaths.categoryGrid, categoryGridParams(), readGrid, whenOpen(setGrid)),
+          loadSection(MallPaths.categoryGrid, categoryGridParams(), readGrid, (v) => {
+            if (firstLoads.open()) setGrid(v);
+          }),
         ),
         deferred(async () => {
           await refreshGoods();
@@ -145,18 +142,14 @@ export const MallPage = memo(function MallPage() {
         deferred(loadActivities),
       ]);
       if (withOverlay) EasyLoading.dismiss();
-      if (!open.current || mine !== latestLoad.current) return;
+      if (!isCurrent()) return;
       setPending(outcomes.includes('error') ? 'failed' : 'loaded');
     },
-    [loadBanner, loadActivities, refreshGoods],
+    [firstLoads, loadBanner, loadActivities, refreshGoods],
   );
 
   useEffect(() => {
-    open.current = true;
     void _loadAllData(false);
-    return () => {
-      open.current = false;
-    };
   }, [_loadAllData]);
 
   useEventBus(

@@ -8,8 +8,8 @@ import { argMap } from '../../../navigation/routeArgs';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { AmapGetCode, FAILED_CODE } from '../../../services/geocode';
-import { kit } from '../../../ui/kit';
 import { otherCommen } from '../../../ui/otherCommen';
+import { useCurrent } from '../../../ui/page/useCurrent';
 import type { Coupon } from '../../../ui/sheets';
 import { CheckoutPaths } from '../checkoutPaths';
 import {
@@ -28,8 +28,6 @@ import {
   withQuantity,
 } from './sureOrder';
 
-const { ADDRESS_BOOK_ROUTE } = kit().sheets;
-
 export type SureOrderArgs = {
   confirmOrderSkuDtoList?: unknown;
   cart?: unknown;
@@ -46,8 +44,7 @@ const LOADING = '加载中';
 /** No code for the district: the geocoder found none, or answered none at all. */
 const noCode = (code: string) => code === FAILED_CODE || code === '';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const couponList = (res: any): Coupon[] => mapsOf(res?.data) as Coupon[];
+const couponList = (res: unknown): Coupon[] => mapsOf(dataOf(res));
 
 /**
  * The confirmation's state and its chain (address list, district code, confirm). Every change the user
@@ -68,15 +65,7 @@ export function useSureOrder(rawArgs: unknown) {
   const addressNow = useRef<OrderAddress>(args.start);
   const couponChoice = useRef('');
   const loaded = useRef(false);
-  const latest = useRef(0);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const chains = useCurrent();
 
   const choose = useCallback((next: OrderAddress) => {
     addressNow.current = next;
@@ -146,8 +135,7 @@ export function useSureOrder(rawArgs: unknown) {
    */
   const _loadData = useCallback(
     async (addressList: boolean): Promise<void> => {
-      const mine = ++latest.current;
-      const current = () => open.current && mine === latest.current;
+      const current = chains.begin();
       if (addressList && districtName(addressNow.current) === '') {
         const model = await requestWithOverlay({}, CheckoutPaths.addressList, RequestType.post, {
           text: LOADING,
@@ -159,7 +147,7 @@ export function useSureOrder(rawArgs: unknown) {
       }
       return _getDetaildataWithCode(current);
     },
-    [choose, failed, _getDetaildataWithCode],
+    [chains, choose, failed, _getDetaildataWithCode],
   );
 
   const reconfirm = useCallback(() => _loadData(false), [_loadData]);
@@ -183,41 +171,41 @@ export function useSureOrder(rawArgs: unknown) {
 
   /** The address book hands back the chosen address; leaving it without one changes nothing. */
   const _ClickAddressItemSelectAction = useCallback(() => {
-    pushNamed(ADDRESS_BOOK_ROUTE, {
+    pushNamed('MineOrderChanegAddPage', {
       JudgeChangeAddress: 2,
       callBack: (picked: unknown) => {
         const next = argMap(picked);
-        if (!open.current || isEmptyAddress(next)) return;
+        if (!chains.open() || isEmptyAddress(next)) return;
         choose(next);
         void reconfirm();
       },
     });
-  }, [choose, reconfirm]);
+  }, [chains, choose, reconfirm]);
 
   /** The unusable coupons, then the picker; a choice reloads from the address step. */
   const _loadNoUseAllCouponData = useCallback(
     async (body: { KXonlyValue: unknown[] }, usable: Coupon[]) => {
       const unusable = await requestWithOverlay(body, CheckoutPaths.unusableCoupons, RequestType.post);
-      if (!unusable || !open.current) return;
+      if (!unusable || !chains.open()) return;
       otherCommen.KXSureOrderAllCouponSelectAlter(
         (coupon) => {
           couponChoice.current = coupon === undefined ? NO_COUPON : answerText(coupon.id);
-          if (open.current) void _loadData(true);
+          if (chains.open()) void _loadData(true);
         },
         usable,
         couponList(unusable.res),
       );
     },
-    [_loadData],
+    [chains, _loadData],
   );
 
   /** The coupons this order's sold goods can use; a failure opens no picker. */
   const _loadAllCouponData = useCallback(async () => {
     const body = { KXonlyValue: couponGoods(confirm?.suppliers ?? []) };
     const usable = await requestWithOverlay(body, CheckoutPaths.usableCoupons, RequestType.post);
-    if (!usable || !open.current) return;
+    if (!usable || !chains.open()) return;
     await _loadNoUseAllCouponData(body, couponList(usable.res));
-  }, [confirm, _loadNoUseAllCouponData]);
+  }, [chains, confirm, _loadNoUseAllCouponData]);
 
   /** After "移除上述产品": the lines left, or none. */
   const removeSkus = useCallback(
