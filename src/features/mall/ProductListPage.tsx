@@ -73,6 +73,7 @@ export const ProductListPage = memo(function ProductListPage({
     },
     [keys, pages],
   );
+  // An empty later page says so in a toast; the list draws no end line.
   const list = usePagedList(load, { endToast: '没有更多数据了' });
   const { refresh } = list;
 
@@ -135,6 +136,7 @@ export const ProductListPage = memo(function ProductListPage({
       <PagedListView
         testID="productList"
         list={list}
+        endNotice={null}
         keyExtractor={(p, i) => `${p.spuId}-${i}`}
         renderItem={({ item }) => <ProductRow product={item} onPress={openProduct} />}
         empty={
