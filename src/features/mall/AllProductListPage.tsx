@@ -1,22 +1,21 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, isMap, mapsIfList } from '@/request/answer';
+import { answerText, dataOf, isMap, mapsIfList } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { SearchBarWithTextPage, SearchBarWithTextType } from './kit';
 import { MallPaths, type ProductSearchKeys } from './paths';
-
-const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 
 type Category = { id: string; name: string; raw: unknown };
 type SubCategory = { id: string; img: string; name: string };
@@ -25,15 +24,16 @@ type Group = { categoryName: string; categorys: SubCategory[] };
 const LEFT_WIDTH = 90;
 const GREY = '#F7F7F7';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const readCategories = (res: any): Category[] | undefined => {
-  const list = isMap(res?.data) ? mapsIfList(res.data.categoryList) : undefined;
+/** The first-level categories; undefined for an answer without their list. */
+const readCategories = (res: unknown): Category[] | undefined => {
+  const data = dataOf(res);
+  const list = isMap(data) ? mapsIfList(data.categoryList) : undefined;
   return list?.map((c) => ({ id: answerText(c.id), name: answerText(c.name), raw: c.id }));
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const readGroups = (res: any): Group[] | undefined =>
-  mapsIfList(res?.data)?.map((g) => ({
+/** A category's groups; undefined for an answer without their list, which keeps the groups shown. */
+const readGroups = (res: unknown): Group[] | undefined =>
+  mapsIfList(dataOf(res))?.map((g) => ({
     categoryName: answerText(g.categoryName),
     categorys: (mapsIfList(g.categorys) ?? []).map((c) => ({
       id: answerText(c.id),
@@ -52,23 +52,18 @@ export const AllProductListPage = memo(function AllProductListPage() {
   // The id as the server sent it (a number), so it goes back in the same form.
   const [selected, setSelected] = useState<unknown>(undefined);
   const [groups, setGroups] = useState<Group[]>([]);
-  const open = useRef(true);
-  const latest = useRef(0);
+  const groupLoads = useCurrent();
 
-  useEffect(
-    () => () => {
-      open.current = false;
+  const loadGroups = useCallback(
+    async (id: unknown) => {
+      const isCurrent = groupLoads.begin();
+      const model = await requestWithOverlay({ id: id ?? '' }, MallPaths.categoryByParent, RequestType.post);
+      if (!model || !isCurrent()) return;
+      const next = readGroups(model.res);
+      if (next) setGroups(next);
     },
-    [],
+    [groupLoads],
   );
-
-  const loadGroups = useCallback(async (id: unknown) => {
-    const mine = ++latest.current;
-    const model = await requestWithOverlay({ id: id ?? '' }, MallPaths.categoryByParent, RequestType.post);
-    if (!model || !open.current || mine !== latest.current) return;
-    const next = readGroups(model.res);
-    if (next) setGroups(next);
-  }, []);
 
   const list = categories.data;
   useEffect(() => {

@@ -1,9 +1,8 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
 import type { PageLoad } from '../../request/pageRequest';
@@ -13,6 +12,8 @@ import { HomeNavSearch } from '../../ui/homebar/HomeNavSearch';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { ImageUperType } from '../../ui/media/ImageUperType';
+import { useCurrent } from '../../ui/page/useCurrent';
+import { usePageLoads } from '../../ui/page/usePageLoad';
 import { KXSearchBar, SearchType } from '../../ui/search/KXSearchBar';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
@@ -49,8 +50,6 @@ const ALL_ENTRY = '全部';
 /** How one section's load ended: 'error' is a transfer failure or an answer of the wrong form. */
 type Outcome = 'ok' | 'refused' | 'error';
 
-type Pending = 'loading' | 'failed' | 'loaded';
-
 /** One section's request: a refusal shows its message and leaves the section as it was. */
 async function loadSection<T>(
   path: string,
@@ -71,18 +70,20 @@ async function loadSection<T>(
   return 'ok';
 }
 
+/** A section of the first load: only an error fails the page; a refused section shows as it was. */
+const taken = (outcome: Outcome): true | undefined => (outcome === 'error' ? undefined : true);
+
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The mall tab: banner, category grid, activities and the recommended goods, paged at the end. */
 export const MallPage = memo(function MallPage() {
   const { ScreenWidth } = useCommonCons();
-  const [pending, setPending] = useState<Pending>('loading');
   const [banners, setBanners] = useState<Banner[]>([]);
   const [grid, setGrid] = useState<GridEntry[]>([]);
   const [activities, setActivities] = useState<Activity[]>([]);
-  const open = useRef(true);
-  const latestLoad = useRef(0);
-  const sectionSeq = useRef({ banner: 0, activities: 0 });
+  const gridLoads = useCurrent();
+  const bannerLoads = useCurrent();
+  const activityLoads = useCurrent();
   // The outcome of the last first goods page, which the first load waits on with the other sections.
   const goodsOutcome = useRef<Outcome>('ok');
 
@@ -106,58 +107,42 @@ export const MallPage = memo(function MallPage() {
   const goods = usePagedList(goodsLoad, { auto: false });
   const refreshGoods = goods.refresh;
 
-  const whenOpen =
-    <T,>(store: (v: T) => void) =>
-    (value: T) => {
-      if (open.current) store(value);
-    };
-
   const loadBanner = useCallback(async (): Promise<Outcome> => {
-    const mine = ++sectionSeq.current.banner;
+    const isCurrent = bannerLoads.begin();
     const adCode = await GetHomeAdcode.fetch();
     return loadSection(MallPaths.banner, bannerParams(adCode), readBanners, (v) => {
-      if (open.current && mine === sectionSeq.current.banner) setBanners(v);
+      if (isCurrent()) setBanners(v);
     });
-  }, []);
+  }, [bannerLoads]);
 
   const loadActivities = useCallback(async (): Promise<Outcome> => {
-    const mine = ++sectionSeq.current.activities;
+    const isCurrent = activityLoads.begin();
     const adCode = await GetHomeAdcode.fetch();
     return loadSection(MallPaths.activities, activityParams(adCode), readActivities, (v) => {
-      if (open.current && mine === sectionSeq.current.activities) setActivities(v);
+      if (isCurrent()) setActivities(v);
     });
-  }, []);
+  }, [activityLoads]);
 
-  const _loadAllData = useCallback(
-    async (withOverlay: boolean) => {
-      const mine = ++latestLoad.current;
-      if (withOverlay) EasyLoading.show(LOADING_TEXT);
-      const deferred = (run: () => Promise<Outcome>) => nextTurn().then(run);
-      const outcomes = await Promise.all([
-        deferred(loadBanner),
-        deferred(() =>
-          loadSection(MallPaths.categoryGrid, categoryGridParams(), readGrid, whenOpen(setGrid)),
-        ),
-        deferred(async () => {
-          await refreshGoods();
-          return goodsOutcome.current;
-        }),
-        deferred(loadActivities),
-      ]);
-      if (withOverlay) EasyLoading.dismiss();
-      if (!open.current || mine !== latestLoad.current) return;
-      setPending(outcomes.includes('error') ? 'failed' : 'loaded');
+  const loadGrid = async (): Promise<Outcome> => {
+    const isCurrent = gridLoads.begin();
+    return loadSection(MallPaths.categoryGrid, categoryGridParams(), readGrid, (v) => {
+      if (isCurrent()) setGrid(v);
+    });
+  };
+
+  // The four sections go out together, each a turn after the load starts.
+  const page = usePageLoads(
+    {
+      banner: () => nextTurn().then(loadBanner).then(taken),
+      grid: () => nextTurn().then(loadGrid).then(taken),
+      goods: () =>
+        nextTurn()
+          .then(() => refreshGoods())
+          .then(() => taken(goodsOutcome.current)),
+      activities: () => nextTurn().then(loadActivities).then(taken),
     },
-    [loadBanner, loadActivities, refreshGoods],
+    { overlay: false, text: LOADING_TEXT },
   );
-
-  useEffect(() => {
-    open.current = true;
-    void _loadAllData(false);
-    return () => {
-      open.current = false;
-    };
-  }, [_loadAllData]);
 
   useEventBus(
     onText(EventNames.RefreshHomeSelectCity, () => {
@@ -173,16 +158,9 @@ export const MallPage = memo(function MallPage() {
   );
   const estimate = useCallback((g: MallGoods) => estimateCardHeight(g, ScreenWidth), [ScreenWidth]);
 
-  if (pending === 'loading') return <View style={styles.page} />;
-  if (pending === 'failed')
-    return (
-      <View style={styles.page}>
-        {apiRequestFailPage(() => {
-          setPending('loading');
-          void _loadAllData(true);
-        }, true)}
-      </View>
-    );
+  if (page.status === 'loading' && !page.data) return <View style={styles.page} />;
+  if (page.status === 'failed' || !page.data)
+    return <View style={styles.page}>{apiRequestFailPage(() => void page.reload(), true)}</View>;
 
   const onBannerTap = (index: number) => {
     const url = banners[index]?.url ?? '';
@@ -212,7 +190,7 @@ export const MallPage = memo(function MallPage() {
         onFieldTap={() => pushNamed('SearchHomePage', 2)}
       />
       <KXRefreshIndicatorWidget
-        onRefresh={() => void _loadAllData(true)}
+        onRefresh={() => void page.reload({ inPlace: true })}
         onLoadMore={() => void goods.loadMore()}
         child={
           <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} testID="mallScroll">

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerText } from '@/request/answer';
+import { answerText, readOrTell } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
@@ -10,20 +10,19 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { type PageLoad, requestWithOverlay } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
+import { SearchBarWithTextPage, SearchBarWithTextType } from './kit';
 import { PriceOrderIcon, ShopCompIconScreen } from './parts/mallIcons';
 import { ProductFilterDrawer } from './parts/ProductFilterDrawer';
 import { type Product, ProductRow, readProductPage } from './parts/ProductRow';
 import { type SortLabel, type SortState, sortTap, startSort } from './parts/productSort';
 import { MallPaths, type ProductFilters, type ProductSearchKeys, productSearchParams } from './paths';
-
-const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
 
 export type ProductListArgs = ProductSearchKeys;
 
@@ -54,31 +53,28 @@ export const ProductListPage = memo(function ProductListPage({
     endPrice: '',
     brand: '',
   });
-  const latest = useRef(0);
+  const pages = useCurrent();
 
+  // The brands come with each page; only the newest page's are offered.
   const load: PageLoad<Product> = useCallback(
     async (page, failed) => {
-      const mine = ++latest.current;
+      const isCurrent = pages.begin();
       const model = await requestWithOverlay(
         productSearchParams(keys, filters.current, page),
         MallPaths.productSearch,
         RequestType.post,
         { onTransferFailure: failed },
       );
-      // A refused first page shows the failed view as a transfer failure does.
-      const read = model ? readProductPage(model.res) : undefined;
-      if (model && !read) EasyLoading.showError('数据解析异常');
-      if (!read) {
-        failed();
-        return undefined;
-      }
-      if (mine === latest.current) setBrands(read.brands);
-      if (page > 0 && read.rows.length === 0) EasyLoading.showToast('没有更多数据了');
+      if (!model) return undefined;
+      const read = readOrTell(() => readProductPage(model.res), EasyLoading.showError);
+      if (!read) return undefined;
+      if (isCurrent()) setBrands(read.brands);
       return read.rows;
     },
-    [keys],
+    [keys, pages],
   );
-  const list = usePagedList(load);
+  // An empty later page says so in a toast; the list draws no end line.
+  const list = usePagedList(load, { endToast: '没有更多数据了' });
   const { refresh } = list;
 
   const onSort = (label: SortLabel) => {
@@ -140,6 +136,7 @@ export const ProductListPage = memo(function ProductListPage({
       <PagedListView
         testID="productList"
         list={list}
+        endNotice={null}
         keyExtractor={(p, i) => `${p.spuId}-${i}`}
         renderItem={({ item }) => <ProductRow product={item} onPress={openProduct} />}
         empty={

@@ -49,15 +49,15 @@ const answer = (data: unknown, sus = true, msg = '') =>
   Object.assign(new RequestDataModel(), { sus, msg, res: { status: sus ? 0 : 1, msg, data } });
 
 /** The background request of the region tree answers so. */
-function treeAnswers(...answers: (RequestDataModel | 'transfer')[]) {
+function treeAnswers(...answers: (RequestDataModel | 'transfer' | 'timeout')[]) {
   jest
     .spyOn(apiRequestCompute, 'KXGetisolateRequstPara')
     .mockResolvedValue(['u', {}, RequestType.post, {}, false]);
   return jest.spyOn(apiRequestCompute, 'KXisolateRequstloadData').mockImplementation(async () => {
     const next = answers.length > 1 ? answers.shift() : answers[0];
-    if (next === 'transfer' || next === undefined) {
+    if (next === 'transfer' || next === 'timeout' || next === undefined) {
       EasyLoading.showError('连接不到服务');
-      throw new RequestTransferError('连接不到服务', 'u', false);
+      throw new RequestTransferError('连接不到服务', 'u', next === 'timeout');
     }
     return next;
   });
@@ -268,6 +268,7 @@ describe('malformed answers never crash the page', () => {
     ['a tree of null', [answer(null)], '', true],
     ['a refused tree', [answer(null, false, '服务繁忙')], 'error: 服务繁忙', true],
     ['a tree that cannot be fetched', ['transfer' as const], 'error: 连接不到服务', true],
+    ['a tree that timed out', ['timeout' as const], 'error: 连接不到服务', true],
     ['a tree of odd members', [answer([null, 'x', { cityName: 5, sysCityVos: 'none' }])], '', false],
   ])('%s', async (_case, answers, shown, failedView) => {
     treeAnswers(...answers, answer(TREE));

@@ -11,7 +11,6 @@ import { apiRequestCompute } from '../../request/apiRequestCompute';
 import { pageLoader } from '../../request/pageRequest';
 import { AmapGetCode, FAILED_CODE } from '../../services/geocode';
 import { LocationIcon } from '../../ui/icons/sheetsIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { usePageLoad } from '../../ui/page/usePageLoad';
@@ -20,6 +19,7 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
 import { CheckoutPaths } from './checkoutPaths';
+import { mapLauncher, MapsSheet, NO_MAP_APP } from './kit';
 import { NavigatePicture, TrianglePicture } from './parts/checkoutPictures';
 import {
   addressPlaces,
@@ -35,9 +35,6 @@ import {
   storePoint,
   UNPICKED,
 } from './parts/nearStores';
-
-const { mapLauncher, NO_MAP_APP } = kit().mapService;
-const { MapsSheet } = kit().maps;
 
 export type ShopNearStoreArgs = { token?: string; addressDic?: unknown };
 

@@ -313,3 +313,41 @@ describe('reloads', () => {
     expect(screen.getByLabelText('返回')).toBeOnTheScreen();
   });
 });
+
+describe('"领券"', () => {
+  const COUPONS = 'shop/discount/receive/list?skuIds=';
+  const coupon = { id: 7, discountType: 1, reduceNum: '50', name: '全场通用券', receive: true };
+  const asked = (server: ReturnType<typeof fakeServer>) =>
+    server.paths().filter((p) => p.startsWith(COUPONS));
+
+  it('asks for every regular, then custom line, chosen or not, and the sheet receives for those ids', async () => {
+    const server = await open(cart([line('r1', 1), line('r2', 0)], [line('c1', 0)], [line('o1', 0)]), {
+      [`${COUPONS}r1,r2,c1`]: ok([coupon]),
+      'shop/discount/receive': ok(null, '领取成功'),
+    });
+    await press('领券');
+    expect(asked(server)).toEqual([`${COUPONS}r1,r2,c1`]);
+    expect(sentTo(server, `${COUPONS}r1,r2,c1`)).toEqual([{}]);
+    expect(screen.getByText('全场通用券')).toBeOnTheScreen();
+    await press('领券');
+    expect(sentTo(server, 'shop/discount/receive')).toEqual([{ discountId: 7, skuIds: ['r1', 'r2', 'c1'] }]);
+  });
+
+  it('leaves an id that would change the path out of it', async () => {
+    const server = await open(cart([line('r1', 0), line('../x', 0)]), { [`${COUPONS}r1`]: ok([]) });
+    await press('领券');
+    expect(asked(server)).toEqual([`${COUPONS}r1`]);
+  });
+
+  it.each<[string, unknown[], Reply | undefined, string]>([
+    ['no line with an id asks nothing and says so', [line('', 0)], undefined, 'error: 暂无数据'],
+    ['a refusal opens no sheet', [line('r1', 0)], failed('稍后再试'), 'error: 稍后再试'],
+  ])('%s', async (_name, regular, reply, shown) => {
+    const server = await open(cart(regular), reply ? { [`${COUPONS}r1`]: reply } : {});
+    await press('领券');
+    expect(toast()).toBe(shown);
+    expect(asked(server)).toEqual(reply ? [`${COUPONS}r1`] : []);
+    expect(screen.queryByText('全场通用券')).toBeNull();
+    expect(screen.getAllByText('领券')).toHaveLength(1);
+  });
+});

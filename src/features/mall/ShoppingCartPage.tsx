@@ -1,19 +1,12 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, dataOf } from '@/request/answer';
+import { answerText } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
-import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
-import { RequestType } from '../../request/apiRequest';
-import { requestWithOverlay } from '../../request/pageRequest';
-import { pathId } from '../../request/pathId';
-import { ShellPaths } from '../../request/paths';
-import { readStoredToken } from '../../store/shared_preference';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { KXNumberStepper } from '../../ui/stepper/KXNumberStepper';
@@ -24,227 +17,111 @@ import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidge
 import {
   type CartItem,
   type CartLists,
-  type CartMarks,
-  chosenIds,
-  emptyCart,
-  flipAll,
-  flipItem,
-  flipSection,
-  idsWithValue,
+  isEmptyCart,
   isSelected,
-  judgeAll,
   numOf,
-  readCart,
   type Section,
   selectedNum,
-  setNum,
-  settle,
   skuIdOf,
 } from './parts/cartModel';
-import { CachedNetworkImageKX, laterDialogs } from './parts/laterParts';
+import { CachedNetworkImageKX } from './parts/laterParts';
 import { CartSectionIcon, ShopBtnDefault, ShoppingcartIcon } from './parts/mallIcons';
-import { MallPaths } from './paths';
+import { useCart } from './parts/useCart';
 
 export type ShoppingCartArgs = { pushType?: number };
 
-type Future = 'loading' | 'failed' | 'shown';
-
 const BAR_HEIGHT = 65;
-const RELOAD_AFTER_DELETE_MS = 1000;
 
 /** The cart; loads as soon as it is built, in the frame too, where it gets {"pushType": 1}. */
 export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps) {
   const { bottomBarHeight } = useCommonCons();
   const [pushType] = useState(() => Number(argMap(props.arguments).pushType));
-  const [future, setFuture] = useState<Future>('loading');
-  const [lists, setLists] = useState<CartLists>(emptyCart);
-  const [marks, setMarks] = useState<CartMarks>(() => judgeAll(emptyCart));
-  const [isManaging, setIsManaging] = useState(false);
-  const [cartMoney, setCartMoney] = useState('0.0');
-  const open = useRef(true);
-  const latestLoad = useRef(0);
-  const latestMoney = useRef(0);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // What the taps act on: the lists as last drawn, also between a change and its redraw.
-  const current = useRef({ lists, marks });
-  const show = useCallback((next: CartLists, nextMarks: CartMarks = judgeAll(next)) => {
-    current.current = { lists: next, marks: nextMarks };
-    setLists(next);
-    setMarks(nextMarks);
-  }, []);
-
-  const _updatePrice = useCallback(async (withOverlay: boolean) => {
-    const mine = ++latestMoney.current;
-    const model = await requestWithOverlay({}, MallPaths.cartMoney, RequestType.get, {
-      overlay: withOverlay,
-    });
-    if (!model || !open.current || mine !== latestMoney.current) return;
-    setCartMoney(answerText(dataOf(model.res)));
-  }, []);
-
-  /** Gives whether the cart was taken; an answer that a newer load overtook is dropped. */
-  const _loadData = useCallback(
-    async (withOverlay: boolean): Promise<boolean> => {
-      const mine = ++latestLoad.current;
-      const model = await requestWithOverlay({}, ShellPaths.cart, RequestType.get, { overlay: withOverlay });
-      if (!open.current || mine !== latestLoad.current) return false;
-      const next = model ? readCart(model.res) : undefined;
-      if (!next) return false;
-      show(next);
-      void _updatePrice(withOverlay);
-      return true;
-    },
-    [show, _updatePrice],
-  );
-
-  const decide = useCallback(
-    async (withOverlay: boolean) => {
-      const taken = await _loadData(withOverlay);
-      if (open.current) setFuture(taken ? 'shown' : 'failed');
-    },
-    [_loadData],
-  );
-
-  useEffect(() => {
-    open.current = true;
-    void decide(false);
-    return () => {
-      open.current = false;
-      clearTimeout(reloadTimer.current);
-    };
-  }, [decide]);
-
-  useEventBus(onText(EventNames.RefreshMall, () => void _loadData(false)));
-
-  /** Sends a selection; a refused whole-list change puts the marks back as they were before the tap. */
-  const sendSelection = useCallback(
-    async (value: 0 | 1, ids: string[], before: { lists: CartLists; marks: CartMarks }) => {
-      const model = await requestWithOverlay(
-        { KXonlyValue: ids },
-        MallPaths.cartSelected(value),
-        RequestType.put,
-      );
-      if (!open.current) return false;
-      if (!model) {
-        show(before.lists, before.marks);
-        return false;
-      }
-      return true;
-    },
-    [show],
-  );
-
-  // Stable across redraws, so the memoised rows redraw only when their own line changed.
-  const onItemMark = useCallback(
-    async (item: CartItem) => {
-      const value = isSelected(item) ? 0 : 1;
-      const skuId = skuIdOf(item);
-      if (!(await sendSelection(value, [skuId], current.current))) return;
-      show(flipItem(current.current.lists, skuId));
-      void _updatePrice(true);
-    },
-    [sendSelection, show, _updatePrice],
-  );
-
-  const onWholeMark = async (section: Section | 'all') => {
-    const before = current.current;
-    const flipped =
-      section === 'all'
-        ? flipAll(before.lists, before.marks)
-        : flipSection(before.lists, before.marks, section);
-    show(flipped.lists, flipped.marks);
-    if (!(await sendSelection(flipped.value, idsWithValue(flipped.lists, flipped.value), before))) return;
-    show(current.current.lists);
-    void _updatePrice(true);
-  };
-
-  const _updateGoodCountAction = useCallback(
-    async (newValue: number, skuId: string) => {
-      const item = current.current.lists.regular.find((i) => skuIdOf(i) === skuId);
-      if (!item) return;
-      const model = await requestWithOverlay(
-        { skuId, num: newValue < numOf(item) ? -1 : 1 },
-        ShellPaths.cart,
-        RequestType.post,
-      );
-      if (!model || !open.current) return;
-      show(setNum(current.current.lists, skuId, newValue), current.current.marks);
-      void _updatePrice(true);
-    },
-    [show, _updatePrice],
-  );
-
-  const _pushAction = async () => {
-    const decision = settle(current.current.lists);
-    if ('error' in decision) return EasyLoading.showError(decision.error);
-    if (decision.route === 'SureGoodsOrderPage') return pushNamed(decision.route, decision.args);
-    pushNamed('ShopNearStorePage', { token: (await readStoredToken()) ?? '' });
-  };
-
-  const deleteLines = async (ids: string[]) => {
-    const model = await requestWithOverlay({ KXonlyValue: ids }, ShellPaths.cart, RequestType.delete, {
-      text: '删除中',
-    });
-    if (!model || !open.current) return;
-    EasyLoading.showSuccess(model.msg);
-    clearTimeout(reloadTimer.current);
-    reloadTimer.current = setTimeout(() => void _loadData(true), RELOAD_AFTER_DELETE_MS);
-  };
-
-  const _deleteGoodAction = () =>
-    laterDialogs.KXSecondConfirmAlter('是否删除选中商品？', '确定', () => {
-      const ids = chosenIds(current.current.lists);
-      if (ids.length === 0) return EasyLoading.showError('请选择要删除的商品');
-      void deleteLines(ids);
-    });
-
-  const _deleteOffsetGoodAction = () => void deleteLines(current.current.lists.offShelf.map(skuIdOf));
-
-  const _CouponGetAction = async () => {
-    const { regular, custom } = current.current.lists;
-    const ids = [...regular, ...custom].map(skuIdOf);
-    // An id that cannot stand in a path is left out rather than sent.
-    const inPath = ids.flatMap((id) => {
-      try {
-        return [pathId(id)];
-      } catch {
-        return [];
-      }
-    });
-    if (inPath.length === 0) return EasyLoading.showError('暂无数据');
-    const model = await requestWithOverlay({}, MallPaths.coupons + inPath.join(','), RequestType.get);
-    if (!model || !open.current) return;
-    laterDialogs.KXAllCouponSelectAlter(dataOf(model.res), ids);
-  };
+  const cart = useCart();
+  const { lists, marks, managing, money } = cart.state;
 
   const bar = (
     <KXCommentWidget.KXAppBarWithRightAction
       title="购物车"
-      rightText={isManaging ? '完成' : '管理'}
-      onPress={() => setIsManaging((m) => !m)}
+      rightText={managing ? '完成' : '管理'}
+      onPress={cart.toggleManaging}
       showLeftBtn={pushType === 2}
     />
   );
 
-  if (future !== 'shown')
+  if (cart.status !== 'loaded')
     return (
       <View style={styles.page}>
         {bar}
-        {future === 'failed' ? apiRequestFailPage(() => void decide(true), true) : null}
+        {cart.status === 'failed' ? apiRequestFailPage(cart.retry, true) : null}
       </View>
     );
 
-  const empty = lists.regular.length === 0 && lists.custom.length === 0 && lists.offShelf.length === 0;
-  const count = selectedNum(lists);
+  const renderEntry = ({ item: entry }: { item: CartEntry }) => {
+    const edge = [entry.first && styles.cardTop, entry.last && styles.cardBottom];
+    if (entry.kind === 'header' && entry.section === 'regular')
+      return (
+        <View style={[styles.cardPart, ...edge]}>
+          <SectionHeader
+            title="常规产品"
+            selected={marks.regularAllSelected}
+            onMark={() => void cart.onWholeMark('regular')}
+            right={
+              <Pressable
+                style={styles.coupon}
+                onPress={() => void cart.onCoupons()}
+                accessibilityRole="button"
+              >
+                <Text style={styles.couponText}>领券</Text>
+              </Pressable>
+            }
+          />
+        </View>
+      );
+    if (entry.kind === 'header' && entry.section === 'custom')
+      return (
+        <View style={[styles.cardPart, ...edge]}>
+          <SectionHeader
+            title="定制产品"
+            selected={marks.customAllSelected}
+            onMark={() => void cart.onWholeMark('custom')}
+          />
+        </View>
+      );
+    if (entry.kind === 'header')
+      return (
+        <View style={[styles.cardPart, styles.header, ...edge]}>
+          <Text style={[styles.sectionTitle, styles.flex]}>商品已下架</Text>
+          <Pressable onPress={cart.onClearOffShelf} accessibilityRole="button">
+            <Text style={styles.clear}>清空下架商品</Text>
+          </Pressable>
+        </View>
+      );
+    const item = entry.item ?? {};
+    return (
+      <View style={[styles.cardPart, ...edge]}>
+        {entry.section === 'offShelf' ? (
+          <OffShelfRow item={item} />
+        ) : (
+          <CartRow
+            item={item}
+            custom={entry.section === 'custom'}
+            onMark={cart.onItemMark}
+            onCount={cart.onCount}
+          />
+        )}
+      </View>
+    );
+  };
+
   return (
     <View style={styles.page}>
       {bar}
-      {empty ? (
+      {isEmptyCart(lists) ? (
         <KXNodataPage />
       ) : (
         <>
           <KXRefreshIndicatorWidget
-            onRefresh={() => void _loadData(true)}
+            onRefresh={() => cart.refill(true)}
             child={
               <FlatList
                 data={cartEntries(lists)}
@@ -254,62 +131,7 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
                 alwaysBounceVertical
                 contentContainerStyle={styles.content}
                 testID="cartScroll"
-                renderItem={({ item: entry }) => {
-                  const edge = [entry.first && styles.cardTop, entry.last && styles.cardBottom];
-                  if (entry.kind === 'header' && entry.section === 'regular')
-                    return (
-                      <View style={[styles.cardPart, ...edge]}>
-                        <SectionHeader
-                          title="常规产品"
-                          selected={marks.regularAllSelected}
-                          onMark={() => void onWholeMark('regular')}
-                          right={
-                            <Pressable
-                              style={styles.coupon}
-                              onPress={() => void _CouponGetAction()}
-                              accessibilityRole="button"
-                            >
-                              <Text style={styles.couponText}>领券</Text>
-                            </Pressable>
-                          }
-                        />
-                      </View>
-                    );
-                  if (entry.kind === 'header' && entry.section === 'custom')
-                    return (
-                      <View style={[styles.cardPart, ...edge]}>
-                        <SectionHeader
-                          title="定制产品"
-                          selected={marks.customAllSelected}
-                          onMark={() => void onWholeMark('custom')}
-                        />
-                      </View>
-                    );
-                  if (entry.kind === 'header')
-                    return (
-                      <View style={[styles.cardPart, styles.header, ...edge]}>
-                        <Text style={[styles.sectionTitle, styles.flex]}>商品已下架</Text>
-                        <Pressable onPress={_deleteOffsetGoodAction} accessibilityRole="button">
-                          <Text style={styles.clear}>清空下架商品</Text>
-                        </Pressable>
-                      </View>
-                    );
-                  const item = entry.item ?? {};
-                  return (
-                    <View style={[styles.cardPart, ...edge]}>
-                      {entry.section === 'offShelf' ? (
-                        <OffShelfRow item={item} />
-                      ) : (
-                        <CartRow
-                          item={item}
-                          custom={entry.section === 'custom'}
-                          onMark={onItemMark}
-                          onCount={_updateGoodCountAction}
-                        />
-                      )}
-                    </View>
-                  );
-                }}
+                renderItem={renderEntry}
               />
             }
           />
@@ -321,7 +143,7 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
           >
             <Pressable
               style={styles.all}
-              onPress={() => void onWholeMark('all')}
+              onPress={() => void cart.onWholeMark('all')}
               accessibilityRole="button"
               accessibilityLabel="全选"
               accessibilityState={{ selected: marks.allSelected }}
@@ -330,21 +152,21 @@ export const ShoppingCartPage = memo(function ShoppingCartPage(props: PageProps)
               <Text style={styles.allText}>全选</Text>
             </Pressable>
             <View style={styles.flex} />
-            {isManaging ? (
-              <Pressable style={styles.delete} onPress={_deleteGoodAction} accessibilityRole="button">
+            {managing ? (
+              <Pressable style={styles.delete} onPress={cart.onDelete} accessibilityRole="button">
                 <Text style={styles.deleteText}>删除</Text>
               </Pressable>
             ) : (
               <>
                 <Text style={styles.totalLabel}>合计:</Text>
-                <Text style={styles.total}>{`¥${cartMoney}`}</Text>
+                <Text style={styles.total}>{`¥${money}`}</Text>
                 <Pressable
                   style={styles.settle}
-                  onPress={() => void _pushAction()}
+                  onPress={() => void cart.onSettle()}
                   accessibilityRole="button"
                 >
                   <ShopBtnDefault deep={false} />
-                  <Text style={styles.settleText}>{`结算(${count})`}</Text>
+                  <Text style={styles.settleText}>{`结算(${selectedNum(lists)})`}</Text>
                 </Pressable>
               </>
             )}

@@ -5,12 +5,12 @@ import { answerText } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
 import type { PageProps } from '../../navigation/routes';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { KXNumberStepper } from './kit';
 import { ChevronPicture, SubmitButtonPicture } from './parts/checkoutPictures';
 import {
   type ConfirmData,
@@ -22,8 +22,6 @@ import {
 } from './parts/sureOrder';
 import { useSubmitOrder } from './parts/useSubmitOrder';
 import { type SureOrderArgs, useSureOrder } from './parts/useSureOrder';
-
-const { KXNumberStepper } = kit().stepper;
 
 export type SureGoodsOrderArgs = SureOrderArgs;
 

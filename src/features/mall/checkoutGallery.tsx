@@ -1,4 +1,4 @@
-import { answerText, dataOf, mapOrEmpty } from '@/request/answer';
+import { answerText, dataOf, mapOrEmpty, mapsOf } from '@/request/answer';
 
 import { pushNamed } from '../../navigation/navigatorKey';
 import { KXRequst, RequestType } from '../../request/apiRequest';
@@ -30,8 +30,7 @@ const GULOU = {
 /** The regular lines of the signed-in account's cart, as the cart's settlement hands them on. */
 async function cartLines(): Promise<{ num: unknown; skuId: unknown }[]> {
   const model = await KXRequst.fetch({}, ShellPaths.cart, RequestType.get).catch(() => undefined);
-  const lines: unknown = mapOrEmpty(dataOf(model?.res)).regularMerchandiseList;
-  return (Array.isArray(lines) ? (lines as Record<string, unknown>[]) : []).map((l) => ({
+  return mapsOf(mapOrEmpty(dataOf(model?.res)).regularMerchandiseList).map((l) => ({
     num: l.num,
     skuId: l.skuId,
   }));

@@ -18,6 +18,7 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import * as navigator from '../../navigation/navigatorKey';
 import { KXRequst } from '../../request/apiRequest';
 import { RequestDataModel } from '../../request/types';
+import { wechatSteering } from '../../services/wechat';
 import { prefs } from '../../store/prefs';
 import { barFade, pictureHeight } from './parts/goodsDetail';
 
@@ -228,6 +229,53 @@ describe('the detail actions', () => {
     const push = jest.spyOn(navigator, 'pushNamed').mockImplementation(() => {});
     await pressLabel('购物车');
     expect(push.mock.calls).toEqual([['ShoppingCartPage', { pushType: 2 }]]);
+  });
+});
+
+describe('the services row', () => {
+  const SERVICES = 'shop/sku/findSaleServiceSkuId';
+
+  it("asks the services of the answer's sku id, not the id the page was opened with, and lists them", async () => {
+    const server = await open({
+      'shop/sku/findById': ok(detail()),
+      [SERVICES]: ok([{ image: '', name: '正品保障', description: '假一赔十' }, 'not a service']),
+    });
+    await press('服务');
+    expect(server.sent.filter((s) => s.path === SERVICES).map((s) => s.params)).toEqual([{ id: 'sku-1' }]);
+    expect(screen.getByText('正品保障')).toBeOnTheScreen();
+    expect(screen.getByText('假一赔十')).toBeOnTheScreen();
+  });
+
+  it('a refusal shows its message and opens no sheet', async () => {
+    await open({ 'shop/sku/findById': ok(detail()), [SERVICES]: failed('稍后再试') });
+    await press('服务');
+    expect(toast()).toBe('error: 稍后再试');
+    expect(stackNames()).toEqual(['tabs', 'goodsDetailPage']);
+  });
+});
+
+describe('sharing', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['"微信好友" shares to a chat with the spec as description', {}, 'session', '红色'],
+    [
+      '"朋友圈" without a spec describes with the share link',
+      { spec: undefined },
+      'timeline',
+      'https://x.test/share/1',
+    ],
+  ])('%s', async (_name, over, scene, description) => {
+    await open({ 'shop/sku/findById': ok(detail({ skuRespDto: sku(over) })) });
+    await pressLabel('分享');
+    await press(scene === 'session' ? '微信好友' : '朋友圈');
+    expect(wechatSteering.shares()).toEqual([
+      {
+        url: 'https://x.test/share/1',
+        title: '布艺沙发 红色',
+        description,
+        thumb: { kind: 'network', url: 'https://x.test/p.png' },
+        scene,
+      },
+    ]);
   });
 });
 

@@ -1,36 +1,40 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { memo, useReducer, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, dataOf, isMap, mapsIfList } from '@/request/answer';
+import { answerText, dataOf, isMap } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
-import { addressLine } from '../../lib/deliveryAddress';
+import { addressLine, type DeliveryAddress } from '../../lib/deliveryAddress';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
 import type { PageProps } from '../../navigation/routes';
-import { KXRequst, RequestType } from '../../request/apiRequest';
+import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { pathId } from '../../request/pathId';
 import { readStoredToken } from '../../store/shared_preference';
 import { BackArrowIcon } from '../../ui/icons/styleIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { otherCommen } from '../../ui/otherCommen';
-import type { DeliveryAddress, GoodsService } from '../../ui/sheets';
+import { useCurrent } from '../../ui/page/useCurrent';
+import { type PageLoader, type PageRequest, usePageLoads } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { barFade, FADE_IN_FROM, type GoodsDetail, pictureHeight, readGoodsDetail } from './parts/goodsDetail';
+import { KXShareWechatAction, KXSwiperItem } from './kit';
+import {
+  collectedOf,
+  defaultAddress,
+  detailReducer,
+  FADE_IN_FROM,
+  type GoodsDetail,
+  pictureHeight,
+  readAddresses,
+  readGoodsDetail,
+  readServices,
+  startView,
+} from './parts/goodsDetail';
 import {
   ShopBtnDefault,
   ShopDetailsGwc,
@@ -41,88 +45,46 @@ import {
 } from './parts/mallIcons';
 import { MallPaths } from './paths';
 
-const { KXShareWechatAction } = kit().share;
-const { KXSwiperItem } = kit().swiper;
-
 export type GoodsDetailArgs = string;
-
-type Status = 'loading' | 'failed' | 'shown';
 
 const BOTTOM_BAR = 49;
 const CAROUSEL = 315;
 const TOP_BAND = 80;
 
+/** The user's addresses, read once when the page opens; without a login there are none to read. */
+type AddressBook = { login: boolean; list: DeliveryAddress[] };
+
+async function readAddressBook(request: PageRequest): Promise<AddressBook> {
+  if (((await readStoredToken()) ?? '') === '') return { login: false, list: [] };
+  const model = await request({}, MallPaths.addresses, RequestType.post);
+  return { login: true, list: model ? readAddresses(model.res) : [] };
+}
+
 /** One goods item at the level of one sku, with its purchase sheet, collecting, sharing and the cart. */
 export const goodsDetailPage = memo(({ arguments: args }: PageProps<GoodsDetailArgs>) => {
   const { ScreenWidth, statusBarHeight, bottomBarHeight } = useCommonCons();
   const goodsId = useRef(answerText(args));
-  const [status, setStatus] = useState<Status>('loading');
-  const [detail, setDetail] = useState<GoodsDetail | undefined>(undefined);
-  const [collected, setCollected] = useState('0');
-  const [current, setCurrent] = useState(1);
-  const [fade, setFade] = useState(0);
-  const [addresses, setAddresses] = useState<DeliveryAddress[]>([]);
-  const [chosen, setChosen] = useState<DeliveryAddress>({});
-  const noLogin = useRef(false);
-  const open = useRef(true);
-  const latest = useRef(0);
-  const shown = useRef(detail);
-  shown.current = detail;
-
-  /** The detail load; gives whether it was taken. Only the first load and the retry decide the body. */
-  const _loadData = useCallback(async (): Promise<boolean> => {
-    const mine = ++latest.current;
-    const model = await requestWithOverlay(
+  const [view, dispatch] = useReducer(detailReducer, startView);
+  const current = useCurrent();
+  // The address list and the login are read once: logging in from the login page changes nothing here.
+  const addressBook = useRef<Promise<AddressBook>>(undefined);
+  const loadDetail: PageLoader<GoodsDetail> = async (request) => {
+    const model = await request(
       { id: goodsId.current, version: '0.0.2' },
       MallPaths.findById,
       RequestType.post,
     );
-    if (!open.current || mine !== latest.current) return false;
-    const next = model ? readGoodsDetail(model.res) : undefined;
-    if (!next) return false;
-    setDetail(next);
-    setCollected(next.isFavorite);
-    return true;
-  }, []);
+    return model ? readGoodsDetail(model.res) : undefined;
+  };
+  const loadAddresses: PageLoader<AddressBook> = (request) =>
+    (addressBook.current ??= readAddressBook(request).catch(() => ({ login: true, list: [] })));
+  const page = usePageLoads({ detail: loadDetail, addresses: loadAddresses });
 
-  const firstLoad = useCallback(async () => {
-    const taken = await _loadData();
-    if (!open.current) return;
-    setStatus((s) => (taken ? 'shown' : s === 'shown' ? s : 'failed'));
-  }, [_loadData]);
-
-  // The token is read once: logging in from the login page does not change what "送至" does here.
-  const _loadAddressData = useCallback(async () => {
-    const token = (await readStoredToken()) ?? '';
-    if (token === '') {
-      noLogin.current = true;
-      return;
-    }
-    const model = await KXRequst.fetch({}, MallPaths.addresses, RequestType.post).catch(() => undefined);
-    if (!open.current || !model?.sus) return;
-    const list = (mapsIfList(dataOf(model.res)) ?? []) as DeliveryAddress[];
-    setAddresses(list);
-    const defaults = list.filter((a) => answerText(a.isDefault) === '1');
-    if (defaults.length > 0) setChosen(defaults[defaults.length - 1] ?? {});
-  }, []);
-
-  useEffect(() => {
-    open.current = true;
-    void _loadAddressData();
-    void firstLoad();
-    return () => {
-      open.current = false;
-    };
-  }, [_loadAddressData, firstLoad]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setFade(barFade(e.nativeEvent.contentOffset.y));
-
-  if (status === 'loading') return <View style={styles.page} />;
-  if (status === 'failed' || !detail)
+  if (page.status === 'loading' && !page.data) return <View style={styles.page} />;
+  if (page.status === 'failed' || !page.data)
     return (
       <View style={styles.page}>
-        {apiRequestFailPage(() => void firstLoad(), true)}
+        {apiRequestFailPage(() => void page.reload(), true)}
         <Pressable
           style={[styles.failBack, { top: statusBarHeight + 10 }]}
           onPress={popRoute}
@@ -134,13 +96,17 @@ export const goodsDetailPage = memo(({ arguments: args }: PageProps<GoodsDetailA
       </View>
     );
 
+  const { detail, addresses } = page.data;
   const { sku } = detail;
   const skuId = sku.id;
+  const chosen = view.chosen ?? defaultAddress(addresses.list);
+  const collected = collectedOf(view, detail);
 
+  // A pick reloads behind the open sheet; a refused reload keeps what shows.
   const openSheet = () =>
     otherCommen.KXGoodsBuyDetailAlter(detail.specRows, detail.skuTable, sku, chosen, (picked) => {
       goodsId.current = picked.id;
-      void _loadData();
+      void page.reload({ inPlace: true });
     });
 
   const _loadCollectData = async () => {
@@ -149,8 +115,8 @@ export const goodsDetailPage = memo(({ arguments: args }: PageProps<GoodsDetailA
       MallPaths.collect,
       RequestType.post,
     );
-    if (!model || !open.current) return;
-    setCollected((c) => (c === '0' ? '1' : '0'));
+    if (!model || !current.open()) return;
+    dispatch({ type: 'collectFlipped', of: detail });
     EasyLoading.showSuccess(model.msg);
   };
 
@@ -162,30 +128,25 @@ export const goodsDetailPage = memo(({ arguments: args }: PageProps<GoodsDetailA
       return EasyLoading.showError('暂无数据');
     }
     const model = await requestWithOverlay({}, path, RequestType.get);
-    if (!model || !open.current) return;
+    if (!model || !current.open()) return;
     otherCommen.KXAllCouponSelectAlter(dataOf(model.res), [skuId]);
   };
 
   const _loadSeriveData = async () => {
     const model = await requestWithOverlay({ id: skuId }, MallPaths.services, RequestType.post);
-    if (!model || !open.current) return;
-    const services = (mapsIfList(dataOf(model.res)) ?? []).map((s) => ({
-      image: answerText(s.image),
-      name: answerText(s.name),
-      description: answerText(s.description),
-    })) satisfies GoodsService[];
-    otherCommen.KXAllSeriveAlter(services);
+    if (!model || !current.open()) return;
+    otherCommen.KXAllSeriveAlter(readServices(model.res));
   };
 
   const onAddress = () => {
-    if (noLogin.current) {
+    if (!addresses.login) {
       pushNamed('loginPage');
       pushReplacementNamed('loginPage');
       return;
     }
-    otherCommen.KXShowAddressSelect(addresses, (address) => {
+    otherCommen.KXShowAddressSelect(addresses.list, (address) => {
       popRoute();
-      if (isMap(address)) setChosen(address);
+      if (isMap(address)) dispatch({ type: 'chosen', address });
     });
   };
 
@@ -200,7 +161,7 @@ export const goodsDetailPage = memo(({ arguments: args }: PageProps<GoodsDetailA
     <View style={styles.page}>
       <ScrollView
         style={styles.scroll}
-        onScroll={onScroll}
+        onScroll={(e) => dispatch({ type: 'scrolled', offset: e.nativeEvent.contentOffset.y })}
         scrollEventThrottle={16}
         testID="goodsDetailScroll"
       >
@@ -211,12 +172,12 @@ export const goodsDetailPage = memo(({ arguments: args }: PageProps<GoodsDetailA
             margin={0}
             radius={0}
             onTap={() => {}}
-            onIndexChanged={(i) => setCurrent(i + 1)}
+            onIndexChanged={(index) => dispatch({ type: 'picture', index })}
             keyText="GoodDetailKey"
             hideDots
           />
           <View style={styles.counter}>
-            <Text style={styles.counterText}>{`${current}/${detail.images.length}`}</Text>
+            <Text style={styles.counterText}>{`${view.picture}/${detail.images.length}`}</Text>
           </View>
         </View>
         <View style={styles.priceBlock}>
@@ -305,19 +266,26 @@ export const goodsDetailPage = memo(({ arguments: args }: PageProps<GoodsDetailA
           <Text style={styles.buttonText}>立即购买</Text>
         </Pressable>
       </View>
-      <View style={styles.topBar} pointerEvents="box-none">
-        <View style={[StyleSheet.absoluteFill, styles.topBand, { opacity: fade }]} pointerEvents="none" />
-        <Pressable onPress={popRoute} accessibilityRole="button" accessibilityLabel="返回" hitSlop={8}>
-          <ShopDetailsIcon kind="back" />
-        </Pressable>
-        <Text style={[styles.title, fade <= 0.9 && styles.hidden]}>商品详情</Text>
-        <Pressable onPress={share} accessibilityRole="button" accessibilityLabel="分享" hitSlop={8}>
-          <ShopDetailsIcon kind="share" />
-        </Pressable>
-      </View>
+      <TopBar fade={view.fade} onShare={share} />
     </View>
   );
 });
+
+/** The band over the top of the page, fading in with the scroll; its two icons always show. */
+function TopBar({ fade, onShare }: { fade: number; onShare: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.topBar} pointerEvents="box-none">
+      <View style={[StyleSheet.absoluteFill, styles.topBand, { opacity: fade }]} pointerEvents="none" />
+      <Pressable onPress={popRoute} accessibilityRole="button" accessibilityLabel="返回" hitSlop={8}>
+        <ShopDetailsIcon kind="back" />
+      </Pressable>
+      <Text style={[styles.title, fade <= 0.9 && styles.hidden]}>商品详情</Text>
+      <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="分享" hitSlop={8}>
+        <ShopDetailsIcon kind="share" />
+      </Pressable>
+    </View>
+  );
+}
 
 function DetailRow({
   label,

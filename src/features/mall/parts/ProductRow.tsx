@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, isMap, mapsIfList } from '@/request/answer';
+import { answerText, dataOf, listOrEmpty, mapOrThrow, mapsOrThrow } from '@/request/answer';
 
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
@@ -13,13 +13,11 @@ export type Product = { spuId: string; image: string; skuName: string; price: Pr
 
 export type ProductPage = { rows: Product[]; brands: string[] };
 
-/** "shop/search/sku/find": its rows and brands, or undefined when "data" or its rows are not there. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readProductPage(res: any): ProductPage | undefined {
-  const data: unknown = res?.data;
-  const rows = isMap(data) ? mapsIfList(data.skuInfoRespDtos) : undefined;
-  if (!isMap(data) || !rows) return undefined;
-  const brands = Array.isArray(data.brandNames) ? data.brandNames.map(answerText) : [];
+/** "shop/search/sku/find": its rows and brands; an answer without "data" or its rows throws. */
+export function readProductPage(res: unknown): ProductPage {
+  const data = mapOrThrow(dataOf(res), 'product page');
+  const rows = mapsOrThrow(data.skuInfoRespDtos, 'skuInfoRespDtos');
+  const brands = listOrEmpty(data.brandNames).map(answerText);
   return {
     rows: rows.map((g) => ({
       spuId: answerText(g.spuId),

@@ -1,4 +1,4 @@
-import { answerText, isMap, mapsIfList } from '@/request/answer';
+import { answerText, mapOrThrow, mapsOrThrow } from '@/request/answer';
 
 /** A cart line as the server sent it; the page changes only its "selected" and "num". */
 export type CartItem = Record<string, unknown>;
@@ -9,16 +9,14 @@ export type CartMarks = { regularAllSelected: boolean; customAllSelected: boolea
 
 export const emptyCart: CartLists = { regular: [], custom: [], offShelf: [] };
 
-/** "shop/mall/cart": the three lists, each present as a list, or undefined. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readCart(res: any): CartLists | undefined {
-  const d: unknown = res?.data;
-  if (!isMap(d)) return undefined;
-  const regular = mapsIfList(d.regularMerchandiseList);
-  const custom = mapsIfList(d.customMerchandiseList);
-  const offShelf = mapsIfList(d.offTheShelfList);
-  if (!regular || !custom || !offShelf) return undefined;
-  return { regular, custom, offShelf };
+/** "shop/mall/cart": the three lists; an answer without any of them as a list is malformed (it throws). */
+export function readCart(res: unknown): CartLists {
+  const d = mapOrThrow(mapOrThrow(res).data, 'cart');
+  return {
+    regular: mapsOrThrow(d.regularMerchandiseList, 'regularMerchandiseList'),
+    custom: mapsOrThrow(d.customMerchandiseList, 'customMerchandiseList'),
+    offShelf: mapsOrThrow(d.offTheShelfList, 'offTheShelfList'),
+  };
 }
 
 export const isSelected = (item: CartItem): boolean => Number(item.selected) === 1;
@@ -127,3 +125,52 @@ export function settle(lists: CartLists): Settlement {
 /** The chosen lines' ids for a deletion: regular first, then custom. */
 export const chosenIds = (lists: CartLists): string[] =>
   [...lists.regular, ...lists.custom].filter(isSelected).map(skuIdOf);
+
+/** The coupon request's ids: every regular, then custom line, chosen or not. */
+export const couponIds = (lists: CartLists): string[] => [...lists.regular, ...lists.custom].map(skuIdOf);
+
+export const isEmptyCart = (lists: CartLists): boolean =>
+  lists.regular.length === 0 && lists.custom.length === 0 && lists.offShelf.length === 0;
+
+/** What the cart page shows besides its first load: the lists, their marks, the mode and the total. */
+export type CartState = { lists: CartLists; marks: CartMarks; managing: boolean; money: string };
+
+export const startCart: CartState = {
+  lists: emptyCart,
+  marks: judgeAll(emptyCart),
+  managing: false,
+  money: '0.0',
+};
+
+export type CartAction =
+  /** A load's lists, which replace the old ones whole. */
+  | { type: 'loaded'; lists: CartLists }
+  /** Lists and marks as given: a whole-list flip before it is sent, or the state from before it. */
+  | { type: 'shown'; lists: CartLists; marks: CartMarks }
+  /** The marks read again from the lines, once the server took a whole-list flip. */
+  | { type: 'judged' }
+  | { type: 'itemFlipped'; skuId: string }
+  | { type: 'counted'; skuId: string; num: number }
+  | { type: 'money'; money: string }
+  | { type: 'managing' };
+
+export function cartReducer(state: CartState, action: CartAction): CartState {
+  switch (action.type) {
+    case 'loaded':
+      return { ...state, lists: action.lists, marks: judgeAll(action.lists) };
+    case 'shown':
+      return { ...state, lists: action.lists, marks: action.marks };
+    case 'judged':
+      return { ...state, marks: judgeAll(state.lists) };
+    case 'itemFlipped': {
+      const lists = flipItem(state.lists, action.skuId);
+      return { ...state, lists, marks: judgeAll(lists) };
+    }
+    case 'counted':
+      return { ...state, lists: setNum(state.lists, action.skuId, action.num) };
+    case 'money':
+      return { ...state, money: action.money };
+    case 'managing':
+      return { ...state, managing: !state.managing };
+  }
+}

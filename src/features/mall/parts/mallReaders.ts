@@ -1,4 +1,4 @@
-import { answerText, isMap, mapsIfList } from '@/request/answer';
+import { answerText, dataOf, isMap, mapsIfList } from '@/request/answer';
 
 import { type PriceLine, priceLine } from './goodsMap';
 
@@ -10,19 +10,14 @@ export type GridEntry = { img: string; name: string; categoryId: string; id: str
 export type MallGoods = { id: string; image: string; name: string; price: PriceLine; saleNum: string };
 export type Activity = { img: string; url: string };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Res = any;
-
-const data = (res: Res): unknown => (isMap(res) ? res.data : undefined);
-
-export function readBanners(res: Res): Banner[] | undefined {
-  const d = data(res);
+export function readBanners(res: unknown): Banner[] | undefined {
+  const d = dataOf(res);
   const list = isMap(d) ? mapsIfList(d.adRespDtoV002List) : undefined;
   return list?.map((e) => ({ image: answerText(e.image), url: answerText(e.url) }));
 }
 
-export function readGrid(res: Res): GridEntry[] | undefined {
-  const d = data(res);
+export function readGrid(res: unknown): GridEntry[] | undefined {
+  const d = dataOf(res);
   const list = isMap(d) ? mapsIfList(d.categoryList) : undefined;
   return list?.map((e) => ({
     img: answerText(e.img),
@@ -32,8 +27,8 @@ export function readGrid(res: Res): GridEntry[] | undefined {
   }));
 }
 
-export function readMallGoods(res: Res): MallGoods[] | undefined {
-  return mapsIfList(data(res))?.map((g) => ({
+export function readMallGoods(res: unknown): MallGoods[] | undefined {
+  return mapsIfList(dataOf(res))?.map((g) => ({
     id: answerText(g.id),
     image: answerText(g.image),
     name: answerText(g.name),
@@ -42,6 +37,6 @@ export function readMallGoods(res: Res): MallGoods[] | undefined {
   }));
 }
 
-export function readActivities(res: Res): Activity[] | undefined {
-  return mapsIfList(data(res))?.map((a) => ({ img: answerText(a.img), url: answerText(a.url) }));
+export function readActivities(res: unknown): Activity[] | undefined {
+  return mapsIfList(dataOf(res))?.map((a) => ({ img: answerText(a.img), url: answerText(a.url) }));
 }

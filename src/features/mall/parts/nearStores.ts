@@ -1,4 +1,4 @@
-import { answerText, mapsOf } from '@/request/answer';
+import { answerText, dataOf, mapsOf } from '@/request/answer';
 // The nearby-store page's readers and region rules.
 
 export type Region = { cityName: string; adcode: string; children: Region[] };
@@ -37,9 +37,9 @@ const readRegions = (v: unknown, depth: number): Region[] =>
 export const readTree = (data: unknown): Region[] | undefined =>
   Array.isArray(data) ? readRegions(data, 3) : undefined;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const readStores = (res: any): Store[] =>
-  mapsOf(res?.data).map((s) => ({
+/** A page of nearby stores: an answer without a list has none. */
+export const readStores = (res: unknown): Store[] =>
+  mapsOf(dataOf(res)).map((s) => ({
     storeName: answerText(s.storeName),
     storeAddress: answerText(s.storeAddress),
     distance: answerText(s.distance),

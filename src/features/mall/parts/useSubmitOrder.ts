@@ -1,21 +1,20 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { dataOf } from '@/request/answer';
 
+import { ALIPAY_PAY, ALIPAY_PAY_TYPE, WECHAT_PAY_TYPE } from '../../../config/payChannels';
 import { EventBusUtils, EventNames } from '../../../lib/EventBusUtils';
 import type { DialogHandle } from '../../../navigation/dialogs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
-import { kit } from '../../../ui/kit';
 import { Dialog, otherCommen } from '../../../ui/otherCommen';
 import { useAfterToast, useClosePage, useOneAttempt } from '../../../ui/page/pageActions';
+import { useCurrent } from '../../../ui/page/useCurrent';
 import { CheckoutPaths } from '../checkoutPaths';
+import { payWithAnswer } from '../kit';
 import { isEmptyAddress, submissionBody, unsoldItems, withoutSkus } from './sureOrder';
 import { type SureOrder, UNREADABLE } from './useSureOrder';
-
-const { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } = kit().payment;
-const { ALIPAY_PAY } = kit().sheets;
 
 /** The payment sheet's row to the channel of the pay path. */
 export const payChannelOf = (label: string): string =>
@@ -30,19 +29,12 @@ type Unpaid = { form: string; orders: unknown[] };
  */
 export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, string>>) {
   const later = useAfterToast();
-  const closeSelf = useClosePage().close;
+  const { close } = useClosePage();
   const submitting = useOneAttempt();
   const paying = useOneAttempt();
   const unpaid = useRef<Unpaid | undefined>(undefined);
   const paid = useRef(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const page = useCurrent();
 
   /** The pay data for the submitted orders on the chosen channel, then the payment. */
   const _GoodPayAction = useCallback(
@@ -53,14 +45,14 @@ export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, 
         CheckoutPaths.pay(channel),
         RequestType.post,
       );
-      if (!model || !open.current || paid.current) return;
+      if (!model || !page.open() || paid.current) return;
       payWithAnswer(channel, dataOf(model.res), { goBack: () => sheet()?.close() }, () => {
         paid.current = true;
         unpaid.current = undefined;
         later({ report: () => EventBusUtils.getInstance().fire(EventNames.RefreshMall), then: 'close' });
       });
     },
-    [later],
+    [page, later],
   );
 
   const openPaySheet = useCallback(
@@ -80,7 +72,7 @@ export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, 
       const model = await requestWithOverlay(body, CheckoutPaths.submit, RequestType.post, {
         text: '提交中',
       });
-      if (!model || !open.current) return;
+      if (!model || !page.open()) return;
       const orders: unknown = dataOf(model.res);
       if (!Array.isArray(orders)) {
         EasyLoading.showError(UNREADABLE);
@@ -89,7 +81,7 @@ export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, 
       unpaid.current = { form, orders };
       openPaySheet(orders);
     },
-    [openPaySheet],
+    [page, openPaySheet],
   );
 
   /** "提交订单": an address, then goods the district sells, then the submission. */
@@ -104,16 +96,16 @@ export function useSubmitOrder(order: SureOrder, notes: Readonly<Record<string, 
     const unsold = unsoldItems(suppliers);
     if (unsold.length > 0) {
       Dialog.ShoppingMallRemoveOffGoodDialog(unsold, (answer) => {
-        if (answer === 1) return closeSelf();
+        if (answer === 1) return close();
         const skuIds = unsold.map((item) => item.skuId);
-        if (!order.removeSkus((lines) => withoutSkus(lines, skuIds))) closeSelf();
+        if (!order.removeSkus((lines) => withoutSkus(lines, skuIds))) close();
       });
       return;
     }
     await _postOrderActionWithNormal(
       submissionBody({ address, cart: order.cart, suppliers, couponChoice: order.couponChoice(), notes }),
     );
-  }, [order, notes, closeSelf, _postOrderActionWithNormal]);
+  }, [order, notes, close, _postOrderActionWithNormal]);
 
   return useCallback(() => void submitting.run(_postOrderAction), [submitting, _postOrderAction]);
 }

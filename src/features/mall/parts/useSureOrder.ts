@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { answerText, dataOf, mapsOf } from '@/request/answer';
 
@@ -8,8 +8,9 @@ import { argMap } from '../../../navigation/routeArgs';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { AmapGetCode, FAILED_CODE } from '../../../services/geocode';
-import { kit } from '../../../ui/kit';
 import { otherCommen } from '../../../ui/otherCommen';
+import { useCurrent } from '../../../ui/page/useCurrent';
+import { type PageLoad, type PageRequest, usePageLoad } from '../../../ui/page/usePageLoad';
 import type { Coupon } from '../../../ui/sheets';
 import { CheckoutPaths } from '../checkoutPaths';
 import {
@@ -28,15 +29,11 @@ import {
   withQuantity,
 } from './sureOrder';
 
-const { ADDRESS_BOOK_ROUTE } = kit().sheets;
-
 export type SureOrderArgs = {
   confirmOrderSkuDtoList?: unknown;
   cart?: unknown;
   DefaultAddDic?: unknown;
 };
-
-export type SureOrderStatus = 'loading' | 'failed' | 'loaded';
 
 /** What a later confirm shows when its answer cannot be read; the first load shows the failed view. */
 export const UNREADABLE = '数据解析异常';
@@ -46,8 +43,7 @@ const LOADING = '加载中';
 /** No code for the district: the geocoder found none, or answered none at all. */
 const noCode = (code: string) => code === FAILED_CODE || code === '';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const couponList = (res: any): Coupon[] => mapsOf(res?.data) as Coupon[];
+const couponList = (res: unknown): Coupon[] => mapsOf(dataOf(res));
 
 /**
  * The confirmation's state and its chain (address list, district code, confirm). Every change the user
@@ -60,118 +56,102 @@ export function useSureOrder(rawArgs: unknown) {
     const start = argMap(a.DefaultAddDic);
     return { lines: readSkuLines(a.confirmOrderSkuDtoList), cart: answerText(a.cart), start };
   });
-  const [status, setStatus] = useState<SureOrderStatus>('loading');
   const [address, setAddress] = useState<OrderAddress>(args.start);
-  const [confirm, setConfirm] = useState<ConfirmData | undefined>(undefined);
 
   const lines = useRef<SkuLine[]>(args.lines);
   const addressNow = useRef<OrderAddress>(args.start);
   const couponChoice = useRef('');
-  const loaded = useRef(false);
-  const latest = useRef(0);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  // Whether the next chain starts with the address list (a re-confirm is the district and confirm steps).
+  const fromAddressList = useRef(true);
+  const chains = useCurrent();
 
   const choose = useCallback((next: OrderAddress) => {
     addressNow.current = next;
     setAddress(next);
   }, []);
 
-  /** A failure keeps what the page shows; before the first success it is the failed view. */
-  const failed = useCallback(() => {
-    if (!loaded.current) setStatus('failed');
-  }, []);
-
-  /** The confirm step: the goods, the district code and the coupon choice; only the newest answer counts. */
-  const _getSureOrderData = useCallback(
-    async (districtCode: string, current: () => boolean): Promise<void> => {
-      const model = await requestWithOverlay(
-        {
-          districtCode,
-          clientDiscountId: couponChoice.current,
-          confirmOrderSkuDtoList: lines.current.map((l) => ({ ...l })),
-        },
-        CheckoutPaths.confirm,
-        RequestType.post,
-        { text: LOADING },
-      );
-      if (!current()) return;
-      if (!model) return failed();
-      const data = readConfirm(dataOf(model.res));
-      if (!data) {
-        if (loaded.current) EasyLoading.showError(UNREADABLE);
-        return failed();
-      }
-      couponChoice.current = data.clientDiscountId;
-      loaded.current = true;
-      setConfirm(data);
-      setStatus('loaded');
-    },
-    [failed],
-  );
+  /** The confirm step: the goods, the district code and the coupon choice. */
+  const _getSureOrderData = async (
+    request: PageRequest,
+    districtCode: string,
+    current: () => boolean,
+    shown: boolean,
+  ): Promise<ConfirmData | undefined> => {
+    const model = await request(
+      {
+        districtCode,
+        clientDiscountId: couponChoice.current,
+        confirmOrderSkuDtoList: lines.current.map((l) => ({ ...l })),
+      },
+      CheckoutPaths.confirm,
+      RequestType.post,
+      { text: LOADING },
+    );
+    if (!model || !current()) return undefined;
+    const data = readConfirm(dataOf(model.res));
+    if (!data) {
+      if (shown) EasyLoading.showError(UNREADABLE);
+      return undefined;
+    }
+    couponChoice.current = data.clientDiscountId;
+    return data;
+  };
 
   /** The district step: "-1" without a district; no code ends the chain. */
-  const _getDetaildataWithCode = useCallback(
-    async (current: () => boolean): Promise<void> => {
-      const place = districtPlace(addressNow.current);
-      if (place === '') return _getSureOrderData('-1', current);
-      EasyLoading.show(LOADING);
-      let code: string;
-      try {
-        code = await AmapGetCode.GetDetailCodeWithPlace(place);
-      } catch {
-        // The geocoder has shown its own toast.
-        if (current()) failed();
-        return;
-      }
-      if (!current()) return;
-      if (noCode(code)) {
-        EasyLoading.dismiss();
-        return failed();
-      }
-      return _getSureOrderData(code, current);
-    },
-    [_getSureOrderData, failed],
-  );
+  const _getDetaildataWithCode = async (
+    request: PageRequest,
+    current: () => boolean,
+    shown: boolean,
+  ): Promise<ConfirmData | undefined> => {
+    const place = districtPlace(addressNow.current);
+    if (place === '') return _getSureOrderData(request, '-1', current, shown);
+    EasyLoading.show(LOADING);
+    let code: string;
+    try {
+      code = await AmapGetCode.GetDetailCodeWithPlace(place);
+    } catch {
+      // The geocoder has shown its own toast.
+      return undefined;
+    }
+    if (!current()) return undefined;
+    if (noCode(code)) {
+      EasyLoading.dismiss();
+      return undefined;
+    }
+    return _getSureOrderData(request, code, current, shown);
+  };
 
   /**
    * Steps 2 to 5: the address list only while there is no district, then the district and confirm
-   * steps. `addressList` false for a re-confirm, which is those two steps alone.
+   * steps. A failure keeps what the page shows; before the first success it is the failed view.
    */
-  const _loadData = useCallback(
-    async (addressList: boolean): Promise<void> => {
-      const mine = ++latest.current;
-      const current = () => open.current && mine === latest.current;
-      if (addressList && districtName(addressNow.current) === '') {
-        const model = await requestWithOverlay({}, CheckoutPaths.addressList, RequestType.post, {
-          text: LOADING,
-        });
-        if (!current()) return;
-        if (!model) return failed();
-        const found = lastDefault(readAddresses(dataOf(model.res)));
-        if (found) choose(found);
-      }
-      return _getDetaildataWithCode(current);
+  const load: PageLoad<ConfirmData> = usePageLoad(async (request): Promise<ConfirmData | undefined> => {
+    const current = chains.begin();
+    const shown: boolean = load.data !== undefined;
+    if (fromAddressList.current && districtName(addressNow.current) === '') {
+      const model = await request({}, CheckoutPaths.addressList, RequestType.post, { text: LOADING });
+      if (!model || !current()) return undefined;
+      const found = lastDefault(readAddresses(dataOf(model.res)));
+      if (found) choose(found);
+    }
+    return _getDetaildataWithCode(request, current, shown);
+  });
+  const { reload } = load;
+
+  /** The chain again in place, from the address list or from the district step. */
+  const confirmAgain = useCallback(
+    (addressList: boolean) => {
+      fromAddressList.current = addressList;
+      return reload({ inPlace: true, overlay: true });
     },
-    [choose, failed, _getDetaildataWithCode],
+    [reload],
   );
-
-  const reconfirm = useCallback(() => _loadData(false), [_loadData]);
-
-  useEffect(() => {
-    void _loadData(true);
-  }, [_loadData]);
+  const reconfirm = useCallback(() => confirmAgain(false), [confirmAgain]);
 
   const retry = useCallback(() => {
-    setStatus('loading');
-    void _loadData(true);
-  }, [_loadData]);
+    fromAddressList.current = true;
+    void reload();
+  }, [reload]);
 
   const changeQuantity = useCallback(
     (skuId: unknown, num: number) => {
@@ -183,41 +163,41 @@ export function useSureOrder(rawArgs: unknown) {
 
   /** The address book hands back the chosen address; leaving it without one changes nothing. */
   const _ClickAddressItemSelectAction = useCallback(() => {
-    pushNamed(ADDRESS_BOOK_ROUTE, {
+    pushNamed('MineOrderChanegAddPage', {
       JudgeChangeAddress: 2,
       callBack: (picked: unknown) => {
         const next = argMap(picked);
-        if (!open.current || isEmptyAddress(next)) return;
+        if (!chains.open() || isEmptyAddress(next)) return;
         choose(next);
         void reconfirm();
       },
     });
-  }, [choose, reconfirm]);
+  }, [chains, choose, reconfirm]);
 
   /** The unusable coupons, then the picker; a choice reloads from the address step. */
   const _loadNoUseAllCouponData = useCallback(
     async (body: { KXonlyValue: unknown[] }, usable: Coupon[]) => {
       const unusable = await requestWithOverlay(body, CheckoutPaths.unusableCoupons, RequestType.post);
-      if (!unusable || !open.current) return;
+      if (!unusable || !chains.open()) return;
       otherCommen.KXSureOrderAllCouponSelectAlter(
         (coupon) => {
           couponChoice.current = coupon === undefined ? NO_COUPON : answerText(coupon.id);
-          if (open.current) void _loadData(true);
+          if (chains.open()) void confirmAgain(true);
         },
         usable,
         couponList(unusable.res),
       );
     },
-    [_loadData],
+    [chains, confirmAgain],
   );
 
   /** The coupons this order's sold goods can use; a failure opens no picker. */
   const _loadAllCouponData = useCallback(async () => {
-    const body = { KXonlyValue: couponGoods(confirm?.suppliers ?? []) };
+    const body = { KXonlyValue: couponGoods(load.data?.suppliers ?? []) };
     const usable = await requestWithOverlay(body, CheckoutPaths.usableCoupons, RequestType.post);
-    if (!usable || !open.current) return;
+    if (!usable || !chains.open()) return;
     await _loadNoUseAllCouponData(body, couponList(usable.res));
-  }, [confirm, _loadNoUseAllCouponData]);
+  }, [chains, load.data, _loadNoUseAllCouponData]);
 
   /** After "移除上述产品": the lines left, or none. */
   const removeSkus = useCallback(
@@ -231,9 +211,9 @@ export function useSureOrder(rawArgs: unknown) {
   );
 
   return {
-    status,
+    status: load.status,
     address,
-    confirm,
+    confirm: load.data,
     cart: args.cart,
     couponChoice: () => couponChoice.current,
     retry,
