@@ -9,6 +9,8 @@ export type OverlayRequestOptions = {
   onTransferFailure?: () => void;
   /** False for a quiet reload: no loading overlay, though a failed answer still shows its message. */
   overlay?: boolean;
+  /** True for a request whose refusal the page passes over in silence (no error toast). */
+  silentRefusal?: boolean;
 };
 
 /**
@@ -19,7 +21,7 @@ export async function requestWithOverlay(
   params: RequestParams,
   path: string,
   type: RequestType,
-  { text = '加载中', onTransferFailure, overlay = true }: OverlayRequestOptions = {},
+  { text = '加载中', onTransferFailure, overlay = true, silentRefusal = false }: OverlayRequestOptions = {},
 ): Promise<RequestDataModel | undefined> {
   if (overlay) EasyLoading.show(text);
   let model: RequestDataModel;
@@ -34,7 +36,7 @@ export async function requestWithOverlay(
     return undefined;
   }
   // A blanked message (the cart and personal-centre first loads) fails without a toast.
-  if (!model.sus && model.msg !== '') EasyLoading.showError(model.msg);
+  if (!model.sus && model.msg !== '' && !silentRefusal) EasyLoading.showError(model.msg);
   else if (overlay) EasyLoading.dismiss();
   return model.sus ? model : undefined;
 }

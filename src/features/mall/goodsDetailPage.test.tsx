@@ -203,6 +203,12 @@ describe('the detail actions', () => {
     expect(stackNames()).toEqual(['tabs', 'goodsDetailPage', 'loginPage']);
   });
 
+  it('passes over a refused address list in silence and shows the goods without an address', async () => {
+    await open({ 'shop/sku/findById': ok(detail()), 'user/address/findByAll': failed('暂无地址') });
+    expect(screen.getByText('请选择您的收货地址')).toBeTruthy();
+    expect(EasyLoading.current()).not.toMatchObject({ text: '暂无地址' });
+  });
+
   it('without a default address reads "请选择您的收货地址", and an address picked in the sheet closes it and shows', async () => {
     await open({
       'shop/sku/findById': ok(detail()),

@@ -56,7 +56,8 @@ type AddressBook = { login: boolean; list: DeliveryAddress[] };
 
 async function readAddressBook(request: PageRequest): Promise<AddressBook> {
   if (((await readStoredToken()) ?? '') === '') return { login: false, list: [] };
-  const model = await request({}, MallPaths.addresses, RequestType.post);
+  // A refusal here (no address book yet, say) leaves the page without addresses, in silence.
+  const model = await request({}, MallPaths.addresses, RequestType.post, { silentRefusal: true });
   return { login: true, list: model ? readAddresses(model.res) : [] };
 }
 

@@ -16,7 +16,7 @@ export type PageRequest = (
   params: RequestParams,
   path: string,
   type: RequestType,
-  options?: Pick<OverlayRequestOptions, 'text' | 'onTransferFailure'>,
+  options?: Pick<OverlayRequestOptions, 'text' | 'onTransferFailure' | 'silentRefusal'>,
 ) => Promise<RequestDataModel | undefined>;
 
 export type PageLoader<T> = (request: PageRequest) => Promise<T | undefined>;
