@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, screenshot as shot, step } from './harness.mjs';
+import { goBack, launch, openApp, screenshot as shot, serverUrl, step } from './harness.mjs';
 
 const HEAD_PICTURE = fs.readFileSync(path.resolve('dev-server/public/photo-1.png'));
 
@@ -13,6 +13,12 @@ async function openMine(browser) {
   await page.getByRole('tab', { name: '个人中心' }).click();
   await page.getByText('商品订单', { exact: true }).waitFor();
   return opened;
+}
+
+/** What the stand-in answers this account on a path of the app. */
+async function asAccount(account, route) {
+  const res = await fetch(`${serverUrl}${route}`, { headers: { token: account.token } });
+  return (await res.json()).data;
 }
 
 const centreLoads = (requests) => requests.filter((u) => u.includes('user/center/find')).length;
@@ -28,8 +34,10 @@ describe('the personal centre', () => {
     const { page, account } = await openMine(browser);
     await step('mine-tab', page, async () => {
       await page.getByText(account.phone, { exact: true }).waitFor();
-      await page.getByText('···', { exact: true }).first().waitFor();
-      await page.getByText('5', { exact: true }).first().waitFor();
+      // The badges count the lists: the goods orders waiting for delivery, say.
+      const toShip = (await asAccount(account, 'shop/mall/order/list?orderStatus=2&pageSize=50&pageNum=1'))
+        .rows;
+      await page.getByText(String(toShip.length), { exact: true }).locator('visible=true').first().waitFor();
       await shot(page, 'mine-tab');
       await page.getByText('待收货', { exact: true }).click();
       await page.getByText('我的订单', { exact: true }).locator('visible=true').waitFor();

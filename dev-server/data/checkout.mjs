@@ -21,35 +21,17 @@ const goods = (skuId, name, specs, cents, supplier, picture, notSoldIn = []) => 
   notSoldIn,
 });
 
-// The sofas of the test build's purchase sheet, by the same combinations: colour, size, material.
-function sofas() {
-  const list = [];
-  let n = 0;
-  for (const colour of ['红色', '蓝色', '灰色']) {
-    for (const [s, size] of ['单人', '双人', '三人'].entries()) {
-      for (const material of ['棉', '麻']) {
-        if ((colour === '蓝色' && size === '三人') || (colour === '灰色' && material === '麻')) continue;
-        const key = [colour, size, material].join(',');
-        list.push(goods(`sofa-${++n}`, `布艺沙发 ${key}`, key, 199900 + 100000 * s, SUPPLIERS.sofa, 2));
-      }
-    }
-  }
-  return list;
-}
-
-/** The goods the confirm prices; any other sku id is priced as a plain sample item (see `goodsOf`). */
+/**
+ * Named goods of the house's own shop beside the mall's (world/catalogue.mjs sells both); pictures are
+ * names of the mall's drawings.
+ */
 export const CATALOGUE = new Map(
   [
-    goods('sku-1001', '北欧实木餐桌', '原木色,1.4米', 129900, SUPPLIERS.home, 1),
-    goods('sku-1002', '实木餐椅 两把装', '原木色', 59900, SUPPLIERS.home, 3),
-    goods('sku-1003', '户外藤编躺椅', '米白', 89900, SUPPLIERS.home, 2, [UNSOLD_DISTRICT]),
-    ...sofas(),
+    goods('sku-1001', '北欧实木餐桌', '原木色,1.4米', 129900, SUPPLIERS.home, 'table-1'),
+    goods('sku-1002', '实木餐椅 两把装', '原木色', 59900, SUPPLIERS.home, 'chair-3'),
+    goods('sku-1003', '户外藤编躺椅', '米白', 89900, SUPPLIERS.home, 'chair-2', [UNSOLD_DISTRICT]),
   ].map((g) => [g.skuId, g]),
 );
-
-/** A sku the confirm does not list (goods added by other pages' samples) still gets a price. */
-export const goodsOf = (skuId) =>
-  CATALOGUE.get(skuId) ?? goods(skuId, `商品 ${skuId}`, '默认', 10000, SUPPLIERS.home, 1);
 
 /** Freight per supplier: free from 1000 yuan of its goods, else by the district's province. */
 export const FREE_FREIGHT_CENTS = 100000;

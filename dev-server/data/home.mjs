@@ -64,17 +64,6 @@ export function articlesOf(base, categoryId) {
   }));
 }
 
-/** The account's unfinished projects: fresh accounts have none; "13800000001" one, "13800000003" three. */
-export function ownProjects(base, phone) {
-  const count = { 13800000001: 1, 13800000003: 3 }[phone] ?? 0;
-  const stages = ['水电施工中', '泥瓦施工中', '竣工验收'];
-  return Array.from({ length: count }, (_, i) => ({
-    imgUrl: pic(base, `project-${i + 1}`),
-    stageStatusName: stages[i],
-    projectNo: `P2026${String(i + 1).padStart(4, '0')}`,
-  }));
-}
-
 export const activities = (base) => ({
   0: [
     { img: pic(base, 'activity-1'), url: `${base}h5/index.html` },

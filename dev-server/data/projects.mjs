@@ -61,7 +61,7 @@ const stages = (projectNo) =>
     { planTitle: STAGE_NAMES[1], payMoney: '2600', payStatus: true, stageStatus: 2 },
     { planTitle: STAGE_NAMES[2], payMoney: '0.1', payStatus: false, stageStatus: 1 },
     { planTitle: STAGE_NAMES[3], payMoney: '0.2', payStatus: false, stageStatus: 1 },
-    { planTitle: STAGE_NAMES[4], payMoney: 'abc', payStatus: false, stageStatus: 1 },
+    { planTitle: STAGE_NAMES[4], payMoney: '1200', payStatus: false, stageStatus: 1 },
     { planTitle: STAGE_NAMES[5], payMoney: '800.5', payStatus: false, stageStatus: 1 },
   ].map((stage, i) => ({ id: `${projectNo}-${i + 1}`, ...stage }));
 

@@ -3,7 +3,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { CENTER_WITHOUT_PROJECTS_PHONES, sampleCenterCounts } from '../data/mine.mjs';
+import { CENTER_WITHOUT_PROJECTS_PHONES } from '../data/mine.mjs';
 import {
   couponById,
   likedPlans,
@@ -14,6 +14,8 @@ import {
 } from '../data/shell.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { countersOf, projectListsOf } from '../world/index.mjs';
+import { savedOf } from './mine.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
@@ -34,7 +36,16 @@ export const shellRoutes = [
     needsLogin: true,
     handle: (ctx) => {
       const { account } = ctx;
-      const { projectInfos, ...counts } = accountState(ctx, 'centerCounts', sampleCenterCounts);
+      const saved = savedOf(ctx);
+      const counts = countersOf(ctx, {
+        likes: saved.likes.length,
+        images: saved.images.length,
+        collections: saved.collections.length,
+      });
+      const projectInfos = projectListsOf(ctx).own.map((p) => ({
+        projectNo: p.projectNo,
+        projectName: p.houseName,
+      }));
       return ok({
         user: {
           nickname: account.nickname,
