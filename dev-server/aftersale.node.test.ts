@@ -18,11 +18,11 @@ async function send(method: string, path: string, body?: unknown, token = 'test-
 }
 
 const address = {
-  provinceid: '江南省',
-  cityid: '临湖市',
-  areaid: '青石区',
+  provinceid: '浙江省',
+  cityid: '宁波市',
+  areaid: '海曙区',
   phone: '13900001111',
-  address: '望湖路1号',
+  address: '中山西路 1 号',
   contact: '王',
   isDefault: 1,
   alias: '',

@@ -91,19 +91,19 @@ describe('the personal centre', () => {
       await page.getByPlaceholder('请填写收货人姓名').fill('赵一帆');
       await page.getByPlaceholder('请填写收货人手机号').fill('13912345678');
       await page.getByRole('button', { name: '选择所在区域' }).click();
-      await page.getByText('丹霞省', { exact: true }).click();
-      await page.getByText('枫林市', { exact: true }).click();
-      await page.getByText('秋水区', { exact: true }).click();
+      await page.getByText('河北省', { exact: true }).click();
+      await page.getByText('石家庄市', { exact: true }).click();
+      await page.getByText('新华区', { exact: true }).click();
       await shot(page, 'address-region-picker');
       await page.getByText('确定', { exact: true }).click();
-      await page.getByPlaceholder('街道、楼牌号等').fill('枫叶路18号');
-      assert.equal(await page.getByPlaceholder('请选择所在区域').inputValue(), '丹霞省 枫林市 秋水区');
+      await page.getByPlaceholder('街道、楼牌号等').fill('中华北大街18号');
+      assert.equal(await page.getByPlaceholder('请选择所在区域').inputValue(), '河北省 石家庄市 新华区');
       await shot(page, 'address-add');
       await page.getByText('保存', { exact: true }).click();
       await page.getByText('添加成功').waitFor();
       const row = page.getByText('赵一帆    139****5678');
       await row.waitFor();
-      await page.getByText('丹霞省枫林市秋水区枫叶路18号').waitFor();
+      await page.getByText('河北省石家庄市新华区中华北大街18号').waitFor();
       assert.equal(await page.getByText('默认', { exact: true }).count(), 1);
 
       await page.getByRole('button', { name: '编辑地址' }).last().click();

@@ -1,7 +1,7 @@
 // Sample data of the order confirmation, its coupons and payment, and the nearby stores. Money is kept in
-// integer cents and written as texts ("1299.00") only in answers. Area codes are those of the stand-in's
-// city tree (./geo.mjs): 浙江省 220000, 杭州市 220100, 西湖区 220103; 江苏省 210000, 南京市 210100, its
-// 鼓楼区 210104 (another city's 鼓楼区 is 240101).
+// integer cents and written as texts ("1299.00") only in answers. Area codes are the administrative codes
+// of ./regions.mjs: 浙江省 330000, 杭州市 330100, 西湖区 330106; 江苏省 320000, 南京市 320100, its 鼓楼区
+// 320106 (福州市's 鼓楼区 is 350102).
 
 export const SUPPLIERS = {
   home: { supplierId: 'sup-home', supplierName: 'Domora家居旗舰店' },
@@ -9,7 +9,7 @@ export const SUPPLIERS = {
 };
 
 /** The district whose code leaves the patio chair unsold: the joined names must be asked, not "鼓楼区". */
-export const UNSOLD_DISTRICT = '210104';
+export const UNSOLD_DISTRICT = '320106';
 
 const goods = (skuId, name, specs, cents, supplier, picture, notSoldIn = []) => ({
   skuId,
@@ -33,9 +33,13 @@ export const CATALOGUE = new Map(
   ].map((g) => [g.skuId, g]),
 );
 
-/** Freight per supplier: free from 1000 yuan of its goods, else by the district's province. */
+/**
+ * Freight per supplier: free from 1000 yuan of its goods, else by the district's province: 10 yuan within
+ * reach of the warehouse (上海, 江苏, 浙江, 安徽) or for no district, 25 yuan elsewhere.
+ */
 export const FREE_FREIGHT_CENTS = 100000;
-export const freightCents = (districtCode) => (/^(3|4|5|6)/.test(districtCode) ? 2500 : 1000);
+export const freightCents = (districtCode) =>
+  /^\d{6}$/.test(districtCode) && !/^3[1-4]/.test(districtCode) ? 2500 : 1000;
 
 // The coupons of an order: "threshold" and "off" (or "rate" in percent) in cents, never sent.
 export const COUPONS = [
@@ -108,11 +112,11 @@ const STORE_NAMES = [
   '紫金港',
 ];
 
-// [district code, province, city, district, first coordinates]; 杭州市上城区 (220101) has none.
+// [district code, province, city, district, first coordinates]; 杭州市上城区 (330102) has none.
 const STORE_AREAS = [
-  ['220103', '浙江省', '杭州市', '西湖区', 30.27, 120.13, STORE_NAMES.length],
-  ['220104', '浙江省', '杭州市', '滨江区', 30.21, 120.21, 2],
-  ['210104', '江苏省', '南京市', '鼓楼区', 32.07, 118.77, 3],
+  ['330106', '浙江省', '杭州市', '西湖区', 30.27, 120.13, STORE_NAMES.length],
+  ['330108', '浙江省', '杭州市', '滨江区', 30.21, 120.21, 2],
+  ['320106', '江苏省', '南京市', '鼓楼区', 32.07, 118.77, 3],
 ];
 
 /** Every store with its area codes: thirteen in 西湖区, a few elsewhere, none in 上城区. */
