@@ -41,7 +41,7 @@ export const CATEGORIES = [
   { categoryId: 'c-empty', categoryName: '软装搭配' },
 ];
 
-const SUBJECTS = [
+export const SUBJECTS = [
   '小户型也能住得宽敞',
   '北欧风客厅这样配色',
   '厨房收纳的十个细节',
@@ -53,14 +53,17 @@ const SUBJECTS = [
 export function articlesOf(base, categoryId) {
   const count = { 'c-style': 35, '': 35, 'c-guide': 12 }[categoryId] ?? 0;
   const prefix = categoryId === 'c-guide' ? '攻略' : '风格';
+  // Ids as the reading pages know them (data/homeReading.mjs: 701 on for the styles, 751 on for the guides),
+  // so an article opens on the site's article page with its counts.
+  const first = categoryId === 'c-guide' ? 751 : 701;
   return Array.from({ length: count }, (_, i) => ({
-    id: `${categoryId || 'c-style'}-${i + 1}`,
+    id: String(first + i),
     image: pic(base, `article-${(i % 6) + 1}`),
     subject: `${prefix}${i + 1}：${SUBJECTS[i % SUBJECTS.length]}`,
     readNum: String(100 + i * 7),
     like: i % 4 === 0,
     likeNum: String(i * 3),
-    contentUrl: `${base}h5/index.html`,
+    contentUrl: `${base}h5/articles/article.html?id=${first + i}`,
   }));
 }
 

@@ -35,7 +35,7 @@ export const sampleCoupons = () => ({
   })),
 });
 
-/** The mall's category tree: the last top category has no second level. */
+/** The mall's category tree: the last top category has no second level. Pictures are the mall's drawings. */
 export const sampleCategories = [
   {
     id: 11,
@@ -44,11 +44,11 @@ export const sampleCategories = [
       {
         categoryName: '浴室柜',
         categorys: [
-          { id: 1101, name: '落地浴室柜' },
-          { id: 1102, name: '挂墙浴室柜' },
+          { id: 1101, name: '落地浴室柜', img: 'shelf-3' },
+          { id: 1102, name: '挂墙浴室柜', img: 'shelf-5' },
         ],
       },
-      { categoryName: '花洒', categorys: [{ id: 1103, name: '恒温花洒' }] },
+      { categoryName: '花洒', categorys: [{ id: 1103, name: '恒温花洒', img: 'tap-2' }] },
     ],
   },
   {
@@ -58,8 +58,8 @@ export const sampleCategories = [
       {
         categoryName: '吸顶灯',
         categorys: [
-          { id: 1201, name: '客厅吸顶灯' },
-          { id: 1202, name: '卧室吸顶灯' },
+          { id: 1201, name: '客厅吸顶灯', img: 'lamp-1' },
+          { id: 1202, name: '卧室吸顶灯', img: 'lamp-4' },
         ],
       },
     ],

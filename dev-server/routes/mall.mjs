@@ -179,8 +179,7 @@ export const mallRoutes = [
     handle: (ctx) => {
       if (ctx.params.id === '') return ok([]);
       const couponTree = sampleCategories.find((c) => c.id === ctx.params.id);
-      if (couponTree) return ok(couponTree.children ?? []);
-      const groups = categoryGroups[ctx.params.id];
+      const groups = couponTree ? couponTree.children : categoryGroups[ctx.params.id];
       if (!groups) return fail('分类不存在');
       return ok(
         groups.map((g) => ({

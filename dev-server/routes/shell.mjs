@@ -140,7 +140,8 @@ const publicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 
 
 /** Files under dev-server/public, never outside it; a page of the web site is named without ".html". */
 async function staticFile({ path: rest }) {
-  const name = decodeURIComponent(rest || 'index.html');
+  // A folder ("dist/", the site's single-page apps) answers its index page.
+  const name = decodeURIComponent(rest === '' || rest.endsWith('/') ? `${rest}index.html` : rest);
   const file = path.resolve(publicDir, path.extname(name) === '' ? `${name}.html` : name);
   if (!file.startsWith(publicDir + path.sep)) return raw(404, 'not found');
   try {
