@@ -13,6 +13,7 @@ import {
   lineRow,
   pictureAddress as picture,
   projectOrdersOf,
+  refundableYuan,
   stamp,
 } from '../world/index.mjs';
 import { aftersaleRoutes } from './aftersale.mjs';
@@ -225,7 +226,8 @@ export const ordersRoutes = [
           const line = order.items[i];
           return {
             ...it,
-            payMoney: line.price,
+            // What the line cost after the order's discount: what a refund of it may give back.
+            payMoney: refundableYuan(order, [i]),
             afterSales: line.afterSaleId === undefined ? 0 : 1,
             ...(line.afterSaleId === undefined
               ? {}
