@@ -124,9 +124,11 @@ describe('the confirm prices the goods for the district and the coupon', () => {
 });
 
 describe('the coupon lists of an order', () => {
+  // The wallet's own coupons of the personal centre apply to other goods (see the coupon's goods list).
+  const centre = ['D2026100', 'D2026101', 'D2026102', 'D2026103', 'D2026104', 'D2026105'];
   it.each([
-    ['goods of 1299', [{ skuId: 'sku-1001', num: 1 }], [301, 303], [302, 304]],
-    ['no goods ({"KXonlyValue": []})', { KXonlyValue: [] }, [], [301, 302, 303, 304]],
+    ['goods of 1299', [{ skuId: 'sku-1001', num: 1 }], [301, 303], [...centre, 302, 304]],
+    ['no goods ({"KXonlyValue": []})', { KXonlyValue: [] }, [], [...centre, 301, 302, 303, 304]],
   ])('%s', async (_case, body, usable, unusable) => {
     const token = await account();
     const ids = async (list: string) =>

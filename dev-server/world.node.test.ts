@@ -240,3 +240,40 @@ describe('worker needs become project orders', () => {
     expect((await projectOrder(token, 'take', orderItemId))?.orderStatus).toBe(-1);
   });
 });
+
+describe('one coupon wallet', () => {
+  const unused = async (token: string): Promise<string[]> =>
+    (
+      (await call('GET', 'shop/discount/user/list?status=1&pageNumber=1&pageSize=10', token)).data as Row[]
+    ).map((c) => c.discountId);
+
+  it('holds the confirm’s coupons, loses the one an order uses and gains one received on a goods page', async () => {
+    const token = await account();
+    const before = await unused(token);
+    expect(before).toEqual(expect.arrayContaining(['301', '302', '303', '304']));
+    expect((await call('POST', 'user/center/find', token)).data.preferentialNum).toBe(before.length);
+
+    const submitted = await call('POST', 'shop/mall/order/submit', token, {
+      addressId: 'addr-5',
+      sourceType: '1',
+      cart: '0',
+      submitOrderSupplierDtoList: [
+        { supplierId: 'sup-home', submitOrderSupplierSkuDtoList: [{ skuId: 'sku-1001', num: 1 }] },
+      ],
+      clientDiscountId: '303',
+    });
+    expect(submitted.status).toBe(0);
+    expect(await unused(token)).not.toContain('303');
+    const list = async (n: string): Promise<unknown[]> =>
+      (
+        await call('POST', `shop/discount/confirm/order/list/${n}`, token, [{ skuId: 'sku-1001', num: 1 }])
+      ).data.map((c: Row) => c.id);
+    expect(await list('1')).toEqual([301]);
+
+    expect(
+      (await call('POST', 'shop/discount/receive', token, { discountId: 101, skuIds: ['goods-2-1'] })).status,
+    ).toBe(0);
+    expect((await unused(token))[0]).toBe('101');
+    expect((await call('POST', 'user/center/find', token)).data.preferentialNum).toBe(before.length);
+  });
+});

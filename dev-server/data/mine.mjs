@@ -10,9 +10,12 @@ export const NO_EXPIRED_COUPON_PHONES = ['13800000002'];
 
 const couponNames = ['全屋定制满减券', '卫浴品类券', '灯具专享券', '厨电满减券', '地板通用券', '窗帘布艺券'];
 
-/** Twelve unused coupons (types 1, 2 and 3, the type sent as a number or a text) and four expired ones. */
+/**
+ * Six unused coupons of the personal centre's own (types 1, 2 and 3, the type sent as a number or a text)
+ * and four expired ones; the wallet (world/index.mjs) adds the order confirmation's coupons to them.
+ */
 export const sampleCoupons = () => ({
-  unused: Array.from({ length: 12 }, (_, i) => {
+  unused: Array.from({ length: 6 }, (_, i) => {
     const typeThree = i % 4 === 1;
     return {
       discountId: `D${2026100 + i}`,

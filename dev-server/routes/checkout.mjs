@@ -14,10 +14,13 @@ import {
   addressById,
   awaitPayment,
   cartOf,
+  couponsOf,
   GOODS_STATE,
   goodsOrdersOf,
+  holdsCoupon,
   pictureAddress,
   skuOf,
+  spendCoupon,
   stamp,
 } from '../world/index.mjs';
 import { serverState } from './state.mjs';
@@ -77,16 +80,17 @@ function price(lines, districtCode) {
   return { groups, goodsCents, freight };
 }
 
-const usable = (cents) => COUPONS.filter((c) => couponOff(c, cents) > 0);
+/** The coupons of the account's wallet that take something off this sum of goods. */
+const usable = (ctx, cents) => COUPONS.filter((c) => holdsCoupon(ctx, c.id) && couponOff(c, cents) > 0);
 
 /** The coupon for a "clientDiscountId": "" the best one, "0" none; undefined for one that cannot apply. */
-function pickCoupon(clientDiscountId, cents) {
+function pickCoupon(ctx, clientDiscountId, cents) {
   if (clientDiscountId === '0') return { coupon: null, name: '不使用优惠券' };
   if (clientDiscountId === '') {
-    const best = usable(cents).sort((a, b) => couponOff(b, cents) - couponOff(a, cents))[0];
+    const best = usable(ctx, cents).sort((a, b) => couponOff(b, cents) - couponOff(a, cents))[0];
     return { coupon: best ?? null, name: best?.name ?? '暂无可用优惠券' };
   }
-  const coupon = usable(cents).find((c) => String(c.id) === clientDiscountId);
+  const coupon = usable(ctx, cents).find((c) => String(c.id) === clientDiscountId);
   return coupon ? { coupon, name: coupon.name } : undefined;
 }
 
@@ -116,7 +120,7 @@ export const checkoutRoutes = [
       if (lines.length === 0) return fail('请选择商品');
       if (unknownSku(lines)) return fail('商品不存在或已下架');
       const { groups, goodsCents, freight } = price(lines, districtCode);
-      const chosen = pickCoupon(clientDiscountId, goodsCents);
+      const chosen = pickCoupon(ctx, clientDiscountId, goodsCents);
       if (!chosen) return fail('该优惠券不可用');
       const off = chosen.coupon ? couponOff(chosen.coupon, goodsCents) : 0;
       return ok({
@@ -143,14 +147,22 @@ export const checkoutRoutes = [
     },
   },
   ...['1', '2'].map((list) => ({
-    // 1: the coupons this order's goods can use; 2: the others.
+    // 1: the wallet's coupons this order's goods can use; 2: the wallet's others.
     method: 'POST',
     path: `shop/discount/confirm/order/list/${list}`,
     needsLogin: true,
     handle: (ctx) => {
-      const cents = goodsCentsOf(couponGoods(ctx.params));
-      const fits = new Set(usable(cents));
-      return ok(COUPONS.filter((c) => fits.has(c) === (list === '1')).map(couponView));
+      const fits = usable(ctx, goodsCentsOf(couponGoods(ctx.params)));
+      if (list === '1') return ok(fits.map(couponView));
+      const taken = new Set(fits.map((c) => String(c.id)));
+      return ok(
+        couponsOf(ctx)
+          .unused.filter((c) => !taken.has(c.discountId))
+          .map((c) => {
+            const own = COUPONS.find((k) => String(k.id) === c.discountId);
+            return own ? couponView(own) : { ...c, id: c.discountId };
+          }),
+      );
     },
   })),
   {
@@ -174,7 +186,7 @@ export const checkoutRoutes = [
       const address = addressById(ctx, addressId);
       if (!address) return fail('收货地址不存在');
       const { groups, goodsCents } = price(lines, '');
-      const chosen = pickCoupon(clientDiscountId, goodsCents);
+      const chosen = pickCoupon(ctx, clientDiscountId, goodsCents);
       if (!chosen) return fail('该优惠券不可用');
       let off = chosen.coupon ? couponOff(chosen.coupon, goodsCents) : 0;
       const counter = serverState(ctx, 'goodsOrderCounter', () => ({ next: 100001 }));
@@ -210,6 +222,7 @@ export const checkoutRoutes = [
         };
       });
       orders.push(...made);
+      if (chosen.coupon) spendCoupon(ctx, chosen.coupon.id);
       if (cart === '1') {
         const bought = new Set(lines.map((l) => l.skuId));
         for (const list of Object.values(cartOf(ctx))) {

@@ -3,6 +3,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { goodsCoupons } from '../data/mall.mjs';
 import { CENTER_WITHOUT_PROJECTS_PHONES } from '../data/mine.mjs';
 import {
   couponById,
@@ -14,7 +15,7 @@ import {
 } from '../data/shell.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
-import { countersOf, projectListsOf } from '../world/index.mjs';
+import { countersOf, projectListsOf, receiveCoupon } from '../world/index.mjs';
 import { savedOf } from './mine.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
@@ -98,6 +99,7 @@ export const shellRoutes = [
       const received = accountState(ctx, 'receivedCoupons', receivedCoupons);
       if (received.has(coupon.id)) return fail('您已领取过该优惠券');
       received.add(coupon.id);
+      receiveCoupon(ctx, goodsCoupons.find((c) => c.id === coupon.id) ?? coupon);
       return ok(null, '领取成功');
     },
   },

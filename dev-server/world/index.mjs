@@ -4,6 +4,7 @@
 // Each part is made from its seed the first time the account touches it; a fresh account starts from the
 // same seeds.
 import { EMPTY_BOOK_PHONES, sampleAddresses, sampleAfterSales } from '../data/aftersale.mjs';
+import { COUPONS } from '../data/checkout.mjs';
 import { sampleCart } from '../data/mall.mjs';
 import { sampleCoupons, savedLists } from '../data/mine.mjs';
 import { goodsOrders, PROJECT_TAB_STATES, projectOrders } from '../data/orders.mjs';
@@ -27,7 +28,42 @@ export const addressesOf = (ctx) =>
 
 export const addressById = (ctx, id) => addressesOf(ctx).find((a) => String(a.id) === String(id));
 
-export const couponsOf = (ctx) => accountState(ctx, 'coupons', sampleCoupons);
+/** A coupon of the order confirmation or the goods pages as the wallet lists it. */
+const walletEntry = (c) => ({
+  discountId: String(c.id),
+  discountType: c.discountType,
+  reduceNum: c.reduceNum ?? '',
+  ...(c.discounts === undefined ? {} : { discounts: c.discounts }),
+  amountNum: '',
+  jointReduceNum: c.jointReduceNum,
+  name: c.name,
+  effectiveEndTime: c.effectiveEndTime,
+});
+
+/**
+ * The account's coupon wallet, { unused, expired }: the personal centre's coupons and those the order
+ * confirmation applies; a coupon received on a goods page joins it, one used by an order leaves it.
+ */
+export const couponsOf = (ctx) =>
+  accountState(ctx, 'coupons', () => {
+    const own = sampleCoupons();
+    return { unused: [...own.unused, ...COUPONS.map(walletEntry)], expired: own.expired };
+  });
+
+/** Whether the wallet holds this coupon unused. */
+export const holdsCoupon = (ctx, id) => couponsOf(ctx).unused.some((c) => c.discountId === String(id));
+
+/** A coupon an order used leaves the wallet. */
+export function spendCoupon(ctx, id) {
+  const { unused } = couponsOf(ctx);
+  const at = unused.findIndex((c) => c.discountId === String(id));
+  if (at >= 0) unused.splice(at, 1);
+}
+
+/** A coupon received on a goods page joins the wallet, first; receiving it twice keeps one. */
+export function receiveCoupon(ctx, coupon) {
+  if (!holdsCoupon(ctx, coupon.id)) couponsOf(ctx).unused.unshift(walletEntry(coupon));
+}
 
 /** Sku ids of the goods the account collected, in the order collected. */
 export const favouritesOf = (ctx) => accountState(ctx, 'favourites', () => new Set());
