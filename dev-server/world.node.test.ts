@@ -277,3 +277,29 @@ describe('one coupon wallet', () => {
     expect((await call('POST', 'user/center/find', token)).data.preferentialNum).toBe(before.length);
   });
 });
+
+describe('sample sums that add up', () => {
+  it('gives each change record the total its items add up to', async () => {
+    const token = await account();
+    const records: Row[] = (await call('GET', 'decoration/selectionChange/list/SEL-P2026001', token)).data;
+    for (const record of records) {
+      const items: Row[] = (await call('GET', `decoration/selectionChangeDetail/list/${record.id}`, token))
+        .data;
+      const price = (item: Row | null | undefined) => Number(item?.totalPrice ?? 0);
+      const sum = items.reduce(
+        (total, item) =>
+          item.changeType === 2
+            ? total + price(item) - price(item.selectionMaterialDetailVo)
+            : item.changeType === 3
+              ? total - price(item)
+              : total + price(item),
+        0,
+      );
+      const counted = [2, 3, 1].map((type) => String(items.filter((i) => i.changeType === type).length));
+      expect([sum, counted]).toEqual([
+        Number(record.payMoney),
+        [record.changeCount, record.deleteCount, record.addCount],
+      ]);
+    }
+  });
+});

@@ -385,10 +385,7 @@ export const ordersRoutes = [
         return theirs ? fail(theirs) : refundDetail.handle(ctx);
       }
       const order = list[at];
-      // One order answers without its order information, as an older server does.
-      const detail = projectDetail(ctx, order, Number(order.orderItemNo.slice(2)) - 3000);
-      if (order.orderItemNo === 'PO3018') delete detail.orderInfoResp;
-      return ok(detail);
+      return ok(projectDetail(ctx, order, Number(order.orderItemNo.slice(2)) - 3000));
     },
   },
   {

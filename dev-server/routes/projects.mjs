@@ -259,7 +259,7 @@ export const projectsRoutes = [
     needsLogin: true,
     handle: (ctx) => {
       const record = recordById(ctx, ctx.segments.recordId);
-      return record ? ok(changeItems(ctx, record.id, record.status)) : fail('变更记录不存在');
+      return record ? ok(changeItems(ctx, record.id)) : fail('变更记录不存在');
     },
   },
   {
