@@ -18,11 +18,11 @@ async function send(method: string, path: string, body?: unknown, token = 'test-
 }
 
 const address = {
-  provinceid: '江南省',
-  cityid: '临湖市',
-  areaid: '青石区',
+  provinceid: '浙江省',
+  cityid: '宁波市',
+  areaid: '海曙区',
   phone: '13900001111',
-  address: '望湖路1号',
+  address: '中山西路 1 号',
   contact: '王',
   isDefault: 1,
   alias: '',
@@ -93,9 +93,42 @@ describe('the after-sale requests', () => {
 });
 
 describe('the personal centre', () => {
-  it('answers counts of 0, 5 and 150, and one account without "projectInfos"', async () => {
+  it('counts each badge from the list it stands for, and one account without "projectInfos"', async () => {
     const { data } = await send('POST', 'user/center/find', {});
-    expect(data).toMatchObject({ orderCountDto: { notPayCount: 0, sendCount: 5, receiveCount: 150 } });
+    const sizeOf = async (path: string, body?: unknown) => {
+      const answer = (await send(body === undefined ? 'GET' : 'POST', path, body)).data as
+        unknown[] | { rows: unknown[] };
+      return Array.isArray(answer) ? answer.length : answer.rows.length;
+    };
+    const goods = (state: number) =>
+      sizeOf(`shop/mall/order/list?orderStatus=${state}&pageSize=50&pageNum=1`);
+    const project = (tab: string) =>
+      sizeOf(`decoration/order/get/${tab}`, {
+        pageNumber: 0,
+        pageSize: 50,
+        version: '0.0.2',
+        orderStatus: '',
+      });
+    const saved = (kind: string) =>
+      sizeOf(`decoration/likeCollection/${kind}`, { pageNumber: 0, pageSize: 50 });
+    expect(data).toMatchObject({
+      // The coupon list pages by ten at most.
+      preferentialNum:
+        (await sizeOf('shop/discount/user/list?status=1&pageNumber=1&pageSize=10')) +
+        (await sizeOf('shop/discount/user/list?status=1&pageNumber=2&pageSize=10')),
+      collectNum: await saved('collectedCase'),
+      inspirationNum: await saved('getInspirationImg'),
+      likeNum: await saved('getLikeArticleAndVideo'),
+      orderCountDto: {
+        notPayCount: await goods(1),
+        sendCount: await goods(2),
+        receiveCount: await goods(3),
+        evaluateCount: await goods(4),
+        mateCount: await project('take'),
+        constructionCount: await project('waitFinish'),
+        workerEvaluateCount: await project('waitEvaluation'),
+      },
+    });
     expect(data).toHaveProperty('projectInfos');
     const other = await send('POST', 'user/center/find', {}, 'login-token-bind');
     expect(other.data).not.toHaveProperty('projectInfos');

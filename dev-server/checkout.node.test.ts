@@ -41,43 +41,43 @@ describe('the confirm prices the goods for the district and the coupon', () => {
   it.each([
     // goods, freight, discount, pay, chosen coupon
     ['no district, the best coupon', '-1', [table], '', ['1299.00', '0.00', '100.00', '1199.00', 301]],
-    ['no coupon', '220103', [table], '0', ['1299.00', '0.00', '0.00', '1299.00', 0]],
+    ['no coupon', '330106', [table], '0', ['1299.00', '0.00', '0.00', '1299.00', 0]],
     [
       "a count as the buy jump's text",
-      '220103',
+      '330106',
       [{ num: '2', skuId: 'sku-1001' }],
       '0',
       ['2598.00', '0.00', '0.00', '2598.00', 0],
     ],
     [
       'a small order pays freight',
-      '220103',
+      '330106',
       [{ num: 1, skuId: 'sku-1002' }],
       '',
       ['599.00', '10.00', '20.00', '589.00', 303],
     ],
     [
-      'a western district pays more freight',
-      '300101',
+      'a district far from the warehouse pays more freight',
+      '440103',
       [{ num: 1, skuId: 'sku-1002' }],
       '0',
       ['599.00', '25.00', '0.00', '624.00', 0],
     ],
     [
       'two suppliers and the rate coupon',
-      '220103',
+      '330106',
       [table, sofa],
       '302',
       ['4298.00', '0.00', '429.80', '3868.20', 302],
     ],
     [
       'the chair is not sold in 南京市鼓楼区',
-      '210104',
+      '320106',
       [table, chair],
       '0',
       ['1299.00', '0.00', '0.00', '1299.00', 0],
     ],
-    ['but in the other 鼓楼区', '240101', [table, chair], '0', ['3097.00', '0.00', '0.00', '3097.00', 0]],
+    ['but in the other 鼓楼区', '350102', [table, chair], '0', ['3097.00', '0.00', '0.00', '3097.00', 0]],
   ])('%s', async (_case, district, lines, coupon, [total, post, pre, pay, chosen]) => {
     const { status, data } = await confirm(await account(), district, lines, coupon);
     expect(status).toBe(0);
@@ -91,7 +91,7 @@ describe('the confirm prices the goods for the district and the coupon', () => {
   });
 
   it('groups by supplier and marks unsold goods with "salesArea" 0', async () => {
-    const { data } = await confirm(await account(), '210104', [table, sofa, chair]);
+    const { data } = await confirm(await account(), '320106', [table, sofa, chair]);
     expect(
       (data.confirmOrderSupplierVoList as Supplier[]).map((s) => [
         s.supplierName,
@@ -124,9 +124,11 @@ describe('the confirm prices the goods for the district and the coupon', () => {
 });
 
 describe('the coupon lists of an order', () => {
+  // The wallet's own coupons of the personal centre apply to other goods (see the coupon's goods list).
+  const centre = ['D2026100', 'D2026101', 'D2026102', 'D2026103', 'D2026104', 'D2026105'];
   it.each([
-    ['goods of 1299', [{ skuId: 'sku-1001', num: 1 }], [301, 303], [302, 304]],
-    ['no goods ({"KXonlyValue": []})', { KXonlyValue: [] }, [], [301, 302, 303, 304]],
+    ['goods of 1299', [{ skuId: 'sku-1001', num: 1 }], [301, 303], [...centre, 302, 304]],
+    ['no goods ({"KXonlyValue": []})', { KXonlyValue: [] }, [], [...centre, 301, 302, 303, 304]],
   ])('%s', async (_case, body, usable, unusable) => {
     const token = await account();
     const ids = async (list: string) =>
@@ -228,12 +230,12 @@ describe('the nearby stores', () => {
     ).data as unknown[];
 
   it.each([
-    ['the district of thirteen, first page', ['220000', '220100', '220103', 0], 10],
-    ['its second page', ['220000', '220100', '220103', 1], 3],
-    ['its third page', ['220000', '220100', '220103', 2], 0],
-    ['a district without stores', ['220000', '220100', '220101', 0], 0],
-    ['the city of both districts', ['220000', '220100', '', 1], 5],
-    ['a province', ['210000', '', '', 0], 3],
+    ['the district of thirteen, first page', ['330000', '330100', '330106', 0], 10],
+    ['its second page', ['330000', '330100', '330106', 1], 3],
+    ['its third page', ['330000', '330100', '330106', 2], 0],
+    ['a district without stores', ['330000', '330100', '330102', 0], 0],
+    ['the city of both districts', ['330000', '330100', '', 1], 5],
+    ['a province', ['320000', '', '', 0], 3],
     ['no codes', ['', '', '', 0], 0],
   ] as const)('%s', async (_case, [p, c, d, page], count) => {
     expect(await stores(p, c, d, page)).toHaveLength(count);

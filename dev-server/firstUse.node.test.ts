@@ -4,7 +4,8 @@ import path from 'node:path';
 import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
 
 // The site pages and pictures a new user meets on the stand-in: the agreements behind the privacy page and
-// the login pages, and what the gallery shows. Every `webPage('…')` in the app is added from the sources.
+// the login pages, what the gallery shows, and the site's pages the home grid and the settings open. Every
+// `webPage('…')` and every page under the site base ("${site}…") in the app is added from the sources.
 const KNOWN = [
   'userAgreement',
   'userPrivacy',
@@ -15,6 +16,8 @@ const KNOWN = [
   'photo-2.png',
   'photo-3.png',
   'bridge-client.js',
+  'houseRenting/#/pages/detail/index?item=440300-001',
+  'index.html#/share/goods-1',
 ];
 
 function namedInSources(): string[] {
@@ -24,7 +27,10 @@ function namedInSources(): string[] {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        for (const m of fs.readFileSync(file, 'utf8').matchAll(/webPage\('([^']+)'\)/g)) names.add(m[1]!);
+        const text = fs.readFileSync(file, 'utf8');
+        for (const m of text.matchAll(/webPage\('([^']+)'[,)]/g)) names.add(m[1]!);
+        for (const m of text.matchAll(/\$\{(?:site|buildSettings\.webSiteBase)\}([^`$]+)`/g))
+          names.add(m[1]!);
       }
     }
   };

@@ -87,7 +87,7 @@ describe('the reading pages on the stand-in', () => {
     ${{ adCodeList: [], designerTag: '' }}                           | ${['林设计', '周小满', '陈墨', '吴一舟', '许清', '郑禾', '王立']}
     ${{ adCodeList: ['110101'], designerTag: 's4' }}                 | ${['林设计']}
     ${{ adCodeList: ['110102'], designerTag: '' }}                   | ${[]}
-    ${{ adCodeList: ['130102'], designerTag: '', evaluation: true }} | ${['郑禾', '王立']}
+    ${{ adCodeList: ['310104'], designerTag: '', evaluation: true }} | ${['郑禾', '王立']}
   `('designers for $filters', async ({ filters, names }) => {
     const answer = await post('worker/workV2/findDesignerByCondition', {
       evaluation: false,

@@ -83,13 +83,13 @@ describe('goods order detail', () => {
     await step('goods-order-cancel', page, async () => {
       await open('我的订单 MineOrderListPage (商品订单 未付款)');
       await button(page, '付款').nth(2).waitFor();
-      await text(page, '共3件商品  合计:¥6497.00').click();
+      await text(page, '共3件商品  合计:¥2245.00').click();
       await text(page, '您的订单未付款').waitFor();
       await shot(page, 'goods-order-detail-unpaid');
       await button(page, '取消订单').click();
       await text(page, '订单已取消').waitFor();
       await heading(page, '订单详情').waitFor({ state: 'detached' });
-      await text(page, '共3件商品  合计:¥6497.00').waitFor({ state: 'detached' });
+      await text(page, '共3件商品  合计:¥2245.00').waitFor({ state: 'detached' });
       assert.equal(await button(page, '付款').count(), 2);
     });
   });

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, screenshot as shot, step } from './harness.mjs';
+import { goBack, launch, openApp, screenshot as shot, serverUrl, step } from './harness.mjs';
 
 const HEAD_PICTURE = fs.readFileSync(path.resolve('dev-server/public/photo-1.png'));
 
@@ -13,6 +13,12 @@ async function openMine(browser) {
   await page.getByRole('tab', { name: '个人中心' }).click();
   await page.getByText('商品订单', { exact: true }).waitFor();
   return opened;
+}
+
+/** What the stand-in answers this account on a path of the app. */
+async function asAccount(account, route) {
+  const res = await fetch(`${serverUrl}${route}`, { headers: { token: account.token } });
+  return (await res.json()).data;
 }
 
 const centreLoads = (requests) => requests.filter((u) => u.includes('user/center/find')).length;
@@ -28,8 +34,10 @@ describe('the personal centre', () => {
     const { page, account } = await openMine(browser);
     await step('mine-tab', page, async () => {
       await page.getByText(account.phone, { exact: true }).waitFor();
-      await page.getByText('···', { exact: true }).first().waitFor();
-      await page.getByText('5', { exact: true }).first().waitFor();
+      // The badges count the lists: the goods orders waiting for delivery, say.
+      const toShip = (await asAccount(account, 'shop/mall/order/list?orderStatus=2&pageSize=50&pageNum=1'))
+        .rows;
+      await page.getByText(String(toShip.length), { exact: true }).locator('visible=true').first().waitFor();
       await shot(page, 'mine-tab');
       await page.getByText('待收货', { exact: true }).click();
       await page.getByText('我的订单', { exact: true }).locator('visible=true').waitFor();
@@ -83,19 +91,19 @@ describe('the personal centre', () => {
       await page.getByPlaceholder('请填写收货人姓名').fill('赵一帆');
       await page.getByPlaceholder('请填写收货人手机号').fill('13912345678');
       await page.getByRole('button', { name: '选择所在区域' }).click();
-      await page.getByText('丹霞省', { exact: true }).click();
-      await page.getByText('枫林市', { exact: true }).click();
-      await page.getByText('秋水区', { exact: true }).click();
+      await page.getByText('河北省', { exact: true }).click();
+      await page.getByText('石家庄市', { exact: true }).click();
+      await page.getByText('新华区', { exact: true }).click();
       await shot(page, 'address-region-picker');
       await page.getByText('确定', { exact: true }).click();
-      await page.getByPlaceholder('街道、楼牌号等').fill('枫叶路18号');
-      assert.equal(await page.getByPlaceholder('请选择所在区域').inputValue(), '丹霞省 枫林市 秋水区');
+      await page.getByPlaceholder('街道、楼牌号等').fill('中华北大街18号');
+      assert.equal(await page.getByPlaceholder('请选择所在区域').inputValue(), '河北省 石家庄市 新华区');
       await shot(page, 'address-add');
       await page.getByText('保存', { exact: true }).click();
       await page.getByText('添加成功').waitFor();
       const row = page.getByText('赵一帆    139****5678');
       await row.waitFor();
-      await page.getByText('丹霞省枫林市秋水区枫叶路18号').waitFor();
+      await page.getByText('河北省石家庄市新华区中华北大街18号').waitFor();
       assert.equal(await page.getByText('默认', { exact: true }).count(), 1);
 
       await page.getByRole('button', { name: '编辑地址' }).last().click();

@@ -49,7 +49,7 @@ describe('orders', () => {
     await step('orders-goods', page, async () => {
       await open('我的订单 MineOrderListPage (商品订单 全部)');
       await text(page, '我的订单').waitFor();
-      await text(page, '木语家居旗舰店').first().waitFor();
+      await text(page, 'Domora家居旗舰店').first().waitFor();
       await shot(page, 'orders-goods-all');
 
       await stateTab(page, '未付款').click();

@@ -126,7 +126,8 @@ describe('renovation request and whole-house projects', () => {
       await shoot(page, '10-stage-open');
       await page.getByLabel('选择木工工程').click();
       await page.getByLabel('选择油漆工程').click();
-      assert.equal(await page.getByLabel('选择安装工程').getAttribute('aria-disabled'), 'true');
+      // A stage paid already has nothing to choose.
+      assert.equal(await page.getByLabel('选择水电改造').count(), 0);
       await visible(page, '装修款支付（¥0.3）').waitFor();
       await shoot(page, '11-stages-chosen');
       await visible(page, '去付款').click();

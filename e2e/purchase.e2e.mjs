@@ -82,10 +82,10 @@ describe('one purchase choice in the goods sheet', () => {
       await page.getByRole('button', { name: '增加' }).click();
 
       await page.getByText('立即购买', { exact: true }).click();
-      // The order confirmation asks the stand-in for the chosen sku and count.
+      // The order confirmation asks the stand-in for the chosen sku and count, named as its catalogue has it.
       await page.getByText('确认订单', { exact: true }).waitFor();
       await page.getByText('共2件', { exact: true }).waitFor();
-      await page.getByText('布艺沙发 灰色,双人,棉', { exact: true }).last().waitFor();
+      await page.getByText('栖木沙发 1号 灰色,双人,棉', { exact: true }).last().waitFor();
       await goBack(page);
       await page.getByText('确认订单', { exact: true }).waitFor({ state: 'detached' });
 

@@ -66,7 +66,7 @@ describe('a listing from the renting list', () => {
       await page.getByText('高德地图', { exact: true }).click();
       await page.waitForFunction(() => globalThis.__domoraStandins.map.opened().length === 1);
       const [opened] = await page.evaluate(() => globalThis.__domoraStandins.map.opened());
-      assert.equal(opened.title, '深圳市示例路1号');
+      assert.equal(opened.title, '深圳市罗湖区人民路1号');
     });
   });
 

@@ -121,9 +121,9 @@ describe('shared sheets from the gallery', () => {
 
       // Picking mode: the tapped address comes back, the book closes, and the sheet stands again.
       await page.getByText('选择其他地址').click();
-      await page.getByText('周远    1380000002').click();
+      await page.getByText('周远    138****0002').click();
       await book.waitFor({ state: 'detached' });
-      await result(page, '北川省雪松市松林区白桦街12号').waitFor();
+      await result(page, '广东省深圳市南山区科技园南路 12 号').waitFor();
 
       // The gallery's caller closes the top page and takes the address, as the goods detail does.
       await page.getByText('上海市上海市浦东新区张杨路500号').click();

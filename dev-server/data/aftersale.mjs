@@ -1,49 +1,50 @@
 // Sample data of the aftersale subsystem's paths: factories, so each account gets its own copy (accountState).
 
 /**
- * The address book every account starts with: one default, several marked "0", one without "isDefault", a
- * numeric id, phones of 10 and 12 characters, and one whose "areaid" is not a text (the form refuses it).
- * The default (杭州市西湖区) and the one in 南京市鼓楼区 are places the checkout's stores, freight and
- * coupons know; the others are from the region picker's own tree.
+ * The address book every account starts with: one default, the others marked "0", one under a numeric id
+ * as the server hands some out. The default (杭州市西湖区) and the one in 南京市鼓楼区 are places the
+ * checkout's stores, freight and unsold goods know; every place is one of the region tree's
+ * (./regions.mjs), so the form opens each at its region.
  */
 export const sampleAddresses = () => [
   {
     id: 'addr-1',
     contact: '林晓',
     phone: '13800000001',
-    provinceid: '江南省',
-    cityid: '临湖市',
-    areaid: '青石区',
-    address: '望湖路88号3栋502',
+    provinceid: '浙江省',
+    cityid: '宁波市',
+    areaid: '鄞州区',
+    address: '天童南路 588 号 3 栋 502',
     isDefault: '0',
   },
   {
     id: 2,
     contact: '周远',
-    phone: '1380000002',
-    provinceid: '北川省',
-    cityid: '雪松市',
-    areaid: '松林区',
-    address: '白桦街12号',
+    phone: '13800000002',
+    provinceid: '广东省',
+    cityid: '深圳市',
+    areaid: '南山区',
+    address: '科技园南路 12 号',
     isDefault: '0',
   },
   {
     id: 'addr-3',
     contact: '陈一舟',
-    phone: '138000000033',
-    provinceid: '江南省',
-    cityid: '云溪市',
-    areaid: '竹影区',
-    address: '听雨巷6号',
+    phone: '13800000003',
+    provinceid: '江苏省',
+    cityid: '苏州市',
+    areaid: '姑苏区',
+    address: '平江路 6 号',
+    isDefault: '0',
   },
   {
     id: 'addr-4',
     contact: '许宁',
     phone: '13800000004',
-    provinceid: '北川省',
-    cityid: '雪松市',
-    areaid: 1024,
-    address: '冰湖大道1号',
+    provinceid: '北京市',
+    cityid: '北京市',
+    areaid: '朝阳区',
+    address: '建国路 1 号',
     isDefault: '0',
   },
   {
@@ -124,14 +125,14 @@ export const CARRIERS = [
   { id: 1, shippingName: '顺丰速运', trackingNumber: 'SF', sort: 1 },
   { id: 2, shippingName: '中通快递', trackingNumber: 'ZTO', sort: 2 },
   { id: 3, shippingName: '圆通速递', trackingNumber: 'YTO', sort: 3 },
-  { id: 4, trackingNumber: 'UNNAMED', sort: 9 },
+  { id: 4, shippingName: '韵达快递', trackingNumber: 'YD', sort: 4 },
 ];
 
 const goods = (...ids) => ids.map((id) => ({ ...ORDER_ITEMS[id] }));
 const receiver = {
   receiverContact: 'Domora售后中心',
   receiverMobile: '4008001234',
-  receiverAddress: '江南省临湖市青石区仓储路9号',
+  receiverAddress: '浙江省杭州市余杭区仓储路 9 号',
 };
 const base = (id, type, status, extra = {}) => ({
   afterSaleId: id,

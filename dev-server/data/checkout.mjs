@@ -1,7 +1,7 @@
 // Sample data of the order confirmation, its coupons and payment, and the nearby stores. Money is kept in
-// integer cents and written as texts ("1299.00") only in answers. Area codes are those of the stand-in's
-// city tree (./geo.mjs): 浙江省 220000, 杭州市 220100, 西湖区 220103; 江苏省 210000, 南京市 210100, its
-// 鼓楼区 210104 (another city's 鼓楼区 is 240101).
+// integer cents and written as texts ("1299.00") only in answers. Area codes are the administrative codes
+// of ./regions.mjs: 浙江省 330000, 杭州市 330100, 西湖区 330106; 江苏省 320000, 南京市 320100, its 鼓楼区
+// 320106 (福州市's 鼓楼区 is 350102).
 
 export const SUPPLIERS = {
   home: { supplierId: 'sup-home', supplierName: 'Domora家居旗舰店' },
@@ -9,7 +9,7 @@ export const SUPPLIERS = {
 };
 
 /** The district whose code leaves the patio chair unsold: the joined names must be asked, not "鼓楼区". */
-export const UNSOLD_DISTRICT = '210104';
+export const UNSOLD_DISTRICT = '320106';
 
 const goods = (skuId, name, specs, cents, supplier, picture, notSoldIn = []) => ({
   skuId,
@@ -21,39 +21,25 @@ const goods = (skuId, name, specs, cents, supplier, picture, notSoldIn = []) => 
   notSoldIn,
 });
 
-// The sofas of the test build's purchase sheet, by the same combinations: colour, size, material.
-function sofas() {
-  const list = [];
-  let n = 0;
-  for (const colour of ['红色', '蓝色', '灰色']) {
-    for (const [s, size] of ['单人', '双人', '三人'].entries()) {
-      for (const material of ['棉', '麻']) {
-        if ((colour === '蓝色' && size === '三人') || (colour === '灰色' && material === '麻')) continue;
-        const key = [colour, size, material].join(',');
-        list.push(goods(`sofa-${++n}`, `布艺沙发 ${key}`, key, 199900 + 100000 * s, SUPPLIERS.sofa, 2));
-      }
-    }
-  }
-  return list;
-}
-
-/** The goods the confirm prices; any other sku id is priced as a plain sample item (see `goodsOf`). */
+/**
+ * Named goods of the house's own shop beside the mall's (world/catalogue.mjs sells both); pictures are
+ * names of the mall's drawings.
+ */
 export const CATALOGUE = new Map(
   [
-    goods('sku-1001', '北欧实木餐桌', '原木色,1.4米', 129900, SUPPLIERS.home, 1),
-    goods('sku-1002', '实木餐椅 两把装', '原木色', 59900, SUPPLIERS.home, 3),
-    goods('sku-1003', '户外藤编躺椅', '米白', 89900, SUPPLIERS.home, 2, [UNSOLD_DISTRICT]),
-    ...sofas(),
+    goods('sku-1001', '北欧实木餐桌', '原木色,1.4米', 129900, SUPPLIERS.home, 'table-1'),
+    goods('sku-1002', '实木餐椅 两把装', '原木色', 59900, SUPPLIERS.home, 'chair-3'),
+    goods('sku-1003', '户外藤编躺椅', '米白', 89900, SUPPLIERS.home, 'chair-2', [UNSOLD_DISTRICT]),
   ].map((g) => [g.skuId, g]),
 );
 
-/** A sku the confirm does not list (goods added by other pages' samples) still gets a price. */
-export const goodsOf = (skuId) =>
-  CATALOGUE.get(skuId) ?? goods(skuId, `商品 ${skuId}`, '默认', 10000, SUPPLIERS.home, 1);
-
-/** Freight per supplier: free from 1000 yuan of its goods, else by the district's province. */
+/**
+ * Freight per supplier: free from 1000 yuan of its goods, else by the district's province: 10 yuan within
+ * reach of the warehouse (上海, 江苏, 浙江, 安徽) or for no district, 25 yuan elsewhere.
+ */
 export const FREE_FREIGHT_CENTS = 100000;
-export const freightCents = (districtCode) => (/^(3|4|5|6)/.test(districtCode) ? 2500 : 1000);
+export const freightCents = (districtCode) =>
+  /^\d{6}$/.test(districtCode) && !/^3[1-4]/.test(districtCode) ? 2500 : 1000;
 
 // The coupons of an order: "threshold" and "off" (or "rate" in percent) in cents, never sent.
 export const COUPONS = [
@@ -126,11 +112,11 @@ const STORE_NAMES = [
   '紫金港',
 ];
 
-// [district code, province, city, district, first coordinates]; 杭州市上城区 (220101) has none.
+// [district code, province, city, district, first coordinates]; 杭州市上城区 (330102) has none.
 const STORE_AREAS = [
-  ['220103', '浙江省', '杭州市', '西湖区', 30.27, 120.13, STORE_NAMES.length],
-  ['220104', '浙江省', '杭州市', '滨江区', 30.21, 120.21, 2],
-  ['210104', '江苏省', '南京市', '鼓楼区', 32.07, 118.77, 3],
+  ['330106', '浙江省', '杭州市', '西湖区', 30.27, 120.13, STORE_NAMES.length],
+  ['330108', '浙江省', '杭州市', '滨江区', 30.21, 120.21, 2],
+  ['320106', '江苏省', '南京市', '鼓楼区', 32.07, 118.77, 3],
 ];
 
 /** Every store with its area codes: thirteen in 西湖区, a few elsewhere, none in 上城区. */

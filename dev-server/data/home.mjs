@@ -41,7 +41,7 @@ export const CATEGORIES = [
   { categoryId: 'c-empty', categoryName: '软装搭配' },
 ];
 
-const SUBJECTS = [
+export const SUBJECTS = [
   '小户型也能住得宽敞',
   '北欧风客厅这样配色',
   '厨房收纳的十个细节',
@@ -53,25 +53,17 @@ const SUBJECTS = [
 export function articlesOf(base, categoryId) {
   const count = { 'c-style': 35, '': 35, 'c-guide': 12 }[categoryId] ?? 0;
   const prefix = categoryId === 'c-guide' ? '攻略' : '风格';
+  // Ids as the reading pages know them (data/homeReading.mjs: 701 on for the styles, 751 on for the guides),
+  // so an article opens on the site's article page with its counts.
+  const first = categoryId === 'c-guide' ? 751 : 701;
   return Array.from({ length: count }, (_, i) => ({
-    id: `${categoryId || 'c-style'}-${i + 1}`,
+    id: String(first + i),
     image: pic(base, `article-${(i % 6) + 1}`),
     subject: `${prefix}${i + 1}：${SUBJECTS[i % SUBJECTS.length]}`,
     readNum: String(100 + i * 7),
     like: i % 4 === 0,
     likeNum: String(i * 3),
-    contentUrl: `${base}h5/index.html`,
-  }));
-}
-
-/** The account's unfinished projects: fresh accounts have none; "13800000001" one, "13800000003" three. */
-export function ownProjects(base, phone) {
-  const count = { 13800000001: 1, 13800000003: 3 }[phone] ?? 0;
-  const stages = ['水电施工中', '泥瓦施工中', '竣工验收'];
-  return Array.from({ length: count }, (_, i) => ({
-    imgUrl: pic(base, `project-${i + 1}`),
-    stageStatusName: stages[i],
-    projectNo: `P2026${String(i + 1).padStart(4, '0')}`,
+    contentUrl: `${base}h5/articles/article.html?id=${first + i}`,
   }));
 }
 

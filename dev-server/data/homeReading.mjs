@@ -1,3 +1,5 @@
+import { articlesOf } from './home.mjs';
+
 // Sample data of the reading pages: search results, articles, 3-D cases and plans. Picture addresses are
 // paths under the stand-in's own picture host (routes/homeReading.mjs draws them); `at(base)` puts the
 // server's address in front when an answer is made.
@@ -84,7 +86,15 @@ export function searchResults(keyword) {
       },
     ];
   }
-  return [];
+  // Any other word is looked up in the titles of the reading pages' articles and of the home tab's.
+  const word = String(keyword).trim();
+  if (word === '') return [];
+  const titled = [
+    ...ARTICLE_TITLES.map((title, i) => [501 + i, title]),
+    ...articlesOf('', 'c-style').map((a) => [Number(a.id), a.subject]),
+    ...articlesOf('', 'c-guide').map((a) => [Number(a.id), a.subject]),
+  ];
+  return titled.filter(([, title]) => title.includes(word)).map(([id, title]) => article(id, title));
 }
 
 function article(id, title) {
@@ -103,7 +113,7 @@ function article(id, title) {
 /** An article's counts before anyone likes it; ids that no result names are unknown. */
 export function articleCounts(id) {
   const n = Number(id);
-  if (!Number.isInteger(n) || n < 500 || n > 700) return undefined;
+  if (!Number.isInteger(n) || n < 500 || n > 899) return undefined;
   return { readNum: String(n * 3), likeNum: n % 40 };
 }
 
@@ -196,8 +206,8 @@ export function projectDesignerImg(projectNo) {
   return undefined;
 }
 
-// Designers (worker type 6) in districts of the stand-in's city tree (data/geo.mjs): Beijing's 东城区
-// (110101) and 朝阳区 (110103), Shanghai's 徐汇区 (130102); 西城区 (110102) has none.
+// Designers (worker type 6) in districts of the stand-in's city tree (data/regions.mjs): Beijing's 东城区
+// (110101) and 朝阳区 (110105), Shanghai's 徐汇区 (310104); 西城区 (110102) has none.
 const DESIGNER_STYLES = { s1: '现代简约', s2: '北欧', s3: '新中式', s4: '轻奢', s5: '日式' };
 
 const plan = (workerId, k, withPano) => ({
@@ -245,7 +255,7 @@ export const designers = [
   {
     workerId: 3004,
     nickname: '吴一舟',
-    adcode: '110103',
+    adcode: '110105',
     rate: 95,
     score: undefined,
     tags: ['s3', 's5'],
@@ -255,7 +265,7 @@ export const designers = [
   {
     workerId: 3005,
     nickname: '许清',
-    adcode: '110103',
+    adcode: '110105',
     rate: 90,
     score: 3.2,
     tags: ['s2', 's3'],
@@ -266,7 +276,7 @@ export const designers = [
   {
     workerId: 3006,
     nickname: '郑禾',
-    adcode: '130102',
+    adcode: '310104',
     rate: 99,
     score: 5,
     tags: ['s4'],
@@ -276,7 +286,7 @@ export const designers = [
   {
     workerId: 3007,
     nickname: '王立',
-    adcode: '130102',
+    adcode: '310104',
     rate: 85,
     score: 3.8,
     tags: ['s1'],

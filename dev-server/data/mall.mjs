@@ -1,4 +1,5 @@
 // Sample data of the mall subsystem's paths: factories, so each account gets its own copy (accountState).
+import { CATALOGUE as NAMED_GOODS } from './checkout.mjs';
 
 // Pictures are drawn by the stand-in itself (routes/mall.mjs, under "pic/mall/"): a shape on a tinted card.
 export const PICTURE_SHAPES = ['sofa', 'lamp', 'table', 'bed', 'chair', 'shelf', 'tap', 'rug'];
@@ -184,6 +185,46 @@ export const goodsDetails = catalogue.map((goods) => {
     paraList: ['品牌:' + goods.brand, '材质:实木', '产地:浙江'],
   };
 });
+
+/**
+ * The house shop's named goods (../data/checkout.mjs) have a detail too, so a cart line or an order line of
+ * one opens it; they stay out of the lists and the search, which show the mall's own 28.
+ */
+const namedDetails = [...NAMED_GOODS.values()].map((g) => {
+  const price = `${g.cents / 100}.00`;
+  const goods = {
+    id: g.skuId,
+    spuId: g.skuId,
+    name: g.name,
+    shape: g.picture.split('-')[0],
+    brand: 'Domora',
+  };
+  const values = g.specs.split(',');
+  return {
+    goods: { ...goods, isShow: '0', reserve2: '', price, saleNum: 120 },
+    rows: values.map((value, i) => ({ name: ['颜色', '尺寸'][i], value })),
+    skus: {
+      [g.specs]: {
+        id: g.skuId,
+        num: 50,
+        image: g.picture,
+        name: g.name,
+        spec: g.specs,
+        price,
+        isShow: '0',
+        reserve2: '',
+        saleNum: 120,
+      },
+    },
+    imgList: [g.picture],
+    specList: [],
+    waterfall: [],
+    promotion: ['满1000减100'],
+    serviceList: ['七天无理由退换', '正品保障', '送货上门'],
+    paraList: ['品牌:Domora', '材质:实木', '产地:浙江'],
+  };
+});
+goodsDetails.push(...namedDetails);
 
 export const detailOfSku = (skuId) =>
   goodsDetails.find((d) => Object.values(d.skus).some((s) => s.id === skuId));

@@ -1,24 +1,5 @@
 // Sample data of the mine subsystem's paths: factories, so each account gets its own copy (accountState).
 
-/** The counts of the personal centre: badges of 0, 5 and 150 (shown as "···"). */
-export const sampleCenterCounts = () => ({
-  likeNum: 12,
-  inspirationNum: 3,
-  collectNum: 0,
-  preferentialNum: 2,
-  orderCountDto: {
-    notPayCount: 0,
-    sendCount: 5,
-    receiveCount: 150,
-    evaluateCount: 1,
-    afterSaleCount: 0,
-    mateCount: 5,
-    constructionCount: 0,
-    workerEvaluateCount: 150,
-  },
-  projectInfos: [{ projectNo: 'P2026001', projectName: '临湖花园 3-502' }],
-});
-
 /** Accounts, by phone, whose personal centre answer lacks "projectInfos" (the tab refuses it). */
 export const CENTER_WITHOUT_PROJECTS_PHONES = ['13800000005'];
 
@@ -29,9 +10,12 @@ export const NO_EXPIRED_COUPON_PHONES = ['13800000002'];
 
 const couponNames = ['全屋定制满减券', '卫浴品类券', '灯具专享券', '厨电满减券', '地板通用券', '窗帘布艺券'];
 
-/** Twelve unused coupons (types 1, 2 and 3, the type sent as a number or a text) and four expired ones. */
+/**
+ * Six unused coupons of the personal centre's own (types 1, 2 and 3, the type sent as a number or a text)
+ * and four expired ones; the wallet (world/index.mjs) adds the order confirmation's coupons to them.
+ */
 export const sampleCoupons = () => ({
-  unused: Array.from({ length: 12 }, (_, i) => {
+  unused: Array.from({ length: 6 }, (_, i) => {
     const typeThree = i % 4 === 1;
     return {
       discountId: `D${2026100 + i}`,
@@ -54,7 +38,7 @@ export const sampleCoupons = () => ({
   })),
 });
 
-/** The mall's category tree: the last top category has no second level. */
+/** The mall's category tree: the last top category has no second level. Pictures are the mall's drawings. */
 export const sampleCategories = [
   {
     id: 11,
@@ -63,11 +47,11 @@ export const sampleCategories = [
       {
         categoryName: '浴室柜',
         categorys: [
-          { id: 1101, name: '落地浴室柜' },
-          { id: 1102, name: '挂墙浴室柜' },
+          { id: 1101, name: '落地浴室柜', img: 'shelf-3' },
+          { id: 1102, name: '挂墙浴室柜', img: 'shelf-5' },
         ],
       },
-      { categoryName: '花洒', categorys: [{ id: 1103, name: '恒温花洒' }] },
+      { categoryName: '花洒', categorys: [{ id: 1103, name: '恒温花洒', img: 'tap-2' }] },
     ],
   },
   {
@@ -77,8 +61,8 @@ export const sampleCategories = [
       {
         categoryName: '吸顶灯',
         categorys: [
-          { id: 1201, name: '客厅吸顶灯' },
-          { id: 1202, name: '卧室吸顶灯' },
+          { id: 1201, name: '客厅吸顶灯', img: 'lamp-1' },
+          { id: 1202, name: '卧室吸顶灯', img: 'lamp-4' },
         ],
       },
     ],

@@ -1,4 +1,6 @@
 // Sample data of the orders subsystem's paths: factories, so each account gets its own copy (accountState).
+import { skuOf } from '../world/catalogue.mjs';
+import { yuan } from './checkout.mjs';
 
 /**
  * The goods orders of an account, newest last, under the accountState key 'goodsOrders'. The order
@@ -12,43 +14,69 @@
  *     supplierId, supplierName,
  *     buyerMessage: '',             // the supplier's note
  *     discountId: '',               // the coupon's id as text, '' for none
- *     items: [{ skuId, name, specs, image, price: '1299.00', num }],
+ *     receiverContact, receiverMobile, receiverAddress,   // the address as chosen, kept as it was
+ *     payTime, consignTime, finishTime,   // once the order got there
+ *     items: [{ skuId, name, specs, image, price: '1299.00', num, afterSaleId?, afterSalesType? }],
  *     totalMoney, postFee, preMoney, payMoney,   // texts with two decimals
  *   }
  *
- * The samples may also carry afterSales ('1' when an after-sale request exists), afterSalesType and
- * afterSaleId; a sample may lack orderStatus, payMoney or supplierName, as the real server's rows do.
- * Picture paths starting with "h5/" are served by the stand-in's own host.
+ * An order with a refund under way before shipping carries afterSales '1', afterSalesType and
+ * afterSaleId; a request after receipt marks its lines instead. Pictures are names of the catalogue's
+ * (world/catalogue.mjs).
  */
-const GOODS = [
-  {
-    skuId: 'sku-1001',
-    name: '北欧实木餐桌 1.4 米',
-    specs: '原木色 1.4m',
-    image: 'h5/photo-1.png',
-    price: '1299.00',
-  },
-  { skuId: 'sku-1002', name: '布艺三人沙发', specs: '浅灰', image: 'h5/photo-2.png', price: '2599.00' },
-  { skuId: 'sku-1003', name: '智能马桶盖', specs: '标准款', image: 'h5/photo-3.png', price: '899.00' },
-];
+/** The goods of the sample orders, by sku id of the one catalogue. */
+const GOODS = ['sku-1001', 'goods-2-1', 'goods-16-1'];
+
+/** The sample orders' receiver: the account's default address (addr-5 of the address book). */
+const RECEIVER = {
+  addressId: 'addr-5',
+  receiverContact: '陈晓',
+  receiverMobile: '13800000001',
+  receiverAddress: '浙江省杭州市西湖区文三路 90 号 3 幢 501',
+};
+
+const day = (n, time) => `2026-12-${String(n).padStart(2, '0')} ${time}`;
+
+/** The times an order of this state has passed: paid, shipped, finished. */
+function timesOf(n, orderStatus) {
+  const d = 1 + (n % 20);
+  const paid = ![1, 6].includes(orderStatus);
+  return {
+    createTime: day(d, '10:00:00'),
+    ...(paid ? { payTime: day(d, '10:05:00') } : {}),
+    ...(paid && orderStatus !== 2 ? { consignTime: day(d + 1, '09:00:00') } : {}),
+    ...([4, 5, 9].includes(orderStatus) ? { finishTime: day(d + 3, '18:00:00') } : {}),
+  };
+}
 
 const sample = (n, orderStatus, lines, extra = {}) => {
-  const items = lines.map(([g, num]) => ({ ...GOODS[g], num }));
-  const money = items.reduce((s, i) => s + Number(i.price) * i.num, 0).toFixed(2);
+  const items = lines.map(([g, num]) => {
+    const sku = skuOf(GOODS[g]);
+    return {
+      skuId: sku.skuId,
+      name: sku.name,
+      specs: sku.specs,
+      image: sku.picture,
+      price: yuan(sku.cents),
+      num,
+    };
+  });
+  const cents = items.reduce((s, i) => s + Math.round(Number(i.price) * 100) * i.num, 0);
+  const { supplierId, supplierName } = skuOf(GOODS[lines[0][0]]).supplier;
   return {
     orderId: `GS${2000 + n}`,
     orderStatus,
-    createTime: `2026-12-${String(1 + (n % 25)).padStart(2, '0')} 10:00:00`,
-    addressId: 'addr-1',
-    supplierId: 'sup-1',
-    supplierName: '木语家居旗舰店',
+    ...timesOf(n, orderStatus),
+    ...RECEIVER,
+    supplierId,
+    supplierName,
     buyerMessage: '',
     discountId: '',
     items,
-    totalMoney: money,
+    totalMoney: yuan(cents),
     postFee: '0.00',
     preMoney: '0.00',
-    payMoney: money,
+    payMoney: yuan(cents),
     ...extra,
   };
 };
@@ -66,11 +94,11 @@ export const goodsOrders = () => [
   sample(6, 3, [[2, 1]]),
   sample(7, 3, [[0, 2]]),
   sample(8, 2, [[1, 1]], { afterSales: '1', afterSalesType: 4, afterSaleId: 'AS2001' }),
-  sample(9, 2, [[2, 1]], { afterSales: '1', afterSalesType: '2', afterSaleId: 'AS1001' }),
+  sample(9, 2, [[2, 1]], { afterSales: '1', afterSalesType: 2, afterSaleId: 'AS1001' }),
   sample(10, 2, [[0, 1]]),
-  sample(11, undefined, [[1, 1]]),
-  sample(12, 1, [[2, 1]], { payMoney: undefined }),
-  sample(13, 1, [[0, 1]], { supplierName: undefined }),
+  sample(11, 5, [[1, 1]]),
+  sample(12, 1, [[2, 1]]),
+  sample(13, 1, [[0, 1]]),
   sample(14, 1, [
     [0, 1],
     [1, 2],

@@ -61,13 +61,13 @@ const stages = (projectNo) =>
     { planTitle: STAGE_NAMES[1], payMoney: '2600', payStatus: true, stageStatus: 2 },
     { planTitle: STAGE_NAMES[2], payMoney: '0.1', payStatus: false, stageStatus: 1 },
     { planTitle: STAGE_NAMES[3], payMoney: '0.2', payStatus: false, stageStatus: 1 },
-    { planTitle: STAGE_NAMES[4], payMoney: 'abc', payStatus: false, stageStatus: 1 },
+    { planTitle: STAGE_NAMES[4], payMoney: '1200', payStatus: false, stageStatus: 1 },
     { planTitle: STAGE_NAMES[5], payMoney: '800.5', payStatus: false, stageStatus: 1 },
   ].map((stage, i) => ({ id: `${projectNo}-${i + 1}`, ...stage }));
 
 /**
  * A project's detail. P2026001 has every member; P2026002 no completion certificate and empty phones;
- * P2026003 no store address; P2026004 coordinates that are no numbers; watched projects no management.
+ * P2026003 no store address; watched projects no management.
  */
 export function projectDetail(ctx, projectNo) {
   const own = /^P2026\d{3}$/.test(projectNo) && Number(projectNo.slice(5)) <= 25;
@@ -108,7 +108,6 @@ export function projectDetail(ctx, projectNo) {
     detail.storePhone = '';
   }
   if (projectNo === 'P2026003') delete detail.storeAddress;
-  if (projectNo === 'P2026004') Object.assign(detail, { latitude: '北纬', longitude: '' });
   return detail;
 }
 
@@ -164,28 +163,85 @@ export function stageInfo(ctx, stageId) {
 
 // Acting on a project: change records, their items, the material groups and the people who watch.
 
+// [changed, removed, added] products of each record in turn, as the records list counts them.
 const COUNTS = [
-  ['2', '0', '1'],
-  ['0', '0', '0'],
-  ['1', '1', '1'],
-  ['0', '3', '0'],
+  [2, 0, 1],
+  [0, 0, 0],
+  [1, 1, 1],
+  [0, 3, 0],
 ];
 const STATUSES = [2, 3, 5, 7];
+
+// A record's products: [name, specification, price]; a replacing product with the one it replaces (none for
+// one fitted where nothing stood).
+const ADDED = [['智能马桶', 'D-800 白色', '2680']];
+const REPLACING = [
+  [
+    ['防滑地砖', '600×600 哑光', '3200'],
+    ['抛光地砖', '600×600 亮面', '2800'],
+  ],
+  [
+    ['静音门锁', '304不锈钢', '680'],
+    ['普通门锁', '锌合金', '320'],
+  ],
+];
+const REMOVED = [
+  ['吊柜', '120cm', '1450'],
+  ['鞋柜', '90cm', '980'],
+  ['电视柜', '180cm', '1260'],
+];
+const LABOUR = { totalPrice: '-120', designerNotes: '减少一面墙的拆改' };
+
+/** The items of the record at position `i`: its counts' products, and a labour change unless it began at 3. */
+function recordItems(i) {
+  const status = STATUSES[i % STATUSES.length];
+  const [changed, removed, added] = COUNTS[i % COUNTS.length];
+  const product = ([materialName, materialSpecification, totalPrice]) => ({
+    materialName,
+    materialSpecification,
+    totalPrice,
+  });
+  return [
+    ...ADDED.slice(0, added).map((p) => ({ changeType: 1, ...product(p) })),
+    ...REPLACING.slice(0, changed).map(([now, before]) => ({
+      changeType: 2,
+      ...product(now),
+      selectionMaterialDetailVo: before ? product(before) : null,
+    })),
+    ...REMOVED.slice(0, removed).map((p) => ({ changeType: 3, ...product(p) })),
+    ...(status === 3 ? [] : [{ changeType: 4, ...LABOUR }]),
+  ];
+}
+
+/** What a record changes the price by: added and new products and labour, less replaced and removed ones. */
+function recordTotal(items) {
+  const yuan = (v) => Number(v?.totalPrice ?? 0);
+  const total = items.reduce((sum, item) => {
+    if (item.changeType === 2) return sum + yuan(item) - yuan(item.selectionMaterialDetailVo);
+    if (item.changeType === 3) return sum - yuan(item);
+    return sum + yuan(item);
+  }, 0);
+  return String(total);
+}
+
+const recordIndex = (recordId) => Number(/-C(\d{2})$/.exec(recordId)?.[1] ?? 1) - 1;
 
 /** Twelve change records for a selection of an own project, none for the second; statuses 2, 3, 5, 7. */
 export function changeRecords(selectionId) {
   if (selectionId === 'SEL-P2026002') return [];
   if (!/^SEL-[PS]2026\d{3}$/.test(selectionId)) return undefined;
   return Array.from({ length: 12 }, (_, i) => {
-    const [changeCount, deleteCount, addCount] = COUNTS[i % COUNTS.length];
+    const [changeCount, deleteCount, addCount] = COUNTS[i % COUNTS.length].map(String);
+    const status = STATUSES[i % STATUSES.length];
     return {
       id: `${selectionId}-C${String(i + 1).padStart(2, '0')}`,
-      status: STATUSES[i % STATUSES.length],
+      status,
       changeCount,
       deleteCount,
       addCount,
       createTime: `2026-10-${String(i + 1).padStart(2, '0')} 09:30:00`,
-      payMoney: ['350.5', '-80', '1200', '0.3'][i % 4],
+      // The sum of its items, so the detail's sections add up to the record's total.
+      payMoney: recordTotal(recordItems(i)),
       designerNotes: i % 3 === 0 ? '业主要求更换为防滑地砖' : '按现场尺寸调整',
     };
   });
@@ -198,30 +254,17 @@ const material = (ctx, name, specification, totalPrice) => ({
   totalPrice,
 });
 
-/**
- * A record's items: every change type, a replacing item without its old product, prices "0.1" and "0.2";
- * records of the second status (3) have no labour change.
- */
-export function changeItems(ctx, recordId, status) {
-  const items = [
-    { changeType: 1, ...material(ctx, '智能马桶', 'D-800 白色', '0.1') },
-    { changeType: 1, ...material(ctx, '浴室柜', '80cm 橡木', '0.2') },
-    {
-      changeType: 2,
-      ...material(ctx, '防滑地砖', '600×600 哑光', '100'),
-      selectionMaterialDetailVo: material(ctx, '抛光地砖', '600×600 亮面', '200'),
-    },
-    {
-      changeType: 2,
-      ...material(ctx, '静音门锁', '304不锈钢', '50'),
-      selectionMaterialDetailVo: material(ctx, '普通门锁', '锌合金', '30'),
-    },
-    { changeType: 2, ...material(ctx, '吸顶灯', 'LED 36W', '80'), selectionMaterialDetailVo: null },
-    { changeType: 3, ...material(ctx, '吊柜', '120cm', '450') },
-    { changeType: 9, ...material(ctx, '不显示的项', '-', '1') },
-  ];
-  if (status !== 3) items.push({ changeType: 4, totalPrice: '-120', designerNotes: '减少一面墙的拆改' });
-  return recordId ? items : [];
+/** A record's items with their pictures; they stay as they were when the record was confirmed. */
+export function changeItems(ctx, recordId) {
+  if (!recordId) return [];
+  const withPicture = (item) => item && { materialImg: picture(ctx, 'product.svg'), ...item };
+  return recordItems(recordIndex(recordId)).map((item) =>
+    item.changeType === 2
+      ? { ...withPicture(item), selectionMaterialDetailVo: withPicture(item.selectionMaterialDetailVo) }
+      : item.changeType === 4
+        ? item
+        : withPicture(item),
+  );
 }
 
 /** The material groups of a selection; the last group is empty. */

@@ -1,24 +1,27 @@
 // Sample data of the renting subsystem's paths: factories, so each account gets its own copy (accountState).
+import { cityOfCode } from './geo.mjs';
 
-/** Cities the stand-in rents in: one with 35 listings, one with none, and a generated one for the benchmark. */
+/**
+ * Cities the stand-in rents in, by their codes in the city tree: three with listings, 广州市 with none, and
+ * a generated one for the benchmark that no city tree holds.
+ */
 export const CITIES = {
   440300: { name: '深圳市', center: '114.057868,22.543099', count: 35 },
+  330100: { name: '杭州市', center: '120.155070,30.274084', count: 14 },
+  320100: { name: '南京市', center: '118.796877,32.060255', count: 12 },
   440100: { name: '广州市', center: '113.264434,23.129162', count: 0 },
   990100: { name: '基准市', center: '116.40,39.90', count: 300 },
 };
 
-export const DISTRICTS = {
-  440300: [
-    { cityName: '罗湖区', adcode: '440303' },
-    { cityName: '福田区', adcode: '440304' },
-    { cityName: '南山区', adcode: '440305' },
-  ],
-  440100: [
-    { cityName: '荔湾区', adcode: '440103' },
-    { cityName: '天河区', adcode: '440106' },
-  ],
-  990100: [{ cityName: '中心区', adcode: '990101' }],
-};
+/** The districts listings stand in: the first three of each city in the city tree. */
+export const DISTRICTS = Object.fromEntries(
+  Object.keys(CITIES).map((code) => [
+    code,
+    (cityOfCode(code)?.city.sysCityVos ?? [{ cityName: '中心区', adcode: `${code.slice(0, 4)}01` }])
+      .slice(0, 3)
+      .map(({ cityName, adcode }) => ({ cityName, adcode })),
+  ]),
+);
 
 /** The subway lines of each city the outside list names, by "<adcode>_drw_<spell>". */
 export const SUBWAY_LINES = {
@@ -31,6 +34,18 @@ export const SUBWAY_LINES = {
   '4401_drw_guangzhou': {
     l: [{ ln: '3号线', st: [{ n: '体育西路' }, { n: '珠江新城' }, { n: '客村' }] }],
   },
+  '3301_drw_hangzhou': {
+    l: [
+      { ln: '1号线', st: [{ n: '龙翔桥' }, { n: '凤起路' }, { n: '武林广场' }, { n: '打铁关' }] },
+      { ln: '2号线', st: [{ n: '古翠路' }, { n: '文新' }, { n: '凤起路' }] },
+    ],
+  },
+  '3201_drw_nanjing': {
+    l: [
+      { ln: '1号线', st: [{ n: '新街口' }, { n: '珠江路' }, { n: '鼓楼' }, { n: '玄武门' }] },
+      { ln: '2号线', st: [{ n: '新街口' }, { n: '大行宫' }, { n: '西安门' }] },
+    ],
+  },
 };
 
 /** The outside city list: two cities with lines, one without, one whose file is malformed, one not JSON. */
@@ -38,6 +53,8 @@ export const SUBWAY_CITY_LIST = {
   citylist: [
     { cityname: '深圳市', adcode: '4403', spell: 'shenzhen' },
     { cityname: '广州市', adcode: '4401', spell: 'guangzhou' },
+    { cityname: '杭州市', adcode: '3301', spell: 'hangzhou' },
+    { cityname: '南京市', adcode: '3201', spell: 'nanjing' },
     { cityname: '东莞市', adcode: '4419', spell: 'dongguan' },
     { cityname: '坏线市', adcode: '9801', spell: 'huaixian' },
     { cityname: '文本市', adcode: '9802', spell: 'wenben' },
@@ -48,20 +65,39 @@ const NAMES = ['阳光花园', '海景公寓', '翠竹苑', '科技园小区', '
 const FACINGS = ['南', '北', '东南', '西'];
 const FEATURES = ['近地铁', '精装修', '拎包入住', '独立卫浴', '有阳台'];
 const REQUESTS = ['限女生', '禁止养宠物', '禁烟', '作息规律'];
-const STATIONS = [
-  ['罗湖', '1号线'],
-  ['国贸', '1号线'],
-  ['会展中心', '1号线'],
-  ['科苑', '2号线'],
-  ['福田', '2号线'],
-];
+/** Stations near the listings of each city, from its subway lines above. */
+const STATIONS = {
+  440300: [
+    ['罗湖', '1号线'],
+    ['国贸', '1号线'],
+    ['会展中心', '1号线'],
+    ['科苑', '2号线'],
+    ['福田', '2号线'],
+  ],
+  330100: [
+    ['龙翔桥', '1号线'],
+    ['凤起路', '1号线'],
+    ['武林广场', '1号线'],
+    ['古翠路', '2号线'],
+    ['文新', '2号线'],
+  ],
+  320100: [
+    ['新街口', '1号线'],
+    ['珠江路', '1号线'],
+    ['鼓楼', '1号线'],
+    ['大行宫', '2号线'],
+    ['西安门', '2号线'],
+  ],
+};
+const STREETS = ['建设路', '人民路', '中山路', '文化路', '解放路', '学府路'];
 
 /** One listing; the record varies on purpose: no "rentType" or "rentPeripheralSupport" on some, "0.0" and 0 former rents. */
 function listing(city, cityCode, i) {
   const district = DISTRICTS[cityCode][i % DISTRICTS[cityCode].length];
   const [lon, lat] = city.center.split(',').map(Number);
   const rent = 800 + ((i * 370) % 5200);
-  const station = STATIONS[i % STATIONS.length];
+  const stations = STATIONS[cityCode] ?? STATIONS[440300];
+  const station = stations[i % stations.length];
   const record = {
     houseId: `${cityCode}-${String(i + 1).padStart(3, '0')}`,
     houseMainImg: `h5/renting/house-${i % 6}.svg`,
@@ -84,6 +120,7 @@ function listing(city, cityCode, i) {
           },
     // What the filters match on; the app never reads these.
     area: district.adcode,
+    districtName: district.cityName,
     city: cityCode,
     station: station[0],
     line: station[1],
@@ -233,7 +270,7 @@ export function houseDetail(house, all) {
     communityLatitude: house.latitude.toFixed(6),
     rentCommunity: {
       communityName: house.houseName.replace(/\d期$/, ''),
-      communityAddress: `${CITIES[house.city].name}示例路${n}号`,
+      communityAddress: `${CITIES[house.city].name}${house.districtName}${STREETS[n % STREETS.length]}${n}号`,
       communityLongitude: house.longitude.toFixed(6),
       communityLatitude: house.latitude.toFixed(6),
       buildingType: String((n % 3) + 1),

@@ -1,25 +1,26 @@
 import {
   CARRIERS,
-  EMPTY_BOOK_PHONES,
   LATE_PAY_MONEY,
   ORDER_ITEMS,
   PAY_MONEY,
   PROJECT_REFUNDS,
   REFUND_CAUSES,
-  sampleAddresses,
-  sampleAfterSales,
 } from '../data/aftersale.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { accountState } from './state.mjs';
+import {
+  addressesOf,
+  afterSalesOf,
+  lineRow,
+  orderLineOf,
+  pictureAddress,
+  refundableCents,
+  refundableYuan,
+  stamp,
+} from '../world/index.mjs';
 import { T } from './types.mjs';
 
 // The stand-in's paths of the aftersale subsystem (src/features/aftersale/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/aftersale.mjs, kept per account through accountState (./state.mjs).
-
-const addressesOf = (ctx) =>
-  accountState(ctx, 'addresses', () =>
-    EMPTY_BOOK_PHONES.includes(ctx.account?.phone) ? [] : sampleAddresses(),
-  );
 
 const byId = (list, id) => list.findIndex((a) => String(a.id) === id);
 
@@ -93,15 +94,14 @@ export const aftersaleRoutes = [
   },
 ];
 
-const afterSalesOf = (ctx) => accountState(ctx, 'afterSales', sampleAfterSales);
 let afterSaleCount = 3000;
 
 /** Picture paths of the sample data as addresses on this stand-in. */
 const hostName = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/`;
-const withPictures = (ctx, item) => ({ ...item, goodsImg: hostName(ctx) + item.goodsImg });
+const withPictures = (ctx, item) => ({ ...item, goodsImg: pictureAddress(ctx, item.goodsImg) });
 const recordAnswer = (ctx, record) => ({
   ...record,
-  voucherLiSt: record.voucherLiSt.map((p) => (p.startsWith('h5/') ? hostName(ctx) + p : p)),
+  voucherLiSt: record.voucherLiSt.map((p) => pictureAddress(ctx, p)),
   mallOrderItemVoList: record.mallOrderItemVoList.map((item) => withPictures(ctx, item)),
 });
 
@@ -109,6 +109,25 @@ const itemsOf = (query) =>
   String(query ?? '')
     .split(',')
     .map((id) => ORDER_ITEMS[id]);
+
+/**
+ * The lines of the account's goods orders that these ids name, all of one order: { order, indexes };
+ * undefined when an id names no line of the order book, or the lines belong to two orders.
+ */
+function bookLines(ctx, ids) {
+  const found = ids.map((id) => orderLineOf(ctx, id));
+  if (found.length === 0 || !found.every(Boolean)) return undefined;
+  const order = found[0].order;
+  if (found.some((f) => f.order !== order)) return undefined;
+  return { order, indexes: found.map((f) => f.index) };
+}
+
+/** Lines that already have a request under way may not get a second one. */
+const hasOpenRequest = (order, indexes) =>
+  order.afterSales === '1' || indexes.some((i) => order.items[i].afterSaleId !== undefined);
+
+/** "1299.00" or "1299" as cents; undefined for anything else (a sign, a third decimal, a letter). */
+const moneyCents = (text) => (/^\d+(\.\d{1,2})?$/.test(text) ? Math.round(Number(text) * 100) : undefined);
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Only the five keys of a return shipment, each a text or a number. */
@@ -127,6 +146,36 @@ const withRecord = (handle) => (ctx) => {
   return record ? handle(ctx, record) : fail('售后单不存在');
 };
 
+/**
+ * Marks the order as the lists show a request: a refund before shipping (state 2) on the order itself,
+ * a request after receipt on its lines.
+ */
+function markApplied({ order, indexes }, afterSaleId, type) {
+  if (order.orderStatus === 2) {
+    Object.assign(order, { afterSales: '1', afterSalesType: type, afterSaleId });
+    return;
+  }
+  for (const i of indexes) Object.assign(order.items[i], { afterSaleId, afterSalesType: type });
+}
+
+/** A recalled or deleted request leaves its order's lines free for a new one. */
+function releaseLines(ctx, record) {
+  if (!record.lines) return;
+  const found = orderLineOf(ctx, `${record.orderId}-1`);
+  if (!found) return;
+  const { order } = found;
+  if (order.afterSaleId === record.afterSaleId) {
+    delete order.afterSales;
+    delete order.afterSalesType;
+    delete order.afterSaleId;
+  }
+  for (const item of order.items) {
+    if (item.afterSaleId !== record.afterSaleId) continue;
+    delete item.afterSaleId;
+    delete item.afterSalesType;
+  }
+}
+
 // "orderStatus" of a project order goes on as received: an integer, or empty when the opener had none.
 const orderStatus = { label: '整数', json: (v) => Number.isInteger(v) || v === '' };
 
@@ -137,6 +186,9 @@ aftersaleRoutes.push(
     needsLogin: true,
     params: { orderItemIds: T.text },
     handle: (ctx) => {
+      const ids = ctx.params.orderItemIds.split(',');
+      const book = bookLines(ctx, ids);
+      if (book) return ok(book.indexes.map((i) => lineRow(ctx, book.order, i)));
       const items = itemsOf(ctx.params.orderItemIds);
       return items.every(Boolean) ? ok(items.map((i) => withPictures(ctx, i))) : fail('订单商品不存在');
     },
@@ -147,6 +199,8 @@ aftersaleRoutes.push(
     needsLogin: true,
     params: { orderItemIds: T.text },
     handle: async (ctx) => {
+      const book = bookLines(ctx, ctx.params.orderItemIds.split(','));
+      if (book) return ok(refundableYuan(book.order, book.indexes));
       const [first] = itemsOf(ctx.params.orderItemIds);
       if (!first) return fail('订单商品不存在');
       if (LATE_PAY_MONEY[first.orderId]) await wait(LATE_PAY_MONEY[first.orderId]);
@@ -175,9 +229,19 @@ aftersaleRoutes.push(
     handle: (ctx) => {
       const { params } = ctx;
       if (![1, 2, 3, 4].includes(params.type)) return fail('售后类型错误');
-      const items = params.orderItemIdList.map((id) => ORDER_ITEMS[id]);
+      const book = bookLines(ctx, params.orderItemIdList);
+      const items = book
+        ? book.indexes.map((i) => lineRow(ctx, book.order, i))
+        : params.orderItemIdList.map((id) => ORDER_ITEMS[id]);
       if (items.length === 0 || !items.every(Boolean)) return fail('订单商品不存在');
+      if (book) {
+        if (book.order.orderId !== params.orderId) return fail('订单商品不存在');
+        if (hasOpenRequest(book.order, book.indexes)) return fail('该商品已申请售后');
+        const asked = moneyCents(params.applicationMoney);
+        if (asked === undefined || asked > refundableCents(book.order, book.indexes)) return fail('金额错误');
+      }
       const afterSaleId = `AS${++afterSaleCount}`;
+      if (book) markApplied(book, afterSaleId, params.type);
       afterSalesOf(ctx).set(afterSaleId, {
         afterSaleId,
         orderId: params.orderId,
@@ -185,7 +249,7 @@ aftersaleRoutes.push(
         status: 1,
         processStatus: 2,
         processingCountdown: 172800,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: stamp(),
         reason: params.reason,
         description: params.description,
         applicationMoney: params.applicationMoney,
@@ -195,6 +259,7 @@ aftersaleRoutes.push(
         voucherLiSt: params.voucherList.map((hash) => `${hostName(ctx)}qiniu/file/${hash}`),
         mallOrderItemVoList: items.map((i) => ({ ...i })),
         mallOrderLogisticsVoList: [],
+        ...(book ? { lines: book.indexes } : {}),
       });
       return ok(afterSaleId, '申请已提交');
     },
@@ -212,6 +277,7 @@ aftersaleRoutes.push(
     handle: withRecord((ctx, record) => {
       if (record.status !== 1) return fail('当前状态不可撤销');
       afterSalesOf(ctx).delete(record.afterSaleId);
+      releaseLines(ctx, record);
       return ok(null, '撤销成功');
     }),
   },
@@ -221,6 +287,7 @@ aftersaleRoutes.push(
     needsLogin: true,
     handle: withRecord((ctx, record) => {
       afterSalesOf(ctx).delete(record.afterSaleId);
+      releaseLines(ctx, record);
       return ok(null, '删除成功');
     }),
   },

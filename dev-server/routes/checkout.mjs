@@ -6,22 +6,28 @@ import {
   couponView,
   FREE_FREIGHT_CENTS,
   freightCents,
-  goodsOf,
   STORES,
   yuan,
 } from '../data/checkout.mjs';
-import { sampleCart } from '../data/mall.mjs';
-import { goodsOrders } from '../data/orders.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { accountState, serverState } from './state.mjs';
+import {
+  addressById,
+  awaitPayment,
+  cartOf,
+  couponsOf,
+  GOODS_STATE,
+  goodsOrdersOf,
+  holdsCoupon,
+  pictureAddress,
+  skuOf,
+  spendCoupon,
+  stamp,
+} from '../world/index.mjs';
+import { serverState } from './state.mjs';
 import { T } from './types.mjs';
 
 // The order confirmation (confirm, its coupon lists, submission, payment) and the nearby stores. The
 // confirm prices every line from the catalogue for the district asked and never trusts the app's money.
-
-const ordersOf = (ctx) => accountState(ctx, 'goodsOrders', goodsOrders);
-// The cart route's own key and factory, so an order from the cart takes its lines away.
-const cartOf = (ctx) => accountState(ctx, 'cart', sampleCart);
 
 // Ids arrive as the server handed them out: a text or a number.
 const id = {
@@ -42,13 +48,14 @@ const skuLine = {
     countOf(v.num) > 0,
 };
 
-const picture = (ctx, n) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/h5/photo-${n}.png`;
+/** The first sku of the lines the catalogue does not hold, if any. */
+const unknownSku = (lines) => lines.find((l) => !skuOf(l.skuId))?.skuId;
 
 /** The lines grouped by supplier, in first-seen order; a sku asked twice stays two lines. */
 function bySupplier(lines) {
   const groups = new Map();
   for (const line of lines) {
-    const g = goodsOf(line.skuId);
+    const g = skuOf(line.skuId);
     const key = g.supplier.supplierId;
     if (!groups.has(key)) groups.set(key, { supplier: g.supplier, lines: [] });
     groups.get(key).lines.push({ goods: g, num: countOf(line.num) });
@@ -73,25 +80,34 @@ function price(lines, districtCode) {
   return { groups, goodsCents, freight };
 }
 
-const usable = (cents) => COUPONS.filter((c) => couponOff(c, cents) > 0);
+/** The coupons of the account's wallet that take something off this sum of goods. */
+const usable = (ctx, cents) => COUPONS.filter((c) => holdsCoupon(ctx, c.id) && couponOff(c, cents) > 0);
 
 /** The coupon for a "clientDiscountId": "" the best one, "0" none; undefined for one that cannot apply. */
-function pickCoupon(clientDiscountId, cents) {
+function pickCoupon(ctx, clientDiscountId, cents) {
   if (clientDiscountId === '0') return { coupon: null, name: '不使用优惠券' };
   if (clientDiscountId === '') {
-    const best = usable(cents).sort((a, b) => couponOff(b, cents) - couponOff(a, cents))[0];
+    const best = usable(ctx, cents).sort((a, b) => couponOff(b, cents) - couponOff(a, cents))[0];
     return { coupon: best ?? null, name: best?.name ?? '暂无可用优惠券' };
   }
-  const coupon = usable(cents).find((c) => String(c.id) === clientDiscountId);
+  const coupon = usable(ctx, cents).find((c) => String(c.id) === clientDiscountId);
   return coupon ? { coupon, name: coupon.name } : undefined;
 }
 
 /** The goods of a coupon-list body: a bare list, or {"KXonlyValue": []} for none. */
 const couponGoods = (body) => (Array.isArray(body) ? body : []);
 const goodsCentsOf = (lines) =>
-  lines.reduce((s, l) => s + (skuLine.json(l) ? goodsOf(l.skuId).cents * countOf(l.num) : 0), 0);
+  lines.reduce(
+    (s, l) => s + (skuLine.json(l) && skuOf(l.skuId) ? skuOf(l.skuId).cents * countOf(l.num) : 0),
+    0,
+  );
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+/** The receiver an order keeps: the address as it was when chosen, so a later edit of the book leaves it. */
+export const receiverOf = (address) => ({
+  receiverContact: address.contact,
+  receiverMobile: address.phone,
+  receiverAddress: `${address.provinceid}${address.cityid}${address.areaid}${address.address}`,
+});
 
 export const checkoutRoutes = [
   {
@@ -102,8 +118,9 @@ export const checkoutRoutes = [
     handle: (ctx) => {
       const { districtCode, clientDiscountId, confirmOrderSkuDtoList: lines } = ctx.params;
       if (lines.length === 0) return fail('请选择商品');
+      if (unknownSku(lines)) return fail('商品不存在或已下架');
       const { groups, goodsCents, freight } = price(lines, districtCode);
-      const chosen = pickCoupon(clientDiscountId, goodsCents);
+      const chosen = pickCoupon(ctx, clientDiscountId, goodsCents);
       if (!chosen) return fail('该优惠券不可用');
       const off = chosen.coupon ? couponOff(chosen.coupon, goodsCents) : 0;
       return ok({
@@ -115,7 +132,7 @@ export const checkoutRoutes = [
           confirmOrderSupplierSkuItemVoList: g.lines.map(({ goods, num }) => ({
             skuId: goods.skuId,
             num,
-            image: picture(ctx, goods.picture),
+            image: pictureAddress(ctx, goods.picture),
             name: goods.name,
             specs: goods.specs,
             price: yuan(goods.cents),
@@ -130,14 +147,22 @@ export const checkoutRoutes = [
     },
   },
   ...['1', '2'].map((list) => ({
-    // 1: the coupons this order's goods can use; 2: the others.
+    // 1: the wallet's coupons this order's goods can use; 2: the wallet's others.
     method: 'POST',
     path: `shop/discount/confirm/order/list/${list}`,
     needsLogin: true,
     handle: (ctx) => {
-      const cents = goodsCentsOf(couponGoods(ctx.params));
-      const fits = new Set(usable(cents));
-      return ok(COUPONS.filter((c) => fits.has(c) === (list === '1')).map(couponView));
+      const fits = usable(ctx, goodsCentsOf(couponGoods(ctx.params)));
+      if (list === '1') return ok(fits.map(couponView));
+      const taken = new Set(fits.map((c) => String(c.id)));
+      return ok(
+        couponsOf(ctx)
+          .unused.filter((c) => !taken.has(c.discountId))
+          .map((c) => {
+            const own = COUPONS.find((k) => String(k.id) === c.discountId);
+            return own ? couponView(own) : { ...c, id: c.discountId };
+          }),
+      );
     },
   })),
   {
@@ -157,12 +182,15 @@ export const checkoutRoutes = [
         Array.isArray(s.submitOrderSupplierSkuDtoList) ? s.submitOrderSupplierSkuDtoList : [],
       );
       if (lines.length === 0 || !lines.every(skuLine.json)) return fail('请选择商品');
+      if (unknownSku(lines)) return fail('商品不存在或已下架');
+      const address = addressById(ctx, addressId);
+      if (!address) return fail('收货地址不存在');
       const { groups, goodsCents } = price(lines, '');
-      const chosen = pickCoupon(clientDiscountId, goodsCents);
+      const chosen = pickCoupon(ctx, clientDiscountId, goodsCents);
       if (!chosen) return fail('该优惠券不可用');
       let off = chosen.coupon ? couponOff(chosen.coupon, goodsCents) : 0;
       const counter = serverState(ctx, 'goodsOrderCounter', () => ({ next: 100001 }));
-      const orders = ordersOf(ctx);
+      const orders = goodsOrdersOf(ctx);
       const made = groups.map((g) => {
         const cents = g.lines.reduce((s, l) => s + l.goods.cents * l.num, 0);
         const postFee = cents < FREE_FREIGHT_CENTS ? freightCents('') : 0;
@@ -172,9 +200,10 @@ export const checkoutRoutes = [
         const note = suppliers.find((s) => s.supplierId === g.supplier.supplierId)?.buyerMessage;
         return {
           orderId: `GO${counter.next++}`,
-          orderStatus: 1,
+          orderStatus: GOODS_STATE.unpaid,
           createTime: stamp(),
           addressId,
+          ...receiverOf(address),
           ...g.supplier,
           buyerMessage: typeof note === 'string' ? note : '',
           discountId: chosen.coupon ? String(chosen.coupon.id) : '',
@@ -182,7 +211,7 @@ export const checkoutRoutes = [
             skuId: goods.skuId,
             name: goods.name,
             specs: goods.specs,
-            image: picture(ctx, goods.picture),
+            image: goods.picture,
             price: yuan(goods.cents),
             num,
           })),
@@ -193,6 +222,7 @@ export const checkoutRoutes = [
         };
       });
       orders.push(...made);
+      if (chosen.coupon) spendCoupon(ctx, chosen.coupon.id);
       if (cart === '1') {
         const bought = new Set(lines.map((l) => l.skuId));
         for (const list of Object.values(cartOf(ctx))) {
@@ -215,10 +245,20 @@ export const checkoutRoutes = [
       const { channel } = ctx.segments;
       if (channel !== '1' && channel !== '2') return fail('不支持的支付方式');
       const ids = Array.isArray(ctx.params) ? ctx.params.map(String) : [];
-      const orders = ordersOf(ctx).filter((o) => ids.includes(o.orderId) && o.orderStatus === 1);
+      const orders = goodsOrdersOf(ctx, { settle: false }).filter(
+        (o) => ids.includes(o.orderId) && o.orderStatus === GOODS_STATE.unpaid,
+      );
       if (ids.length === 0 || orders.length !== new Set(ids).size) return fail('订单不存在或已支付');
       const cents = orders.reduce((s, o) => s + Math.round(Number(o.payMoney) * 100), 0);
       const trade = `${ids.join('-')}-${randomBytes(4).toString('hex')}`;
+      awaitPayment(ctx, `goods:${[...ids].sort().join(',')}`, () => {
+        const paidAt = stamp();
+        for (const o of orders) {
+          if (o.orderStatus !== GOODS_STATE.unpaid) continue;
+          o.orderStatus = GOODS_STATE.toShip;
+          o.payTime = paidAt;
+        }
+      });
       if (channel === '1')
         return ok(
           `app_id=standin&method=alipay.trade.app.pay&out_trade_no=${trade}&total_amount=${yuan(cents)}&sign=standin`,
@@ -271,10 +311,11 @@ export const checkoutRoutes = [
     },
   },
   {
-    // For browser tests: the account's goods orders as the submission keeps them.
+    // For browser tests: the account's goods orders as the submission keeps them. Looking settles no
+    // payment, so a test may check between a cancelled attempt and the next.
     method: 'GET',
     path: 'dev/checkout/orders',
     needsLogin: true,
-    handle: (ctx) => ok(ordersOf(ctx)),
+    handle: (ctx) => ok(goodsOrdersOf(ctx, { settle: false })),
   },
 ];

@@ -11,14 +11,14 @@ import {
   messageStore,
   MISSING_PICTURE,
   notices,
-  ownProjects,
   splashAdverts,
   threeDPlans,
   topAdverts,
 } from '../data/home.mjs';
-import { formBanner, introPictures, projectLists } from '../data/projects.mjs';
+import { formBanner, introPictures } from '../data/projects.mjs';
 import { fail, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { projectListsOf } from '../world/index.mjs';
 import { mallActivityAnswer, mallBannerAnswer } from './mall.mjs';
 import { projectSwitches } from './projects.mjs';
 import { accountState } from './state.mjs';
@@ -28,6 +28,8 @@ import { T } from './types.mjs';
 const baseOf = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/`;
 
 const PAGE = 10;
+/** How many of the account's own projects the home tab's strip shows. */
+const STRIP_SIZE = 3;
 
 /** The city whose home code has a big activity pop-up. */
 const BIG_ACTIVITY_CODE = geocodeMatches('杭州市')[0]?.adcode;
@@ -92,10 +94,18 @@ export const homeRoutes = [
     path: 'decoration/project/getProjectList',
     handle: (ctx) => {
       if (ctx.params.projectType === undefined) {
-        return ok(ctx.account ? ownProjects(baseOf(ctx), ctx.account.phone) : []);
+        // The strip shows the newest of the account's own projects, as the project list pages list them.
+        const own = ctx.account ? projectListsOf(ctx).own.slice(0, STRIP_SIZE) : [];
+        return ok(
+          own.map((p) => ({
+            imgUrl: p.imgUrl,
+            stageStatusName: p.stageName === '' ? '待开工' : `${p.stageName}中`,
+            projectNo: p.projectNo,
+          })),
+        );
       }
       if (!ctx.account) return LOGIN_EXPIRED;
-      const lists = accountState(ctx, 'projectLists', () => projectLists(ctx));
+      const lists = projectListsOf(ctx);
       const list = String(ctx.params.projectType) === '1' ? lists.watched : lists.own;
       const size = Number(ctx.params.pageSize);
       const from = Number(ctx.params.pageNumber) * size;

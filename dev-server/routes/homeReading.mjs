@@ -13,6 +13,7 @@ import {
 } from '../data/homeReading.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { likesOf } from '../world/index.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
@@ -45,9 +46,6 @@ function absolute(ctx, value) {
   };
   return walk(value);
 }
-
-/** Likes per account, by kind ("intType") and id: { liked, count }. */
-const likesOf = (ctx) => accountState(ctx, 'readingLikes', () => new Map());
 
 function likeOf(ctx, intType, caseId, startCount) {
   const likes = likesOf(ctx);
@@ -102,6 +100,11 @@ export const homeReadingRoutes = [
         intType === 1 ? (articleCounts(caseId)?.likeNum ?? 0) : 0,
       );
       if (String(tag) !== (like.liked ? '1' : '0')) return fail('操作状态已变化，请刷新后重试');
+      // Touched last, so the liked lists show it first.
+      const likes = likesOf(ctx);
+      const key = `${intType}:${caseId}`;
+      likes.delete(key);
+      likes.set(key, like);
       like.liked = !like.liked;
       like.count += like.liked ? 1 : -1;
       return ok(String(like.count), like.liked ? '点赞成功' : '已取消点赞');

@@ -27,13 +27,15 @@ import { workersRoutes } from './workers.mjs';
  * logged-in account of this server instance (undefined without a token it knows); `state` lives as long as
  * the server instance, so each test server starts from the sample data.
  *
- * Data that belongs to a user (cart, addresses, coupons, orders) is kept per account: never change a
- * module-wide list, ask for the account's own copy, made from the data module's factory on first use:
+ * Data that belongs to a user is kept per account: never change a module-wide list. What several
+ * subsystems read or change (the catalogue, the cart, the address book, the order book, the coupon wallet,
+ * what was collected or liked) is the account's world, reached through ../world/index.mjs only, so a change
+ * on one page is what every other page reads:
  *
- *   import { sampleCart } from '../data/mall.mjs';
- *   import { accountState } from './state.mjs';
- *   const cartOf = (ctx) => accountState(ctx, 'cart', sampleCart);
+ *   import { cartOf } from '../world/index.mjs';
  *   { method: 'GET', path: 'shop/mall/cart', needsLogin: true, handle: (ctx) => ok(cartOf(ctx)) }
+ *
+ * Data of one subsystem alone is the account's own copy from accountState(ctx, key, factory) (./state.mjs).
  *
  * Data of the instance as a whole (codes sent, say) goes through serverState(ctx, key, initial) instead.
  * "dev/account" makes a fresh account, whose copies all start from the factories.

@@ -14,12 +14,12 @@ import {
   mallCategoryGrid,
   PICTURE_SHAPES,
   saleServices,
-  sampleCart,
 } from '../data/mall.mjs';
 import { sampleCategories } from '../data/mine.mjs';
 import { receivedCoupons } from '../data/shell.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { cartOf, favouritesOf } from '../world/index.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
@@ -179,8 +179,7 @@ export const mallRoutes = [
     handle: (ctx) => {
       if (ctx.params.id === '') return ok([]);
       const couponTree = sampleCategories.find((c) => c.id === ctx.params.id);
-      if (couponTree) return ok(couponTree.children ?? []);
-      const groups = categoryGroups[ctx.params.id];
+      const groups = couponTree ? couponTree.children : categoryGroups[ctx.params.id];
       if (!groups) return fail('分类不存在');
       return ok(
         groups.map((g) => ({
@@ -222,9 +221,6 @@ export const mallRoutes = [
 // Goods detail, collecting, services, coupons, addresses and the cart. The cart is kept per account under
 // 'cart' (see sampleCart in ../data/mall.mjs for its shape); the order submission of the checkout pages
 // removes its lines there.
-
-const cartOf = (ctx) => accountState(ctx, 'cart', sampleCart);
-const favouritesOf = (ctx) => accountState(ctx, 'favourites', () => new Set());
 
 /** A stored picture name as an address; an address stays as it is. */
 const pictureOf = (ctx, name) => (/^https?:/.test(name) ? name : picture(ctx, name));

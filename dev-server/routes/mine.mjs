@@ -1,3 +1,5 @@
+import { afflatusPictures } from '../data/homeReading.mjs';
+import { detailOfSku } from '../data/mall.mjs';
 import {
   CODE_HOLDER_PHONES,
   couponGoods,
@@ -8,11 +10,17 @@ import {
   outfits,
   planInfo,
   REFUSED_MONTH,
-  sampleCoupons,
   samplePlans,
-  savedLists,
 } from '../data/mine.mjs';
 import { fail, ok } from '../envelope.mjs';
+import {
+  couponsOf,
+  favouritesOf,
+  likesOf,
+  pictureAddress,
+  projectListsOf,
+  savedListsOf,
+} from '../world/index.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
@@ -79,7 +87,7 @@ mineRoutes.push(
     needsLogin: true,
     params: { status: T.integer, pageNumber: T.integer, pageSize: T.integer },
     handle: (ctx) => {
-      const coupons = accountState(ctx, 'coupons', sampleCoupons);
+      const coupons = couponsOf(ctx);
       const status = Number(ctx.params.status);
       if (status !== 1 && status !== 2) return fail('优惠券状态错误');
       const all =
@@ -135,7 +143,47 @@ const pageOf = (list, params) => {
   return list.slice(from, from + size);
 };
 const paging = { pageNumber: T.integer, pageSize: T.integer };
-const savedOf = (ctx) => accountState(ctx, 'savedLists', () => savedLists(hostBase(ctx)));
+
+/** A collected sku as the collections page shows it, from the goods detail the mall serves. */
+function collectedCard(ctx, skuId) {
+  const detail = detailOfSku(skuId);
+  const sku = detail && Object.values(detail.skus).find((s) => s.id === skuId);
+  if (!sku) return undefined;
+  const former = detail.goods.originalPrice;
+  return {
+    id: skuId,
+    image: pictureAddress(ctx, sku.image),
+    name: sku.name,
+    isShow: sku.isShow,
+    reserve2: sku.reserve2,
+    price: sku.price,
+    ...(former === undefined ? {} : { originalPrice: former }),
+    saleService: detail.serviceList.slice(0, 2),
+  };
+}
+
+/** The inspiration pictures the account liked, the latest first. */
+const likedPictures = (ctx) =>
+  [...likesOf(ctx)]
+    .filter(([key, like]) => key.startsWith('4:') && like.liked)
+    .map(([key]) => afflatusPictures.find((p) => String(p.id) === key.slice(2)))
+    .filter(Boolean)
+    .reverse()
+    .map(({ id, url, title }) => ({ id, url: `${hostBase(ctx)}${url}`, title }));
+
+/**
+ * The three saved lists as their pages show them: goods collected in the mall and pictures liked on the
+ * inspiration page come first, before the samples the account started with.
+ */
+export function savedOf(ctx) {
+  const saved = savedListsOf(ctx);
+  const collected = [...favouritesOf(ctx)].reverse().map((id) => collectedCard(ctx, id));
+  return {
+    collections: [...collected.filter(Boolean), ...saved.collections],
+    images: [...likedPictures(ctx), ...saved.images],
+    likes: saved.likes,
+  };
+}
 
 /** The month "yyyy-MM" n months before the given one. */
 const monthBefore = (month, n) => {
@@ -251,9 +299,14 @@ mineRoutes.push(
     params: { type: T.integer, ids: T.list(T.integer) },
     handle: (ctx) => {
       if (ctx.params.type !== 4) return fail('类型错误');
-      const saved = savedOf(ctx);
+      const saved = savedListsOf(ctx);
       const gone = new Set(ctx.params.ids);
       saved.images = saved.images.filter((image) => !gone.has(image.id));
+      // A liked picture leaves the list by being liked no more.
+      for (const id of gone) {
+        const like = likesOf(ctx).get(`4:${id}`);
+        if (like?.liked) Object.assign(like, { liked: false, count: like.count - 1 });
+      }
       return ok(null, '删除成功');
     },
   },
@@ -262,7 +315,14 @@ mineRoutes.push(
     path: 'decoration/project/selectProjectListV2',
     needsLogin: true,
     params: { projectType: T.integer, pageNumber: T.integer, pageSize: T.integer },
-    handle: ({ params }) =>
-      ok(params.projectType === 0 ? [{ projectNo: 'P2026001', projectName: '临湖花园 3-502' }] : []),
+    handle: (ctx) =>
+      ok(
+        ctx.params.projectType === 0
+          ? pageOf(
+              projectListsOf(ctx).own.map((p) => ({ projectNo: p.projectNo, projectName: p.houseName })),
+              ctx.params,
+            )
+          : [],
+      ),
   },
 );

@@ -2,27 +2,26 @@
 // ./shell.mjs; sample data in ../data/orders.mjs, kept per account through accountState (./state.mjs).
 import { randomBytes } from 'node:crypto';
 
-import { sampleAfterSales } from '../data/aftersale.mjs';
-import {
-  CANCEL_NOTICE,
-  CANCEL_REASONS,
-  CANCEL_TYPES,
-  goodsOrders,
-  PROJECT_TAB_STATES,
-  projectOrders,
-} from '../data/orders.mjs';
+import { CANCEL_NOTICE, CANCEL_REASONS, CANCEL_TYPES, PROJECT_TAB_STATES } from '../data/orders.mjs';
 import { fail, ok } from '../envelope.mjs';
+import {
+  addressById,
+  afterSalesOf,
+  awaitPayment,
+  GOODS_STATE,
+  goodsOrdersOf as goodsOf,
+  lineRow,
+  pictureAddress as picture,
+  projectOrdersOf,
+  refundableYuan,
+  stamp,
+} from '../world/index.mjs';
 import { aftersaleRoutes } from './aftersale.mjs';
-import { accountState } from './state.mjs';
+import { receiverOf } from './checkout.mjs';
 import { checkParams, T } from './types.mjs';
 import { workersRoutes } from './workers.mjs';
 
-const goodsOf = (ctx) => accountState(ctx, 'goodsOrders', goodsOrders);
-const projectsOf = (ctx) => accountState(ctx, 'projectOrders', projectOrders);
-const afterSalesOf = (ctx) => accountState(ctx, 'afterSales', sampleAfterSales);
-
-const host = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}/`;
-const picture = (ctx, path) => (typeof path === 'string' && path.startsWith('h5/') ? host(ctx) + path : path);
+const projectsOf = (ctx, options) => projectOrdersOf(ctx, options);
 
 /** A page of a list, newest first; pages count from `first`. */
 const pageOf = (list, page, size, first) => {
@@ -37,15 +36,7 @@ const goodsRow = (ctx, o) => {
   const { items, ...rest } = o;
   return {
     ...rest,
-    mallOrderItemVoList: items.map((it, i) => ({
-      id: `${o.orderId}-${i + 1}`,
-      skuId: it.skuId,
-      goodsImg: picture(ctx, it.image),
-      goodsName: it.name,
-      goodsSpec: it.specs,
-      goodsPrice: it.price,
-      goodsNum: it.num,
-    })),
+    mallOrderItemVoList: items.map((_it, i) => lineRow(ctx, o, i)),
     mallOrderItemCount: items.reduce((s, it) => s + it.num, 0),
   };
 };
@@ -58,7 +49,27 @@ const goodsIn = (states, handle) => (ctx) => {
   return handle(ctx, order);
 };
 
-const projectNamed = (ctx, no) => projectsOf(ctx).find((o) => o.orderItemNo === no);
+const projectNamed = (ctx, no, options) => projectsOf(ctx, options).find((o) => o.orderItemNo === no);
+
+/**
+ * What paying a project order settles: its added price first, else the visit fee (then the worker comes),
+ * else its price (an own need then looks for a worker). False when nothing was left to pay.
+ */
+export function projectPaid(order) {
+  if (order.addPriceStatus === 2) order.addPriceStatus = 0;
+  else if (order.orderStatus === 11) order.orderStatus = 16;
+  else if (order.orderStatus === 15) order.orderStatus = order.findWorkerNeed ? -1 : 0;
+  else return false;
+  order.payTime ??= stamp();
+  return true;
+}
+
+/** The channel's parameters for a project order's payment, which settles when the channel tells. */
+function payProject(ctx, key, order, tradeId) {
+  const answer = payAnswer(ctx.params.payMethod, tradeId);
+  if (answer.status === 0) awaitPayment(ctx, key, () => projectPaid(order));
+  return answer;
+}
 
 const payAnswer = (method, id) => {
   const trade = `${id}-${randomBytes(4).toString('hex')}`;
@@ -97,18 +108,6 @@ const packagesOf = (orderId) => {
   }));
 };
 
-const afterSaleItems = aftersaleRoutes.find((r) => r.path === 'shop/mall/orderItem/list');
-
-/** The goods order and line of an order-item id of this list ("GS2005-1"). */
-const lineOf = (ctx, id) => {
-  const at = String(id).lastIndexOf('-');
-  const order = goodsOf(ctx).find((o) => o.orderId === String(id).slice(0, at));
-  const index = Number(String(id).slice(at + 1)) - 1;
-  return order && order.items[index]
-    ? { order, row: goodsRow(ctx, order).mallOrderItemVoList[index] }
-    : undefined;
-};
-
 const refundDetail = aftersaleRoutes.find((r) => r.path === 'decoration/order/getManyPlaceOrderInfo');
 
 /** A project order of this list as the detail answers it. */
@@ -125,23 +124,24 @@ const projectDetail = (ctx, o, n) => {
     ...o,
     workerTypeName: o.workerTpyeName,
     projectPrice: o.totalPrice,
-    workerTypePriceUnit: '天',
-    quantity: 2,
+    workerTypePriceUnit: o.priceUnit ?? '天',
+    quantity: o.quantity ?? 2,
     address: o.constructionAddress,
-    userDescription: '卫生间漏水，需要重新做防水',
+    userDescription: o.userDescription ?? '卫生间漏水，需要重新做防水',
     findWorkerFiles:
-      n % 3 === 0 ? [{ url: picture(ctx, 'h5/photo-1.png') }, { url: picture(ctx, 'h5/photo-3.png') }] : [],
-    visitTime: '2026-12-27 09:00:00',
+      o.findWorkerFiles ??
+      (n % 3 === 0 ? [{ url: picture(ctx, 'h5/photo-1.png') }, { url: picture(ctx, 'h5/photo-3.png') }] : []),
+    visitTime: o.visitTime ?? '2026-12-27 09:00:00',
     visitPayTime: o.visit ? '2026-12-21 10:00:00' : undefined,
     applyForCompleteTime: [2, 3, 4].includes(o.orderStatus) ? '2026-12-29 17:00:00' : undefined,
     affirmCompleteTime: [3, 4].includes(o.orderStatus) ? '2026-12-30 09:00:00' : undefined,
-    redPacketPrice: '0.00',
+    redPacketPrice: o.redPacketPrice ?? '0.00',
     orderInfoResp: {
       createTime: o.createTime,
       totalPrice: o.totalPrice,
-      discountPrice: '20.00',
+      discountPrice: o.findWorkerNeed ? '0.00' : '20.00',
       workerTotalPrice: o.totalPrice,
-      payTime: [0, 1, 2, 3, 4].includes(o.orderStatus) ? '2026-12-21 10:30:00' : undefined,
+      payTime: o.payTime ?? ([0, 1, 2, 3, 4].includes(o.orderStatus) ? '2026-12-21 10:30:00' : undefined),
     },
     projectOrderDetailCancelVO: o.projectOrderListCancelVO,
     storeInfoRes: assisted
@@ -181,12 +181,18 @@ export const ordersRoutes = [
     params: pageQuery,
     handle: (ctx) => {
       const records = [...afterSalesOf(ctx).values()];
+      const orders = goodsOf(ctx);
+      const supplierOf = (r, i) => {
+        const order = orders.find((o) => o.orderId === r.orderId);
+        if (order) return order.supplierName;
+        // Every third sample comes without a store, as requests on the platform's own goods do.
+        return i % 3 === 2 ? undefined : 'Domora家居旗舰店';
+      };
       const rows = records.map((r, i) => ({
         afterSaleId: r.afterSaleId,
         status: r.status,
         type: r.type,
-        // Every third row comes without a store, as requests on the platform's own goods do.
-        ...(i % 3 === 2 ? {} : { supplierName: '木语家居旗舰店' }),
+        ...(supplierOf(r, i) === undefined ? {} : { supplierName: supplierOf(r, i) }),
         mallOrderItemVoList: r.mallOrderItemVoList.map((it) => ({
           ...it,
           goodsImg: picture(ctx, it.goodsImg),
@@ -195,7 +201,7 @@ export const ordersRoutes = [
         refundMoney: r.refundMoney,
       }));
       const { pageSize, pageNum } = ctx.params;
-      return ok({ total: rows.length, rows: pageOf(rows.reverse(), Number(pageNum), Number(pageSize), 1) });
+      return ok({ total: rows.length, rows: pageOf(rows, Number(pageNum), Number(pageSize), 1) });
     },
   },
   {
@@ -208,23 +214,26 @@ export const ordersRoutes = [
       const order = goodsOf(ctx).find((o) => o.orderId === ctx.segments.id);
       if (!order) return fail('订单不存在');
       const row = goodsRow(ctx, order);
-      const paid = order.orderStatus !== 1 && order.orderStatus !== 6;
+      const address = addressById(ctx, order.addressId);
       return ok({
         ...row,
         orderNo: order.orderId,
-        receiverContact: '陈晓',
-        receiverMobile: '13800000001',
-        receiverAddress: '浙江省杭州市西湖区文三路 90 号 3 幢 501',
-        payTime: paid ? '2026-12-20 10:05:00' : null,
-        consignTime: paid && order.orderStatus >= 3 ? '2026-12-21 09:00:00' : null,
-        finishTime: order.orderStatus >= 4 && order.orderStatus <= 5 ? '2026-12-24 18:00:00' : null,
-        mallOrderItemVoList: row.mallOrderItemVoList.map((it, i) => ({
-          ...it,
-          payMoney: order.items[i].price,
-          afterSales: i === 0 && order.orderStatus === 5 ? 1 : 0,
-          afterSalesType: 4,
-          afterSalesId: 'AS2001',
-        })),
+        ...(order.receiverContact === undefined && address ? receiverOf(address) : {}),
+        payTime: order.payTime ?? null,
+        consignTime: order.consignTime ?? null,
+        finishTime: order.finishTime ?? null,
+        mallOrderItemVoList: row.mallOrderItemVoList.map((it, i) => {
+          const line = order.items[i];
+          return {
+            ...it,
+            // What the line cost after the order's discount: what a refund of it may give back.
+            payMoney: refundableYuan(order, [i]),
+            afterSales: line.afterSaleId === undefined ? 0 : 1,
+            ...(line.afterSaleId === undefined
+              ? {}
+              : { afterSalesType: line.afterSalesType, afterSalesId: line.afterSaleId }),
+          };
+        }),
       });
     },
   },
@@ -275,19 +284,6 @@ export const ordersRoutes = [
       return ok(
         packagesOf(order.orderId).map((p, i) => ({ ...p, mallOrderItemVoList: i === 0 ? lines : [] })),
       );
-    },
-  },
-  {
-    // The items of goods orders of this list; the after-sale pages' own sample items are served there.
-    method: 'GET',
-    path: 'shop/mall/orderItem/list',
-    needsLogin: true,
-    params: { orderItemIds: T.text },
-    handle: (ctx) => {
-      const ids = ctx.params.orderItemIds.split(',');
-      const lines = ids.map((id) => lineOf(ctx, id));
-      if (!lines.some(Boolean)) return afterSaleItems.handle(ctx);
-      return lines.every(Boolean) ? ok(lines.map((l) => l.row)) : fail('订单商品不存在');
     },
   },
   {
@@ -342,7 +338,9 @@ export const ordersRoutes = [
     path: 'shop/mall/order/address/:id/:addressId',
     needsLogin: true,
     handle: goodsIn([1, 2], (ctx, order) => {
-      order.addressId = ctx.segments.addressId;
+      const address = addressById(ctx, ctx.segments.addressId);
+      if (!address) return fail('收货地址不存在');
+      Object.assign(order, { addressId: ctx.segments.addressId, ...receiverOf(address) });
       return ok(null, '地址修改成功');
     }),
   },
@@ -357,7 +355,8 @@ export const ordersRoutes = [
     path: 'shop/mall/order/confirm/delivery/:id',
     needsLogin: true,
     handle: goodsIn([3], (_ctx, order) => {
-      order.orderStatus = 4;
+      order.orderStatus = GOODS_STATE.toEvaluate;
+      order.finishTime = stamp();
       return ok(null, '确认收货成功');
     }),
   },
@@ -386,10 +385,7 @@ export const ordersRoutes = [
         return theirs ? fail(theirs) : refundDetail.handle(ctx);
       }
       const order = list[at];
-      // One order answers without its order information, as an older server does.
-      const detail = projectDetail(ctx, order, Number(order.orderItemNo.slice(2)) - 3000);
-      if (order.orderItemNo === 'PO3018') delete detail.orderInfoResp;
-      return ok(detail);
+      return ok(projectDetail(ctx, order, Number(order.orderItemNo.slice(2)) - 3000));
     },
   },
   {
@@ -488,10 +484,11 @@ export const ordersRoutes = [
     needsLogin: true,
     params: { payMethod: T.text, orderMarkUpId: T.text },
     handle: (ctx) => {
-      const order = projectsOf(ctx).find(
+      const order = projectsOf(ctx, { settle: false }).find(
         (o) => o.orderMarkUpId === ctx.params.orderMarkUpId && o.addPriceStatus === 2,
       );
-      return order ? payAnswer(ctx.params.payMethod, order.orderMarkUpId) : fail('加价单不存在或已支付');
+      if (!order) return fail('加价单不存在或已支付');
+      return payProject(ctx, `markUp:${order.orderMarkUpId}`, order, order.orderMarkUpId);
     },
   },
   {
@@ -500,20 +497,19 @@ export const ordersRoutes = [
     needsLogin: true,
     params: { payMethod: T.text, orderId: T.text },
     handle: (ctx) => {
-      const order = projectNamed(ctx, ctx.params.orderId);
-      return order?.orderStatus === 11
-        ? payAnswer(ctx.params.payMethod, order.orderItemNo)
-        : fail('订单不存在或已支付');
+      const order = projectNamed(ctx, ctx.params.orderId, { settle: false });
+      if (order?.orderStatus !== 11) return fail('订单不存在或已支付');
+      return payProject(ctx, `visit:${order.orderItemNo}`, order, order.orderItemNo);
     },
   },
   {
-    // The worker need's payment shares this path; an order of this list is paid here, anything else there.
+    // A posted worker need is paid through the need's own route (./workers.mjs), any other order here.
     method: 'POST',
     path: 'decoration/pay/',
     needsLogin: true,
     handle: (ctx) => {
-      const order = projectNamed(ctx, ctx.params?.orderId);
-      if (!order) {
+      const order = projectNamed(ctx, ctx.params?.orderId, { settle: false });
+      if (!order || order.findWorkerNeed) {
         const theirs = checkParams(workersPay.params, ctx.params, false);
         return theirs ? fail(theirs) : workersPay.handle(ctx);
       }
@@ -523,9 +519,8 @@ export const ordersRoutes = [
         false,
       );
       if (complaint) return fail(complaint);
-      return order.orderStatus === 15
-        ? payAnswer(ctx.params.payMethod, order.orderItemNo)
-        : fail('订单不存在或已支付');
+      if (order.orderStatus !== 15) return fail('订单不存在或已支付');
+      return payProject(ctx, `price:${order.orderItemNo}`, order, order.orderItemNo);
     },
   },
   {
@@ -537,18 +532,14 @@ export const ordersRoutes = [
     params: { orderId: T.text },
     handle: (ctx) => {
       const id = ctx.params.orderId;
-      const goods = goodsOf(ctx).find((o) => o.orderId === id && o.orderStatus === 1);
+      const goods = goodsOf(ctx).find((o) => o.orderId === id && o.orderStatus === GOODS_STATE.unpaid);
       if (goods) {
-        goods.orderStatus = 2;
+        Object.assign(goods, { orderStatus: GOODS_STATE.toShip, payTime: stamp() });
         return ok(null, '已支付');
       }
       const order = projectNamed(ctx, id) ?? projectsOf(ctx).find((o) => o.orderMarkUpId === id);
       if (!order) return fail('订单不存在');
-      if (order.addPriceStatus === 2) order.addPriceStatus = 0;
-      else if (order.orderStatus === 11) order.orderStatus = 16;
-      else if (order.orderStatus === 15) order.orderStatus = 0;
-      else return fail('订单无需支付');
-      return ok(null, '已支付');
+      return projectPaid(order) ? ok(null, '已支付') : fail('订单无需支付');
     },
   },
 ];

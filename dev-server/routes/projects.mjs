@@ -7,11 +7,13 @@ import {
   houseTypes,
   invitationShare,
   materialGroups,
+  picture,
   projectDetail,
   stageInfo,
   watchers,
 } from '../data/projects.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { awaitPayment, projectListsOf, projectStagesOf, stamp } from '../world/index.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
@@ -68,10 +70,50 @@ const sameAmount = (a, b) => {
   return a.units * 10n ** BigInt(scale - a.scale) === b.units * 10n ** BigInt(scale - b.scale);
 };
 
+/**
+ * A project's detail as the account sees it: its stages as paid so far; a request the account posted is a
+ * project of its own, not started yet.
+ */
+function detailOf(ctx, projectNo, options) {
+  const sample = projectDetail(ctx, projectNo);
+  if (sample) {
+    const stages = projectStagesOf(ctx, projectNo, () => sample.projectStageListV2Vos, options);
+    return { ...sample, projectStageListV2Vos: stages };
+  }
+  const posted = projectListsOf(ctx).own.find((p) => p.projectNo === projectNo && p.request);
+  return posted && postedDetail(ctx, posted);
+}
+
+/** The detail of a posted request: the house as the form gave it; no store, stages or files yet. */
+function postedDetail(ctx, { projectNo, imgUrl, request }) {
+  const { house, specificAddress } = request;
+  return {
+    projectNo,
+    imgUrl,
+    houseLocation: `${house.location.houseLocation}${specificAddress}`,
+    houseType: house.houseType,
+    storeName: '待分配门店',
+    storePhone: '',
+    storeAddress: '',
+    latitude: String(house.location.latitude),
+    longitude: String(house.location.longitude),
+    taskmasterName: '',
+    taskmasterPhone: '',
+    designerName: '',
+    designerPhone: '',
+    buttonName: '邀请亲友共同监管',
+    showProjectManage: true,
+    completionRespVo: null,
+    projectFileVos: [],
+    projectStageListV2Vos: [],
+  };
+}
+
 /** The unpaid stages of an account's projects by id. */
 function unpaidStage(ctx, id) {
   const projectNo = /^([PS]2026\d{3})-\d$/.exec(id)?.[1];
-  const stage = projectNo && projectDetail(ctx, projectNo)?.projectStageListV2Vos.find((s) => s.id === id);
+  const detail = projectNo && detailOf(ctx, projectNo, { settle: false });
+  const stage = detail?.projectStageListV2Vos.find((s) => s.id === id);
   return stage && !stage.payStatus ? stage : undefined;
 }
 
@@ -89,7 +131,8 @@ const recordById = (ctx, recordId) => {
 const confirmedSelections = (ctx) => accountState(ctx, 'confirmedSelections', () => new Set());
 const watchersOf = (ctx, projectNo) => {
   const all = accountState(ctx, 'watchers', () => new Map());
-  if (!all.has(projectNo)) all.set(projectNo, watchers(ctx, projectNo));
+  // A project the account just requested has nobody watching yet.
+  if (!all.has(projectNo)) all.set(projectNo, projectDetail(ctx, projectNo) ? watchers(ctx, projectNo) : []);
   return all.get(projectNo);
 };
 
@@ -113,6 +156,16 @@ export const projectsRoutes = [
       if (complaint) return fail(complaint);
       if (projectSwitches(ctx).has('refuseProject')) return fail('该地区暂未开通整装服务');
       postedProjects(ctx).push(ctx.params);
+      const own = projectListsOf(ctx).own;
+      const next = Math.max(0, ...own.map((p) => Number(p.projectNo.slice(5)))) + 1;
+      own.unshift({
+        projectNo: `P2026${String(next).padStart(3, '0')}`,
+        imgUrl: picture(ctx, 'project-1.svg'),
+        stageName: '',
+        houseName: ctx.params.house.houseName,
+        createTime: stamp(),
+        request: structuredClone(ctx.params),
+      });
       return ok(null, '提交成功');
     },
   },
@@ -121,7 +174,7 @@ export const projectsRoutes = [
     path: 'decoration/project/getProjectListInfoV2/:projectNo',
     needsLogin: true,
     handle: (ctx) => {
-      const detail = projectDetail(ctx, ctx.segments.projectNo);
+      const detail = detailOf(ctx, ctx.segments.projectNo);
       return detail ? ok(detail) : fail('项目不存在');
     },
   },
@@ -140,7 +193,7 @@ export const projectsRoutes = [
     path: 'decoration/selectionMaterial/getIdBy/:projectNo',
     needsLogin: true,
     handle: (ctx) =>
-      projectDetail(ctx, ctx.segments.projectNo)
+      detailOf(ctx, ctx.segments.projectNo)?.projectStageListV2Vos.length
         ? ok(`SEL-${ctx.segments.projectNo}`)
         : fail('该项目暂无选材单'),
   },
@@ -157,6 +210,10 @@ export const projectsRoutes = [
       if (!sameAmount(decimalSum(stages.map((s) => s.payMoney)), decimalSum([totalPayMoney])))
         return fail('支付金额有误');
       if (payType === 4) return ok(null, '已通知门店，请到店付款');
+      if (payType === 1 || payType === 2)
+        awaitPayment(ctx, `stages:${[...ids].sort().join(',')}`, () => {
+          for (const stage of stages) stage.payStatus = true;
+        });
       if (payType === 2)
         return ok(
           JSON.stringify({
@@ -202,7 +259,7 @@ export const projectsRoutes = [
     needsLogin: true,
     handle: (ctx) => {
       const record = recordById(ctx, ctx.segments.recordId);
-      return record ? ok(changeItems(ctx, record.id, record.status)) : fail('变更记录不存在');
+      return record ? ok(changeItems(ctx, record.id)) : fail('变更记录不存在');
     },
   },
   {
@@ -238,9 +295,7 @@ export const projectsRoutes = [
     needsLogin: true,
     params: { projectNo: T.text },
     handle: (ctx) =>
-      projectDetail(ctx, ctx.params.projectNo)
-        ? ok(watchersOf(ctx, ctx.params.projectNo))
-        : fail('项目不存在'),
+      detailOf(ctx, ctx.params.projectNo) ? ok(watchersOf(ctx, ctx.params.projectNo)) : fail('项目不存在'),
   },
   {
     // The invited person shows up in the list on its next load.
@@ -250,7 +305,7 @@ export const projectsRoutes = [
     params: { projectNo: T.text, name: T.text, acceptPhone: T.text },
     handle: (ctx) => {
       const { projectNo, name, acceptPhone } = ctx.params;
-      if (!projectDetail(ctx, projectNo)) return fail('项目不存在');
+      if (!detailOf(ctx, projectNo)) return fail('项目不存在');
       if (!/^\d{11}$/.test(acceptPhone)) return fail('手机号错误');
       const list = watchersOf(ctx, projectNo);
       list.push({

@@ -1,5 +1,6 @@
 // The stand-in's paths of the renting subsystem (src/features/renting/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/renting.mjs, kept per account through accountState (./state.mjs).
+import { cityOfCode } from '../data/geo.mjs';
 import {
   bannerPicture,
   BANNERS,
@@ -178,8 +179,13 @@ export const rentingRoutes = [
     method: 'GET',
     path: 'user/index/city/:code',
     params: { pageNumber: T.integer },
+    // The districts of any city of the city tree, as the city page and the area filter pick them (the
+    // benchmark's city, outside the tree, has its own).
     handle: ({ segments }) => {
-      const districts = DISTRICTS[segments.code];
+      const found = cityOfCode(segments.code);
+      const districts = found
+        ? found.city.sysCityVos.map(({ cityName, adcode }) => ({ cityName, adcode }))
+        : DISTRICTS[segments.code];
       return districts ? ok(districts) : fail('城市不存在');
     },
   },

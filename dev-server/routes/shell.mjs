@@ -3,7 +3,8 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { CENTER_WITHOUT_PROJECTS_PHONES, sampleCenterCounts } from '../data/mine.mjs';
+import { goodsCoupons } from '../data/mall.mjs';
+import { CENTER_WITHOUT_PROJECTS_PHONES } from '../data/mine.mjs';
 import {
   couponById,
   likedPlans,
@@ -14,6 +15,8 @@ import {
 } from '../data/shell.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { countersOf, projectListsOf, receiveCoupon } from '../world/index.mjs';
+import { savedOf } from './mine.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
@@ -34,7 +37,16 @@ export const shellRoutes = [
     needsLogin: true,
     handle: (ctx) => {
       const { account } = ctx;
-      const { projectInfos, ...counts } = accountState(ctx, 'centerCounts', sampleCenterCounts);
+      const saved = savedOf(ctx);
+      const counts = countersOf(ctx, {
+        likes: saved.likes.length,
+        images: saved.images.length,
+        collections: saved.collections.length,
+      });
+      const projectInfos = projectListsOf(ctx).own.map((p) => ({
+        projectNo: p.projectNo,
+        projectName: p.houseName,
+      }));
       return ok({
         user: {
           nickname: account.nickname,
@@ -87,6 +99,7 @@ export const shellRoutes = [
       const received = accountState(ctx, 'receivedCoupons', receivedCoupons);
       if (received.has(coupon.id)) return fail('您已领取过该优惠券');
       received.add(coupon.id);
+      receiveCoupon(ctx, goodsCoupons.find((c) => c.id === coupon.id) ?? coupon);
       return ok(null, '领取成功');
     },
   },
@@ -129,7 +142,8 @@ const publicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 
 
 /** Files under dev-server/public, never outside it; a page of the web site is named without ".html". */
 async function staticFile({ path: rest }) {
-  const name = decodeURIComponent(rest || 'index.html');
+  // A folder ("dist/", the site's single-page apps) answers its index page.
+  const name = decodeURIComponent(rest === '' || rest.endsWith('/') ? `${rest}index.html` : rest);
   const file = path.resolve(publicDir, path.extname(name) === '' ? `${name}.html` : name);
   if (!file.startsWith(publicDir + path.sep)) return raw(404, 'not found');
   try {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { NEED_NOTICE, sampleWorkers, WORKER_REACH, WORKER_TYPES } from '../data/workers.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { accountState } from './state.mjs';
+import { awaitPayment, projectOrdersOf, stamp, workerNeedsOf } from '../world/index.mjs';
 import { checkParams, T } from './types.mjs';
 
 // Hiring workers: the worker map's types and workers, the need's notice, its post and its payment, and
@@ -64,7 +64,54 @@ function checkNeed(body) {
   return undefined;
 }
 
-const needsOf = (ctx) => accountState(ctx, 'workerNeeds', () => ({ nextId: 57, list: [] }));
+const needsOf = (ctx, options) => workerNeedsOf(ctx, options);
+
+/** The craft price a need chose, with its type: { type, price } (both undefined for an unknown id). */
+function craftOf(body) {
+  const type = WORKER_TYPES.find((t) => String(t.workerId) === body.workerTypeId);
+  const price = type?.workerPriceList.find((p) => String(p.workerPriceId) === body.workerPriceId);
+  return { type, price };
+}
+
+const cents = (text) => Math.round(Number(text) * 100);
+const yuan = (c) => (c / 100).toFixed(2);
+
+/**
+ * The project order a posted need becomes. An own need waits for its payment (15), then looks for a
+ * worker; an assisted one goes to the nearest store, which takes it up (13).
+ */
+function needOrder(body, findWorkerId, orderItemId) {
+  const own = body.requireType === 2;
+  const { type, price } = own ? craftOf(body) : {};
+  const total = own ? cents(price.price) * body.quantity + cents(body.redPacketPrice || '0') : 0;
+  return {
+    orderItemNo: String(orderItemId),
+    orderStatus: own ? 15 : 13,
+    requireType: body.requireType,
+    findWorkerNeed: true,
+    workerTpyeName: own ? type.workerName : '',
+    constructionAddress: `${body.address}${body.specificAddress}`,
+    createTime: stamp(),
+    constructionTime: own ? body.visitTime : '',
+    visit: 0,
+    addPriceStatus: 0,
+    addPrice: '',
+    orderMarkUpId: '',
+    visitPrice: '0.00',
+    totalPrice: yuan(total),
+    findWorkerId,
+    userDescription: body.userDescription,
+    findWorkerFiles: (body.findWorkerFileList ?? []).map((f) => ({ url: f.url })),
+    ...(own
+      ? {
+          visitTime: body.visitTime,
+          quantity: body.quantity,
+          priceUnit: price.unit,
+          redPacketPrice: yuan(cents(body.redPacketPrice || '0')),
+        }
+      : {}),
+  };
+}
 
 const WECHAT_PARAMS = (orderId) => ({
   appid: 'wxc276cd143997e960',
@@ -117,10 +164,16 @@ export const workersRoutes = [
       const complaint = checkNeed(ctx.params);
       if (complaint) return fail(complaint);
       if (ctx.params.userDescription.includes('拒绝')) return fail('需求描述不符合规范');
+      if (ctx.params.requireType === 2) {
+        const { price } = craftOf(ctx.params);
+        if (!price) return fail('工艺类型不存在');
+        if (!/^\d*(\.\d{1,2})?$/.test(ctx.params.redPacketPrice)) return fail('红包金额错误');
+      }
       const needs = needsOf(ctx);
       const findWorkerId = needs.nextId++;
       const orderItemId = 9000 + findWorkerId;
       needs.list.push({ findWorkerId, orderItemId, body: ctx.params, paid: false });
+      projectOrdersOf(ctx).push(needOrder(ctx.params, findWorkerId, orderItemId));
       if (ctx.params.requireType === 2) return ok(String(orderItemId), '发布成功');
       return ok({ findWorkerId, orderItemId }, '发布成功，已为您分配门店');
     },
@@ -134,14 +187,19 @@ export const workersRoutes = [
     params: { orderType: T.text, payMethod: T.text, orderId: T.text, payType: T.text, bindProjectNo: T.text },
     handle: (ctx) => {
       const { payMethod, orderId } = ctx.params;
-      const need = needsOf(ctx).list.find((n) => String(n.orderItemId) === orderId);
+      const need = needsOf(ctx, { settle: false }).list.find((n) => String(n.orderItemId) === orderId);
       if (!need) return fail('订单不存在');
+      if (need.paid) return fail('订单已支付');
+      if (payMethod !== '1' && payMethod !== '2') return fail('不支持的支付方式');
+      awaitPayment(ctx, `need:${orderId}`, () => {
+        need.paid = true;
+        const order = projectOrdersOf(ctx, { settle: false }).find((o) => o.orderItemNo === orderId);
+        if (order?.orderStatus === 15) Object.assign(order, { orderStatus: -1, payTime: stamp() });
+      });
       if (payMethod === '2') return ok(JSON.stringify(WECHAT_PARAMS(orderId)));
-      if (payMethod === '1')
-        return ok(
-          `app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22${orderId}%22%7D&sign=standin`,
-        );
-      return fail('不支持的支付方式');
+      return ok(
+        `app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22${orderId}%22%7D&sign=standin`,
+      );
     },
   },
 ];

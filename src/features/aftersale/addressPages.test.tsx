@@ -111,16 +111,16 @@ describe('the add page', () => {
     await openPages(['MineOrderChanegAddPage', { JudgeChangeAddress: 0 }]);
     await press('添加新地址');
     await fillForm();
-    expect(screen.getByDisplayValue('星河市 星河市 银河区')).toBeTruthy();
+    expect(screen.getByDisplayValue('北京市 北京市 东城区')).toBeTruthy();
     await fireEvent(screen.getByLabelText('设置默认地址'), 'valueChange', true);
     await press('保存');
     await press('保存');
     expect(toast()).toBe('success: 添加成功');
     const body = server.sent.find((s) => s.path === 'user/address/addOrUpdate')!.params;
     expect(Object.entries(body)).toEqual([
-      ['provinceid', '星河市'],
-      ['cityid', '星河市'],
-      ['areaid', '银河区'],
+      ['provinceid', '北京市'],
+      ['cityid', '北京市'],
+      ['areaid', '东城区'],
       ['phone', '13900001111'],
       ['address', '望湖路1号'],
       ['contact', '王小明'],
@@ -284,17 +284,17 @@ describe('the region picker on the form', () => {
     await openPages(['MineAddNewAddressPage', () => undefined]);
     await pressLabel('选择所在区域');
     await settle();
-    await press('江南省');
-    await press('云溪市');
+    await press('浙江省');
+    await press('宁波市');
     await press('取消');
     expect(screen.getByPlaceholderText('请选择所在区域').props.value).toBe('');
     await pressLabel('选择所在区域');
     await settle();
-    await press('江南省');
-    await press('云溪市');
-    await press('溪口区');
+    await press('浙江省');
+    await press('宁波市');
+    await press('鄞州区');
     await fireEvent.press(screen.getByText('确定'));
     await settle();
-    expect(screen.getByDisplayValue('江南省 云溪市 溪口区')).toBeTruthy();
+    expect(screen.getByDisplayValue('浙江省 宁波市 鄞州区')).toBeTruthy();
   });
 });

@@ -1,0 +1,305 @@
+import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Answer = { status: number; msg: string; data: any };
+type Row = Record<string, any>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+async function call(method: string, path: string, token: string, body?: unknown): Promise<Answer> {
+  const res = await nodeFetch(`${server.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Answer;
+}
+
+async function account(): Promise<string> {
+  const res = await nodeFetch(`${server.url}dev/account`, { method: 'POST' });
+  return ((await res.json()) as Answer).data.token as string;
+}
+
+const goodsList = async (token: string, state: string): Promise<Row[]> =>
+  (await call('GET', `shop/mall/order/list?orderStatus=${state}&pageSize=50&pageNum=1`, token)).data.rows;
+
+/** Buys two of the cart's chairs (goods-5-1) to an address of the book; gives the new order's id. */
+async function buyChairs(token: string, addressId = 'addr-6'): Promise<string> {
+  const submitted = await call('POST', 'shop/mall/order/submit', token, {
+    addressId,
+    sourceType: '1',
+    cart: '1',
+    submitOrderSupplierDtoList: [
+      {
+        supplierId: 'sup-home',
+        buyerMessage: '',
+        submitOrderSupplierSkuDtoList: [{ skuId: 'goods-5-1', num: 2 }],
+      },
+    ],
+    clientDiscountId: '0',
+  });
+  expect(submitted.status).toBe(0);
+  return submitted.data[0] as string;
+}
+
+describe('one catalogue and one address book across cart, confirm and orders', () => {
+  it('names, pictures and prices a cart line the same on the confirm and in the order', async () => {
+    const token = await account();
+    const cart: Row[] = (await call('GET', 'shop/mall/cart', token)).data.regularMerchandiseList;
+    const line = cart.find((l) => l.skuId === 'goods-5-1')!;
+    const confirm = await call('POST', 'shop/mall/order/confirm', token, {
+      districtCode: '',
+      clientDiscountId: '0',
+      confirmOrderSkuDtoList: [{ skuId: 'goods-5-1', num: 2 }],
+    });
+    const item = confirm.data.confirmOrderSupplierVoList[0].confirmOrderSupplierSkuItemVoList[0];
+    expect([item.name, item.image, Number(item.price)]).toEqual([line.name, line.image, line.price]);
+
+    const orderId = await buyChairs(token);
+    const detail = (await call('GET', `shop/mall/order/details/${orderId}`, token)).data;
+    expect(detail.mallOrderItemVoList[0]).toMatchObject({ goodsName: line.name, goodsImg: line.image });
+    // The address chosen at checkout, not the book's default.
+    expect(detail).toMatchObject({
+      receiverContact: '陈晓',
+      receiverAddress: '江苏省南京市鼓楼区中山北路 30 号',
+    });
+  });
+
+  it('refuses a sku the catalogue does not hold and an address the book does not hold', async () => {
+    const token = await account();
+    const unknown = await call('POST', 'shop/mall/order/confirm', token, {
+      districtCode: '',
+      clientDiscountId: '0',
+      confirmOrderSkuDtoList: [{ skuId: 'sku-none', num: 1 }],
+    });
+    expect(unknown.msg).toBe('商品不存在或已下架');
+    const submitted = await call('POST', 'shop/mall/order/submit', token, {
+      addressId: 'addr-404',
+      sourceType: '1',
+      cart: '0',
+      submitOrderSupplierDtoList: [
+        { supplierId: 'sup-home', submitOrderSupplierSkuDtoList: [{ skuId: 'sku-1001', num: 1 }] },
+      ],
+    });
+    expect(submitted.msg).toBe('收货地址不存在');
+  });
+});
+
+describe('paying moves the order book', () => {
+  it('settles a goods payment once the orders are read again; an attempt before that finds it unpaid', async () => {
+    const token = await account();
+    const orderId = await buyChairs(token);
+    const before = (await call('POST', 'user/center/find', token)).data.orderCountDto;
+    expect((await call('POST', 'shop/mall/order/pay/2', token, [orderId])).status).toBe(0);
+    // A second attempt (the first was cancelled) is still possible.
+    expect((await call('POST', 'shop/mall/order/pay/1', token, [orderId])).status).toBe(0);
+    const toShip = await goodsList(token, '2');
+    expect(toShip.find((o) => o.orderId === orderId)?.payTime).toEqual(expect.any(String));
+    expect((await call('POST', 'shop/mall/order/pay/1', token, [orderId])).msg).toBe('订单不存在或已支付');
+    const after = (await call('POST', 'user/center/find', token)).data.orderCountDto;
+    expect([after.notPayCount, after.sendCount]).toEqual([before.notPayCount - 1, before.sendCount + 1]);
+  });
+
+  it('pays chosen project stages by a channel, but not at the store', async () => {
+    const token = await account();
+    const stages = async (): Promise<Row[]> =>
+      (await call('GET', 'decoration/project/getProjectListInfoV2/P2026001', token)).data
+        .projectStageListV2Vos;
+    const pay = (payType: number) =>
+      call('POST', 'decoration/project/stageMergePay', token, {
+        ids: ['P2026001-3', 'P2026001-4'],
+        payType,
+        totalPayMoney: '0.3',
+      });
+    expect((await pay(4)).status).toBe(0);
+    expect((await stages()).filter((s) => s.payStatus).map((s) => s.id)).toEqual([
+      'P2026001-1',
+      'P2026001-2',
+    ]);
+    expect((await pay(2)).status).toBe(0);
+    expect((await stages()).filter((s) => !s.payStatus).map((s) => s.id)).toEqual([
+      'P2026001-5',
+      'P2026001-6',
+    ]);
+    expect((await pay(2)).msg).toBe('所选阶段不可支付');
+  });
+});
+
+describe('after-sale requests on the orders of the book', () => {
+  const apply = (token: string, orderId: string, applicationMoney: string) =>
+    call('POST', 'shop/mall/mallAfterSale/apply', token, {
+      orderId,
+      orderItemIdList: [`${orderId}-1`],
+      type: 4,
+      reason: '不想要了',
+      description: '',
+      voucherList: [],
+      applicationMoney,
+    });
+
+  it.each([
+    ['more than was paid', '1768.01'],
+    ['an amount that is no number', 'abc'],
+    ['three decimals', '1.001'],
+  ])('refuses %s', async (_case, money) => {
+    const token = await account();
+    expect((await apply(token, await buyChairs(token), money)).msg).toBe('金额错误');
+  });
+
+  it('answers the most to refund, keeps the request on the order, and frees it on recall', async () => {
+    const token = await account();
+    const orderId = await buyChairs(token);
+    await call('POST', 'dev/orders/paid', token, { orderId });
+    const most = await call('GET', `shop/mall/orderItem/list/getPayMoney?orderItemIds=${orderId}-1`, token);
+    // Two chairs at 884; 1768 is past the free-freight sum.
+    expect(most.data).toBe('1768.00');
+    const applied = await apply(token, orderId, '1768.00');
+    expect(applied.status).toBe(0);
+    const row = (await goodsList(token, '2')).find((o) => o.orderId === orderId);
+    expect(row).toMatchObject({ afterSales: '1', afterSaleId: applied.data, afterSalesType: 4 });
+    const records: Row[] = (await call('GET', 'shop/mall/mallAfterSale/list?pageSize=50&pageNum=1', token))
+      .data.rows;
+    expect(records[0]).toMatchObject({ afterSaleId: applied.data, refundMoney: '1768.00', status: 1 });
+    expect((await call('POST', 'user/center/find', token)).data.orderCountDto.afterSaleCount).toBe(
+      records.filter((r) => r.status >= 1 && r.status <= 5).length,
+    );
+    expect((await apply(token, orderId, '1.00')).msg).toBe('该商品已申请售后');
+
+    expect((await call('POST', `shop/mall/mallAfterSale/recall/${applied.data}`, token)).status).toBe(0);
+    expect((await goodsList(token, '2')).find((o) => o.orderId === orderId)).not.toHaveProperty('afterSales');
+    expect((await apply(token, orderId, '100.00')).status).toBe(0);
+  });
+});
+
+describe('worker needs become project orders', () => {
+  const PAGE = { pageNumber: 0, pageSize: 50, version: '0.0.2', orderStatus: '' };
+  const projectOrder = async (token: string, tab: string, orderItemNo: string): Promise<Row | undefined> =>
+    ((await call('POST', `decoration/order/get/${tab}`, token, PAGE)).data as Row[]).find(
+      (o) => o.orderItemNo === orderItemNo,
+    );
+
+  it('lists an assisted need under the store and opens its detail with what was posted', async () => {
+    const token = await account();
+    const posted = await call('POST', 'decoration/findWorker/userFindWorker', token, {
+      address: '上海市浦东新区世纪大道100号',
+      longitude: 121.5273,
+      latitude: 31.2336,
+      userDescription: '客厅墙面开裂，需要修补',
+      specificAddress: '世纪苑3号楼201',
+      requireType: 1,
+    });
+    const { orderItemId, findWorkerId } = posted.data;
+    expect((await projectOrder(token, 'take', String(orderItemId)))?.orderStatus).toBe(13);
+    const detail = await call('POST', 'decoration/order/getManyPlaceOrderInfo', token, {
+      orderItemId: String(orderItemId),
+      placeOrderMode: '6',
+      orderStatus: -1,
+      orderType: '1',
+      findWorkerId,
+    });
+    expect(detail.data).toMatchObject({
+      userDescription: '客厅墙面开裂，需要修补',
+      address: '上海市浦东新区世纪大道100号世纪苑3号楼201',
+    });
+  });
+
+  it('prices an own need from its craft, red packet and count, and looks for a worker once paid', async () => {
+    const token = await account();
+    const posted = await call('POST', 'decoration/findWorker/userFindWorker', token, {
+      workerTypeId: '1',
+      address: '上海市徐汇区漕溪北路88号',
+      latitude: 31.19,
+      longitude: 121.43,
+      userDescription: '厨房水管漏水',
+      specificAddress: '漕溪公寓8号',
+      workerPriceId: '11',
+      requireType: 2,
+      redPacketPrice: '5',
+      quantity: 2,
+      visitTime: '2027-01-05 09:00:00',
+    });
+    const orderItemId = posted.data as string;
+    expect(await projectOrder(token, 'allWorkerOrders', orderItemId)).toMatchObject({
+      orderStatus: 15,
+      totalPrice: '305.00',
+      workerTpyeName: '水电工',
+    });
+    const pay = await call('POST', 'decoration/pay/', token, {
+      orderType: '1',
+      payMethod: '1',
+      orderId: orderItemId,
+      payType: '1',
+      bindProjectNo: '',
+    });
+    expect(pay.status).toBe(0);
+    expect((await projectOrder(token, 'take', orderItemId))?.orderStatus).toBe(-1);
+  });
+});
+
+describe('one coupon wallet', () => {
+  const unused = async (token: string): Promise<string[]> =>
+    (
+      (await call('GET', 'shop/discount/user/list?status=1&pageNumber=1&pageSize=10', token)).data as Row[]
+    ).map((c) => c.discountId);
+
+  it('holds the confirm’s coupons, loses the one an order uses and gains one received on a goods page', async () => {
+    const token = await account();
+    const before = await unused(token);
+    expect(before).toEqual(expect.arrayContaining(['301', '302', '303', '304']));
+    expect((await call('POST', 'user/center/find', token)).data.preferentialNum).toBe(before.length);
+
+    const submitted = await call('POST', 'shop/mall/order/submit', token, {
+      addressId: 'addr-5',
+      sourceType: '1',
+      cart: '0',
+      submitOrderSupplierDtoList: [
+        { supplierId: 'sup-home', submitOrderSupplierSkuDtoList: [{ skuId: 'sku-1001', num: 1 }] },
+      ],
+      clientDiscountId: '303',
+    });
+    expect(submitted.status).toBe(0);
+    expect(await unused(token)).not.toContain('303');
+    const list = async (n: string): Promise<unknown[]> =>
+      (
+        await call('POST', `shop/discount/confirm/order/list/${n}`, token, [{ skuId: 'sku-1001', num: 1 }])
+      ).data.map((c: Row) => c.id);
+    expect(await list('1')).toEqual([301]);
+
+    expect(
+      (await call('POST', 'shop/discount/receive', token, { discountId: 101, skuIds: ['goods-2-1'] })).status,
+    ).toBe(0);
+    expect((await unused(token))[0]).toBe('101');
+    expect((await call('POST', 'user/center/find', token)).data.preferentialNum).toBe(before.length);
+  });
+});
+
+describe('sample sums that add up', () => {
+  it('gives each change record the total its items add up to', async () => {
+    const token = await account();
+    const records: Row[] = (await call('GET', 'decoration/selectionChange/list/SEL-P2026001', token)).data;
+    for (const record of records) {
+      const items: Row[] = (await call('GET', `decoration/selectionChangeDetail/list/${record.id}`, token))
+        .data;
+      const price = (item: Row | null | undefined) => Number(item?.totalPrice ?? 0);
+      const sum = items.reduce(
+        (total, item) =>
+          item.changeType === 2
+            ? total + price(item) - price(item.selectionMaterialDetailVo)
+            : item.changeType === 3
+              ? total - price(item)
+              : total + price(item),
+        0,
+      );
+      const counted = [2, 3, 1].map((type) => String(items.filter((i) => i.changeType === type).length));
+      expect([sum, counted]).toEqual([
+        Number(record.payMoney),
+        [record.changeCount, record.deleteCount, record.addCount],
+      ]);
+    }
+  });
+});
