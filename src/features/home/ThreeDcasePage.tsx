@@ -7,13 +7,13 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
 import { type PageLoad, requestWithOverlay } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { KXSwiperItem } from './kit';
 import { overlayRefresh } from './parts/pagedLoads';
 import {
   casePlanArgs,
@@ -25,8 +25,6 @@ import {
   ThreeDCaseCard,
 } from './parts/threeDCases';
 import { HomeReadingPaths } from './readingPaths';
-
-const { KXSwiperItem } = kit().swiper;
 
 const PAGE_SIZE = 10;
 const SIDE = 15;
