@@ -11,6 +11,7 @@ import { BackArrowIcon } from '../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { black, white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
@@ -47,7 +48,7 @@ export const FeelImagePage = memo(function FeelImagePage() {
   const [shownChosen, setShownChosen] = useState<Chosen>(NONE);
   const unreached = useRef(false);
   const pager = useRef<FlatList<FeelPicture>>(null);
-  const open = useRef(true);
+  const current = useCurrent();
 
   const choose = (patch: Partial<Chosen>) => {
     chosen.current = { ...chosen.current, ...patch };
@@ -71,10 +72,10 @@ export const FeelImagePage = memo(function FeelImagePage() {
         );
         if (!model) return undefined;
         const pictures = readFeelPictures(model.res);
-        if (open.current) setTitle((t) => titleAfterLoad(t, room?.name ?? '', style?.name ?? ''));
+        if (current.open()) setTitle((t) => titleAfterLoad(t, room?.name ?? '', style?.name ?? ''));
         return pictures;
       }, '没有更多了'),
-    [],
+    [current],
   );
   const list = usePagedList(loadPictures, { auto: false });
   const { refresh } = list;
@@ -91,24 +92,22 @@ export const FeelImagePage = memo(function FeelImagePage() {
             unreached.current = true;
           },
         });
-        if (model && open.current) setFilters(readFeelFilters(model.res));
+        if (model && current.open()) setFilters(readFeelFilters(model.res));
       } catch {
         // A refused or unreadable answer is quiet: the drawer then has no chips.
       }
     };
     await Promise.all([refresh(), _loadStyleData()]);
-    if (!open.current) return;
+    if (!current.open()) return;
     if (EasyLoading.current().kind === 'loading') EasyLoading.dismiss();
     setStart(unreached.current ? 'failed' : 'loaded');
-  }, [refresh]);
+  }, [current, refresh]);
 
   useEffect(() => {
-    open.current = true;
     const found = SystemUiOverlayStyle.current();
     SystemUiOverlayStyle.SetStatusBarStyle(statusBarStyle.light);
     void _loadAllRequest();
     return () => {
-      open.current = false;
       if (found !== undefined) SystemUiOverlayStyle.SetStatusBarStyle(found);
     };
   }, [_loadAllRequest]);
@@ -118,7 +117,7 @@ export const FeelImagePage = memo(function FeelImagePage() {
   const _LoadLikeAction = async (p: FeelPicture) => {
     const tag = tagOf(p);
     const answer = await sendLike({ caseId: p.id, intType: 4, likeOrCollect: 2, tag });
-    if (answer && open.current) setLikes((l) => ({ ...l, [String(p.id)]: tag === 0 ? 1 : 0 }));
+    if (answer && current.open()) setLikes((l) => ({ ...l, [String(p.id)]: tag === 0 ? 1 : 0 }));
   };
 
   // A new filter starts at its first picture, not where the old pictures were left.

@@ -14,6 +14,7 @@ import { HOME_MESSAGE_RED_ACTION } from '../../ui/homebar/useUnreadDot';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { type PagedList, usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { BackButton, Bar } from '../../ui/style/appBars';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
@@ -66,24 +67,26 @@ export const MesOrderRemindPage = memo(function MesOrderRemindPage({
   const [selectAll, setSelectAll] = useState(false);
   const [selected, setSelected] = useState<readonly Set<string>[]>(() => ORDER_TABS.map(() => new Set()));
   const [readIds, setReadIds] = useState<ReadonlySet<string>>(new Set());
-  const open = useRef(true);
+  const current = useCurrent();
   const deleteTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const callBack = args?.callBack;
 
   useEffect(
     () => () => {
-      open.current = false;
       clearTimeout(deleteTimer.current);
     },
     [],
   );
 
   // A first page replaces its tab's list: nothing of it stays selected and select-all goes off.
-  const clearTab = useCallback((index: number) => {
-    if (!open.current) return;
-    setSelected((all) => all.map((s, i) => (i === index ? new Set<string>() : s)));
-    setSelectAll(false);
-  }, []);
+  const clearTab = useCallback(
+    (index: number) => {
+      if (!current.open()) return;
+      setSelected((all) => all.map((s, i) => (i === index ? new Set<string>() : s)));
+      setSelectAll(false);
+    },
+    [current],
+  );
 
   const lists = [
     useTabList(ORDER_TABS[0].appMsgType, () => clearTab(0)),
@@ -155,7 +158,7 @@ export const MesOrderRemindPage = memo(function MesOrderRemindPage({
     const model = await requestWithOverlay({ KXonlyValue: ids }, MessagePaths.delMsgList, RequestType.post, {
       text: '删除中',
     });
-    if (!model || !open.current) return;
+    if (!model || !current.open()) return;
     setManage(false);
     EasyLoading.showSuccess(model.msg);
     const list = shown;

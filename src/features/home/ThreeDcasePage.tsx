@@ -10,6 +10,7 @@ import { type PageLoad, requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
@@ -46,7 +47,7 @@ export const ThreeDcasePage = memo(function ThreeDcasePage() {
   const chosen = useRef<Filters>(filters);
   const overlayNext = useRef(false);
   const casesUnreached = useRef(false);
-  const open = useRef(true);
+  const current = useCurrent();
 
   const loadCases: PageLoad<ThreeDCase> = useCallback(async (page, onTransferFailure) => {
     const overlay = overlayNext.current;
@@ -83,7 +84,7 @@ export const ThreeDcasePage = memo(function ThreeDcasePage() {
         RequestType.post,
         { overlay: false, onTransferFailure },
       );
-      if (!model || !open.current) return;
+      if (!model || !current.open()) return;
       try {
         setConditions(readConditions(model.res));
       } catch {
@@ -92,18 +93,14 @@ export const ThreeDcasePage = memo(function ThreeDcasePage() {
       }
     };
     await Promise.all([loadConditions(), refresh()]);
-    if (!open.current) return;
+    if (!current.open()) return;
     if (casesUnreached.current) broken = true;
     if (EasyLoading.current().kind === 'loading') EasyLoading.dismiss();
     setStart(broken ? 'failed' : 'loaded');
-  }, [refresh]);
+  }, [current, refresh]);
 
   useEffect(() => {
-    open.current = true;
     void _getAlldata();
-    return () => {
-      open.current = false;
-    };
   }, [_getAlldata]);
 
   const choose = (row: keyof Filters, id: string) => {
