@@ -22,6 +22,8 @@ export const HOME_ANSWERS: Record<string, unknown> = {
 
 /** An answer that never arrives: the request fails in transfer (the request layer's toast is up). */
 export const TRANSFER = Symbol('transfer');
+/** An answer that never arrives in time: the request times out ("请求超时" is up). */
+export const TIMED_OUT = Symbol('timed out');
 /** A whole decoded answer as given, for answers without the usual envelope. */
 export const rawAnswer = (res: unknown) => ({ [RAW]: res });
 const RAW = Symbol('raw');
@@ -29,7 +31,7 @@ const RAW = Symbol('raw');
 export const refused = (msg: string) => ({ [REFUSED]: msg });
 const REFUSED = Symbol('refused');
 
-type Answer = unknown | typeof TRANSFER | ((params: RequestParams) => unknown);
+type Answer = unknown | typeof TRANSFER | typeof TIMED_OUT | ((params: RequestParams) => unknown);
 
 const model = (res: unknown): RequestDataModel =>
   Object.assign(new RequestDataModel(), { sus: true, msg: '成功', res });
@@ -48,6 +50,10 @@ export function fakeHomeTab(extra: Record<string, Answer> = {}) {
       // As the request function does: its toast replaces the overlay, then the call fails.
       EasyLoading.showError('down');
       throw new RequestTransferError('down', path, false);
+    }
+    if (entry === TIMED_OUT) {
+      EasyLoading.showError('请求超时');
+      throw new RequestTransferError('请求超时', path, true);
     }
     const data = typeof entry === 'function' ? await (entry as (p: RequestParams) => unknown)(params) : entry;
     if (data !== null && typeof data === 'object' && REFUSED in data) {

@@ -1,37 +1,34 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { answerText } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
-import { popRoute } from '../../navigation/navigatorKey';
 import type { PageProps } from '../../navigation/routes';
 import {
   GetSharedPreferenceSearchCityMessage,
   sharedPreferenceSearchCityMessage,
 } from '../../store/shared_preference';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { useClosePage } from '../../ui/page/pageActions';
+import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
+import { SearchBarWithTextPage, SearchBarWithTextType } from './kit';
 import {
   _calculateResoultData,
   _scrollerJumpToY,
   CITY_ROW_HEIGHT,
-  GRID_GAP,
   GRID_SIDE,
-  gridCell,
   HEADING_HEIGHT,
   LETTER_BAR_WIDTH,
-  LETTER_ROW_HEIGHT,
-  letterRowAt,
   ROW_HEIGHT,
   withRecent,
 } from './parts/cityIndex';
-import { _loadIsolate, type CityLists, type CityMap, type DistrictMap } from './parts/cityTree';
-
-const { SearchBarWithTextPage, SearchBarWithTextType } = kit().search;
+import { cityPageReducer, initialCityPageState, NO_LISTS, toLists } from './parts/cityState';
+import { _loadIsolate } from './parts/cityTree';
+import { LetterBar, NameGrid } from './parts/cityViews';
 
 export type CitySelectPageArgs = {
   currentCity: string;
@@ -42,43 +39,6 @@ export type CitySelectPageArgs = {
 
 const BLUR_SETTLE_MS = 300;
 
-type Lists = { cities: CityMap[]; letters: string[]; groups: CityMap[][]; districts: DistrictMap[] };
-
-const toLists = ([cities, letters, groups, districts]: CityLists): Lists => ({
-  cities,
-  letters,
-  groups: groups.map((g, i) => g[letters[i] ?? ''] ?? []),
-  districts,
-});
-
-function NameGrid({
-  names,
-  width,
-  onTap,
-}: {
-  names: readonly string[];
-  width: number;
-  onTap: (index: number) => void;
-}): React.JSX.Element | null {
-  if (names.length === 0) return null;
-  const cell = gridCell(width);
-  return (
-    <View style={styles.grid}>
-      {names.map((name, i) => (
-        <Pressable
-          key={`${name}-${i}`}
-          style={[styles.cell, { width: cell.width, height: cell.height }]}
-          onPress={() => onTap(i)}
-        >
-          <Text style={styles.cellText} numberOfLines={1} ellipsizeMode="tail">
-            {name}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 /** The choice of a city, or of a district of the current city, handed back to the opener. */
 export const CitySelectPage = memo(function CitySelectPage({
   arguments: args,
@@ -87,70 +47,52 @@ export const CitySelectPage = memo(function CitySelectPage({
   const pushTypeOne = answerText(args?.PushType) === '1';
   const callBack = args?.callBack;
   const { ScreenWidth, bottomBarHeight } = useCommonCons();
+  const { close } = useClosePage();
 
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [lists, setLists] = useState<Lists>({ cities: [], letters: [], groups: [], districts: [] });
-  const [recent, setRecent] = useState<string[]>([]);
-  const [selected, setSelected] = useState(-1);
-  const [districtsOpen, setDistrictsOpen] = useState(false);
-  const [searching, setSearching] = useState(false);
-  // The last text the field held that was not empty: clearing the field keeps its results.
-  const [query, setQuery] = useState('');
+  const page = usePageLoad(async () => {
+    const loaded = await _loadIsolate(currentCity);
+    return loaded ? toLists(loaded) : undefined;
+  });
+  const lists = page.data ?? NO_LISTS;
+  const [state, dispatch] = useReducer(cityPageReducer, initialCityPageState);
+  const { recent, selected, districtsOpen, searching, query } = state;
   // Derived from the tree as well, so a text typed before the tree came is searched once it has.
   const results = useMemo(() => _calculateResoultData(lists.cities, query, []), [lists.cities, query]);
   const scroller = useRef<ScrollView>(null);
-  const barTop = useRef(0);
-  const bar = useRef<View>(null);
   const selectedRef = useRef(-1);
-  const open = useRef(true);
   const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // A tap on a result takes the field's focus before the tap lands (in a browser): the index view comes
   // back a moment after the focus left, so the tap still meets the result it was aimed at.
   const onFocusChanged = (focused: boolean) => {
     clearTimeout(blurTimer.current);
-    if (focused) setSearching(true);
-    else blurTimer.current = setTimeout(() => open.current && setSearching(false), BLUR_SETTLE_MS);
+    if (focused) dispatch({ type: 'searching', on: true });
+    else blurTimer.current = setTimeout(() => dispatch({ type: 'searching', on: false }), BLUR_SETTLE_MS);
   };
 
-  const load = useCallback(async () => {
-    setStatus('loading');
-    const loaded = await _loadIsolate(currentCity);
-    if (!open.current) return;
-    if (loaded) {
-      setLists(toLists(loaded));
-      setStatus('loaded');
-    } else setStatus('failed');
-  }, [currentCity]);
-
   useEffect(() => {
-    open.current = true;
     GetSharedPreferenceSearchCityMessage.getearchCitys().then(
-      (list) => open.current && setRecent(list),
+      (list) => dispatch({ type: 'recent', recent: list }),
       () => undefined,
     );
-    void load();
-    return () => {
-      open.current = false;
-      clearTimeout(blurTimer.current);
-    };
-  }, [load]);
+    return () => clearTimeout(blurTimer.current);
+  }, []);
 
   const choose = (name: string, item: unknown, remember: boolean) => {
     if (remember) {
       const next = withRecent(recent, name);
       if (next) {
-        setRecent(next);
+        dispatch({ type: 'recent', recent: next });
         void sharedPreferenceSearchCityMessage.fetch(next).catch(() => undefined);
       }
     }
     callBack?.(name, item);
-    popRoute();
+    close();
   };
 
   const select = (row: number) => {
     selectedRef.current = row;
-    setSelected(row);
+    dispatch({ type: 'select', row });
   };
 
   const jump = () => {
@@ -167,20 +109,8 @@ export const CitySelectPage = memo(function CitySelectPage({
     select(-1);
   };
 
-  const rowOf = (e: GestureResponderEvent) =>
-    letterRowAt(e.nativeEvent.pageY - barTop.current, lists.letters.length);
-
-  const barHeight = lists.letters.length * LETTER_ROW_HEIGHT;
-
-  if (status === 'failed') {
-    return (
-      <View style={styles.page}>
-        {apiRequestFailWithBackPage(
-          () => popRoute(),
-          () => void load(),
-        )}
-      </View>
-    );
+  if (page.status === 'failed') {
+    return <View style={styles.page}>{apiRequestFailWithBackPage(close, () => void page.reload())}</View>;
   }
 
   const indexView = (
@@ -191,7 +121,7 @@ export const CitySelectPage = memo(function CitySelectPage({
             当前：{currentCity}
           </Text>
           {pushTypeOne ? null : (
-            <Pressable style={styles.districtToggle} onPress={() => setDistrictsOpen((o) => !o)}>
+            <Pressable style={styles.districtToggle} onPress={() => dispatch({ type: 'toggleDistricts' })}>
               <Text style={styles.toggleText}>选择区县</Text>
               <Svg
                 width={12}
@@ -246,34 +176,12 @@ export const CitySelectPage = memo(function CitySelectPage({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.barBox} pointerEvents="box-none">
-        <View
-          ref={bar}
-          accessibilityLabel="字母索引"
-          style={[styles.letterBar, { height: barHeight }]}
-          onLayout={() => bar.current?.measureInWindow((_x, y) => (barTop.current = y))}
-          onStartShouldSetResponder={() => true}
-          onMoveShouldSetResponder={() => true}
-          onResponderGrant={(e) => {
-            const row = rowOf(e);
-            if (row !== undefined) select(row);
-          }}
-          onResponderMove={(e) => {
-            const row = rowOf(e);
-            if (row !== undefined && row !== selectedRef.current) select(row);
-          }}
-          onResponderRelease={jump}
-          onResponderTerminate={jump}
-        >
-          {lists.letters.map((letter, i) => (
-            <View key={letter} style={styles.letterRow}>
-              <View style={[styles.letterCircle, i === selected && styles.letterOn]}>
-                <Text style={[styles.letterText, i === selected && styles.letterTextOn]}>{letter}</Text>
-              </View>
-            </View>
-          ))}
-        </View>
-      </View>
+      <LetterBar
+        letters={lists.letters}
+        selected={selected}
+        onSelect={(row, moved) => (!moved || row !== selectedRef.current) && select(row)}
+        onRelease={jump}
+      />
     </View>
   );
 
@@ -297,11 +205,11 @@ export const CitySelectPage = memo(function CitySelectPage({
         type={SearchBarWithTextType.city}
         text="搜索城市名称"
         onTextTap={() => undefined}
-        onBack={() => popRoute()}
-        onChanged={(text) => setQuery((previous) => (text === '' ? previous : text))}
+        onBack={close}
+        onChanged={(text) => dispatch({ type: 'typed', text })}
         onFocusChanged={onFocusChanged}
       />
-      {status === 'loaded' ? (searching ? searchView : indexView) : null}
+      {page.status === 'loaded' ? (searching ? searchView : indexView) : null}
     </View>
   );
 });
@@ -322,22 +230,6 @@ const styles = StyleSheet.create({
   districtToggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   toggleText: { fontSize: 14, color: KXCommentWidget.SixColor },
   flipped: { transform: [{ rotate: '180deg' }] },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingHorizontal: GRID_SIDE,
-    columnGap: GRID_GAP,
-    rowGap: GRID_GAP,
-  },
-  cell: {
-    backgroundColor: white,
-    borderWidth: 1,
-    borderColor: KXCommentWidget.searchBorderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  cellText: { fontSize: 13, color: KXCommentWidget.ThreeColor },
   label: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: GRID_SIDE },
   labelText: { fontSize: 14, color: KXCommentWidget.NineColor },
   heading: { height: HEADING_HEIGHT, justifyContent: 'center', paddingLeft: 20 },
@@ -350,21 +242,6 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
   },
   cityText: { fontSize: 15, color: KXCommentWidget.ThreeColor },
-  barBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-  letterBar: { width: LETTER_BAR_WIDTH },
-  letterRow: { height: LETTER_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  letterCircle: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  letterOn: { backgroundColor: KXCommentWidget.redColor },
-  letterText: { fontSize: 12, color: KXCommentWidget.AllSystemUseColor },
-  letterTextOn: { color: white },
   search: { flex: 1, backgroundColor: white },
   resultRow: {
     height: ROW_HEIGHT,

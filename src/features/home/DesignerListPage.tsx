@@ -12,6 +12,7 @@ import { pageLoader, requestWithOverlay } from '../../request/pageRequest';
 import { RequestTransferError } from '../../request/types';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import {
@@ -56,7 +57,7 @@ export const DesignerListPage = memo(function DesignerListPage() {
   const [styleTags, setStyleTags] = useState<Tag[]>([]);
   const [regions, setRegions] = useState<RegionChoice>(NO_REGIONS);
   const pendingStyleName = useRef('');
-  const open = useRef(true);
+  const current = useCurrent();
 
   const load = useMemo(
     () =>
@@ -78,7 +79,6 @@ export const DesignerListPage = memo(function DesignerListPage() {
   };
 
   useEffect(() => {
-    open.current = true;
     const _loadAllStyleData = async () => {
       const model = await requestWithOverlay(
         { position: 11 },
@@ -88,7 +88,7 @@ export const DesignerListPage = memo(function DesignerListPage() {
           overlay: false,
         },
       );
-      if (!model || !open.current) return;
+      if (!model || !current.open()) return;
       let found: Tag[];
       try {
         found = readStyleTags(model.res);
@@ -112,7 +112,7 @@ export const DesignerListPage = memo(function DesignerListPage() {
           if (model.msg !== '') EasyLoading.showError(model.msg);
           return;
         }
-        if (open.current) setRegions(firstChoice(readRegionNodes(listOrThrow(dataOf(model.res)))));
+        if (current.open()) setRegions(firstChoice(readRegionNodes(listOrThrow(dataOf(model.res)))));
       } catch (e) {
         // A transfer failure has shown its toast; an unreadable tree leaves the columns empty.
         if (!(e instanceof RequestTransferError) && EasyLoading.current().kind === 'loading')
@@ -122,10 +122,7 @@ export const DesignerListPage = memo(function DesignerListPage() {
     void _loadAllStyleData();
     void _loadIsolate();
     void refresh();
-    return () => {
-      open.current = false;
-    };
-  }, [refresh]);
+  }, [current, refresh]);
 
   const onBar = (index: number) => {
     if (index === 0) setPanel((p) => (p === 'area' ? 'none' : 'area'));

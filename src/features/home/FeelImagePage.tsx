@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { statusBarStyle, SystemUiOverlayStyle } from '../../config/SystemUiOverlayStyle';
@@ -8,50 +8,35 @@ import { RequestType } from '../../request/apiRequest';
 import { type PageLoad, requestWithOverlay } from '../../request/pageRequest';
 import { LikeHeartIcon, MoreDotsIcon } from '../../ui/icons/readingIcons';
 import { BackArrowIcon } from '../../ui/icons/styleIcons';
-import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { black, white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { sendLike } from './parts/articleLike';
-import {
-  type FeelFilter,
-  type FeelFilters,
-  feelParams,
-  type FeelPicture,
-  readFeelFilters,
-  readFeelPictures,
-  titleAfterLoad,
-} from './parts/feelImages';
+import { FeelDrawer } from './parts/feelDrawer';
+import { feelParams, type FeelPicture, readFeelFilters, readFeelPictures } from './parts/feelImages';
+import { type Chosen, feelReducer, initialFeelState, NO_CHOICE } from './parts/feelState';
 import { overlayRefresh, withEndNotice } from './parts/pagedLoads';
 import { HomeReadingPaths } from './readingPaths';
-
-type Chosen = { style: FeelFilter | undefined; room: FeelFilter | undefined };
-type StartState = 'loading' | 'loaded' | 'failed';
-
-const NONE: Chosen = { style: undefined, room: undefined };
 
 /** Inspiration pictures full screen, one a page on black, with a like each and a style and room drawer. */
 export const FeelImagePage = memo(function FeelImagePage() {
   const { ScreenWidth: W, ScreenHeight: H, bottomBarHeight: B, statusBarHeight } = useCommonCons();
   const { pop } = useStackBack();
-  const [start, setStart] = useState<StartState>('loading');
-  const [filters, setFilters] = useState<FeelFilters>({ styles: [], rooms: [] });
-  const [drawer, setDrawer] = useState(false);
-  const [title, setTitle] = useState('');
-  const [likes, setLikes] = useState<Readonly<Record<string, 0 | 1>>>({});
+  const [state, dispatch] = useReducer(feelReducer, initialFeelState);
+  const { start, filters, drawer, title, likes } = state;
   // What the next load asks for: chips change it at once, before the page has drawn them.
-  const chosen = useRef<Chosen>(NONE);
-  const [shownChosen, setShownChosen] = useState<Chosen>(NONE);
+  const chosen = useRef<Chosen>(NO_CHOICE);
   const unreached = useRef(false);
   const pager = useRef<FlatList<FeelPicture>>(null);
-  const open = useRef(true);
+  const current = useCurrent();
 
   const choose = (patch: Partial<Chosen>) => {
     chosen.current = { ...chosen.current, ...patch };
-    setShownChosen(chosen.current);
+    dispatch({ type: 'chosen', chosen: chosen.current });
   };
 
   const loadPictures: PageLoad<FeelPicture> = useMemo(
@@ -71,16 +56,16 @@ export const FeelImagePage = memo(function FeelImagePage() {
         );
         if (!model) return undefined;
         const pictures = readFeelPictures(model.res);
-        if (open.current) setTitle((t) => titleAfterLoad(t, room?.name ?? '', style?.name ?? ''));
+        if (current.open()) dispatch({ type: 'loadedFor', room: room?.name ?? '', style: style?.name ?? '' });
         return pictures;
       }, '没有更多了'),
-    [],
+    [current],
   );
   const list = usePagedList(loadPictures, { auto: false });
   const { refresh } = list;
 
   const _loadAllRequest = useCallback(async () => {
-    setStart('loading');
+    dispatch({ type: 'start', start: 'loading' });
     EasyLoading.show('获取中');
     unreached.current = false;
     const _loadStyleData = async () => {
@@ -91,24 +76,22 @@ export const FeelImagePage = memo(function FeelImagePage() {
             unreached.current = true;
           },
         });
-        if (model && open.current) setFilters(readFeelFilters(model.res));
+        if (model && current.open()) dispatch({ type: 'filters', filters: readFeelFilters(model.res) });
       } catch {
         // A refused or unreadable answer is quiet: the drawer then has no chips.
       }
     };
     await Promise.all([refresh(), _loadStyleData()]);
-    if (!open.current) return;
+    if (!current.open()) return;
     if (EasyLoading.current().kind === 'loading') EasyLoading.dismiss();
-    setStart(unreached.current ? 'failed' : 'loaded');
-  }, [refresh]);
+    dispatch({ type: 'start', start: unreached.current ? 'failed' : 'loaded' });
+  }, [current, refresh]);
 
   useEffect(() => {
-    open.current = true;
     const found = SystemUiOverlayStyle.current();
     SystemUiOverlayStyle.SetStatusBarStyle(statusBarStyle.light);
     void _loadAllRequest();
     return () => {
-      open.current = false;
       if (found !== undefined) SystemUiOverlayStyle.SetStatusBarStyle(found);
     };
   }, [_loadAllRequest]);
@@ -118,18 +101,18 @@ export const FeelImagePage = memo(function FeelImagePage() {
   const _LoadLikeAction = async (p: FeelPicture) => {
     const tag = tagOf(p);
     const answer = await sendLike({ caseId: p.id, intType: 4, likeOrCollect: 2, tag });
-    if (answer && open.current) setLikes((l) => ({ ...l, [String(p.id)]: tag === 0 ? 1 : 0 }));
+    if (answer && current.open()) dispatch({ type: 'liked', id: String(p.id), tag: tag === 0 ? 1 : 0 });
   };
 
   // A new filter starts at its first picture, not where the old pictures were left.
   const onConfirm = () => {
-    setDrawer(false);
+    dispatch({ type: 'drawer', open: false });
     pager.current?.scrollToOffset({ offset: 0, animated: false });
     void refresh();
   };
   const onClear = () => {
-    choose(NONE);
-    setTitle('');
+    choose(NO_CHOICE);
+    dispatch({ type: 'clearTitle' });
   };
 
   let pictures: React.ReactNode = null;
@@ -187,7 +170,7 @@ export const FeelImagePage = memo(function FeelImagePage() {
           {title}
         </Text>
         <Pressable
-          onPress={() => setDrawer(true)}
+          onPress={() => dispatch({ type: 'drawer', open: true })}
           style={styles.topButton}
           accessibilityRole="button"
           accessibilityLabel="筛选"
@@ -196,68 +179,18 @@ export const FeelImagePage = memo(function FeelImagePage() {
         </Pressable>
       </View>
       {drawer ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            style={styles.scrim}
-            onPress={() => setDrawer(false)}
-            accessibilityRole="button"
-            accessibilityLabel="关闭筛选"
-          />
-          <View style={[styles.drawer, { width: 0.8 * W, height: H, paddingTop: statusBarHeight }]}>
-            <ScrollView contentContainerStyle={styles.drawerContent}>
-              <Text style={styles.drawerTitle}>筛选</Text>
-              <Text style={styles.section}>风格</Text>
-              <Chips
-                items={filters.styles}
-                chosen={shownChosen.style}
-                onChoose={(style) => choose({ style })}
-              />
-              <Text style={styles.section}>房间</Text>
-              <Chips items={filters.rooms} chosen={shownChosen.room} onChoose={(room) => choose({ room })} />
-            </ScrollView>
-            <View style={[styles.buttons, { marginBottom: B }]}>
-              <Pressable onPress={onClear} style={styles.clear} accessibilityRole="button">
-                <Text style={styles.clearText}>清空</Text>
-              </Pressable>
-              <Pressable onPress={onConfirm} style={styles.confirm} accessibilityRole="button">
-                <Text style={styles.confirmText}>确定</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
+        <FeelDrawer
+          filters={filters}
+          chosen={state.shown}
+          onChoose={choose}
+          onClear={onClear}
+          onConfirm={onConfirm}
+          onClose={() => dispatch({ type: 'drawer', open: false })}
+        />
       ) : null}
     </View>
   );
 });
-
-function Chips({
-  items,
-  chosen,
-  onChoose,
-}: {
-  items: readonly FeelFilter[];
-  chosen: FeelFilter | undefined;
-  onChoose: (item: FeelFilter) => void;
-}): React.JSX.Element {
-  return (
-    <View style={styles.chips}>
-      {items.map((item) => {
-        const on = chosen?.id === item.id;
-        return (
-          <Pressable
-            key={item.id}
-            onPress={() => onChoose(item)}
-            style={[styles.chip, on ? styles.chipOn : null]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-          >
-            <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.name}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: black },
@@ -277,56 +210,4 @@ const styles = StyleSheet.create({
   },
   topButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: white, fontSize: 17 },
-  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    backgroundColor: white,
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
-  },
-  drawerContent: { paddingHorizontal: 10, paddingBottom: 20 },
-  drawerTitle: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: KXCommentWidget.ThreeColor,
-    textAlign: 'center',
-    marginTop: 12,
-  },
-  section: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: KXCommentWidget.ThreeColor,
-    marginLeft: 10,
-    marginTop: 20,
-    marginBottom: 12,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 7,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: KXCommentWidget.FEightColor,
-    backgroundColor: KXCommentWidget.FEightColor,
-  },
-  chipOn: {
-    backgroundColor: KXCommentWidget.btnStyleWrapColor,
-    borderColor: KXCommentWidget.AllSystemUseColor,
-  },
-  chipText: { fontSize: 16, color: KXCommentWidget.SixColor },
-  chipTextOn: { color: KXCommentWidget.AllSystemUseColor },
-  buttons: { flexDirection: 'row', height: 44 },
-  clear: { width: 100, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
-  clearText: { fontSize: 16, fontWeight: 'bold', color: KXCommentWidget.AllSystemUseColor },
-  confirm: {
-    flex: 1,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: KXCommentWidget.AllSystemUseColor,
-    borderBottomLeftRadius: 0,
-  },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: white },
 });

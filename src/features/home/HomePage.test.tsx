@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHomeTab, HOME_ANSWERS, rawAnswer, TRANSFER } from '../../../test/homeKit';
+import { fakeHomeTab, HOME_ANSWERS, rawAnswer, refused, TRANSFER } from '../../../test/homeKit';
 import { renderStack } from '../../../test/shellTestHarness';
-import { buildSettings } from '../../config/settings';
+import { buildNumber } from '../../config/buildNumber';
+import { buildSettings, versionName } from '../../config/settings';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey, stackNames } from '../../navigation/navigatorKey';
+import { ShellPaths } from '../../request/paths';
+import { customerChat } from '../../services/chat';
 import { locationSteering } from '../../services/location';
 import { prefs } from '../../store/prefs';
 import { homeStartDeps } from './parts/homeStartup';
@@ -293,5 +296,85 @@ describe('the start-up', () => {
     await openHome();
     expect(await prefs.getText('HomeShanAdActivityPushUrl')).toBe('https://old.link');
     expect(await prefs.getText('HomeShanAdActivityImg')).toBe('[1, 2]');
+  });
+});
+
+describe('the version check', () => {
+  it('sends the build number, not the version name, once the sections are in', async () => {
+    const fetch = fakeHomeTab();
+    await openHome();
+    for (let i = 0; i < 20 && !fetch.mock.calls.some((c) => c[1] === ShellPaths.versionCheck); i++)
+      await settle(1);
+    const asked = fetch.mock.calls.filter((c) => c[1] === ShellPaths.versionCheck).map((c) => c[0]);
+    expect(asked).toEqual([{ platform: expect.any(String), version: buildNumber() }]);
+    expect(buildNumber()).not.toBe(versionName);
+  });
+});
+
+describe('the chat icon and the float image', () => {
+  const withIcons = (extra: Record<string, unknown> = {}) =>
+    fakeHomeTab({
+      'decoration/index/home': {
+        chartIcon: 'https://pics.test/chat.png',
+        floatImage: 'https://pics.test/float.png',
+        adRespDtoV002List: [],
+      },
+      ...extra,
+    });
+
+  it.each`
+    links                                                             | opens
+    ${[{ url: 'https://act.test/3' }, { url: 'https://act.test/4' }]} | ${'https://act.test/3'}
+    ${[]}                                                             | ${undefined}
+    ${[{ url: '' }]}                                                  | ${undefined}
+  `('the float image asks for type 3 alone and opens $opens', async ({ links, opens }) => {
+    const fetch = withIcons({
+      'decoration/msg/get': (p: { type?: number }) => (p.type === 3 ? links : []),
+    });
+    await openHome();
+    await fireEvent.press(screen.getByLabelText('活动入口'));
+    await settle();
+    const floatAsks = fetch.mock.calls.filter((c) => (c[0] as { type?: number }).type === 3);
+    expect(floatAsks.map((c) => [c[0], c[1]])).toEqual([[{ type: 3 }, 'decoration/msg/get']]);
+    if (opens === undefined) expect(stackNames()).toEqual(['tabs']);
+    else expect(topArgs()).toMatchObject({ url: opens });
+    expect(overlayKind()).not.toBe('loading');
+  });
+
+  it('a refused float-image link shows its message and opens nothing', async () => {
+    withIcons({
+      'decoration/msg/get': (p: { type?: number }) => (p.type === 3 ? refused('活动已结束') : []),
+    });
+    await openHome();
+    const errors = jest.spyOn(EasyLoading, 'showError');
+    await fireEvent.press(screen.getByLabelText('活动入口'));
+    await settle();
+    expect(errors).toHaveBeenCalledWith('活动已结束');
+    expect(stackNames()).toEqual(['tabs']);
+  });
+
+  it.each`
+    token    | chat     | route
+    ${''}    | ${false} | ${'loginPage'}
+    ${'t-1'} | ${true}  | ${'tabs'}
+  `(
+    'the chat icon with token "$token" opens the chat: $chat, else $route',
+    async ({ token, chat, route }) => {
+      if (token) await prefs.set('token', token);
+      const shown = jest.spyOn(customerChat, 'show').mockResolvedValue(undefined);
+      withIcons();
+      await openHome();
+      await fireEvent.press(screen.getByLabelText('客服'));
+      await settle();
+      expect(shown).toHaveBeenCalledTimes(chat ? 1 : 0);
+      expect(stackNames().at(-1)).toBe(route);
+    },
+  );
+
+  it('an empty icon address hides the icon', async () => {
+    fakeHomeTab();
+    await openHome();
+    expect(screen.queryByLabelText('客服')).toBeNull();
+    expect(screen.queryByLabelText('活动入口')).toBeNull();
   });
 });

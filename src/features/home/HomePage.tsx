@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { buildNumber } from '../../config/buildNumber';
 import { useCommonCons } from '../../config/CommonCons';
 import { buildSettings, isTestBuild } from '../../config/settings';
 import { devLog } from '../../lib/devLog';
@@ -20,40 +19,19 @@ import { EventBusUtils, EventNames } from '../../lib/EventBusUtils';
 import { AppPlatform } from '../../lib/platform';
 import { openDialog } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { laterPart } from '../../navigation/laterParts';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { GALLERY_ROUTE } from '../../navigation/routes';
-import { requestWithOverlay } from '../../request/pageRequest';
-import { RequestType } from '../../request/types';
 import { createLocationClient } from '../../services/location';
-import { GetHomeAdcode } from '../../store/shared_preference';
 import { HomeBigActivityAlter } from '../../ui/dialogs/HomeBigActivityAlter';
 import { HOME_APP_BAR_ALPHA, HomeNavSearchPage } from '../../ui/homebar/HomeNavSearchPage';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { usePagedList } from '../../ui/list/usePagedList';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { OpenMeiQiaPage } from '../../ui/sheets/openMeiQia';
-import type { checkAppVersion } from '../../ui/update';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { joinedPlace } from './parts/cityPlace';
 import { WEB_STATUS_BAR, withStoredToken } from './parts/homeGrid';
-import { type Loaded, loadSection } from './parts/homeLoad';
-import {
-  type ActivityEntry,
-  type Advert,
-  type Article,
-  type Category,
-  type MenuItem,
-  type OwnProject,
-  readActivities,
-  readArticles,
-  readCategories,
-  readMenu,
-  readOwnProjects,
-  readThreeDPlans,
-  readTopAdverts,
-  type ThreeDPlan,
-} from './parts/homeReaders';
+import type { Article } from './parts/homeReaders';
 import {
   HomeActivity,
   HomeArticles,
@@ -66,7 +44,9 @@ import {
 } from './parts/homeSections';
 import {
   _AllImageShanAd,
+  checkForUpdate,
   closesApp,
+  floatImageLink,
   listenForCity,
   loadBigActivity,
   type LocatedCity,
@@ -74,231 +54,37 @@ import {
   scrollStep,
   storeCityCode,
 } from './parts/homeStartup';
-import {
-  activityParams,
-  articleParams,
-  FLOAT_IMAGE_PARAMS,
-  HomePaths,
-  MENU_PARAMS,
-  topAdvertParams,
-} from './paths';
+import { shownArticles } from './parts/homeState';
+import { useHomeLoad } from './parts/useHomeLoad';
 
-type Sections = {
-  chartIcon: string;
-  floatImage: string;
-  topAdverts: Advert[];
-  menuItems: MenuItem[];
-  threeDPlans: ThreeDPlan[];
-  categories: Category[];
-  ownProjects: OwnProject[];
-  activityItems: ActivityEntry[];
+const openWebPage = (url: string) => {
+  if (url !== '') KXCommentWidget.KXpushWebview(url, WEB_STATUS_BAR, false, '');
 };
-
-const EMPTY: Sections = {
-  chartIcon: '',
-  floatImage: '',
-  topAdverts: [],
-  menuItems: [],
-  threeDPlans: [],
-  categories: [],
-  ownProjects: [],
-  activityItems: [],
-};
-
-type LoadStatus = 'loading' | 'loaded' | 'failed';
-type Outcome = Loaded<unknown>['outcome'];
-
-const FULL_LOAD_TEXT = '加载中...';
-const TAB_TEXT = '加载中';
-const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** Like state and count an article's detail page sends back, by the card's place in the list. */
-type LikeOverride = { like: boolean; likeNum: string };
 
 /** The home tab: located city, adverts, menu, own projects, grid, activities, 3-D cases and articles. */
 export const HomePage = memo(function HomePage() {
   const { ScreenWidth, ScreenHeight } = useCommonCons();
-  const [cityText, setCityText] = useState('定位中...');
-  const [located, setLocated] = useState<LocatedCity>({ city: '', longitude: 0.0, latitude: 0.0 });
-  const [sections, setSections] = useState<Sections>(EMPTY);
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [categoryId, setCategoryId] = useState('');
-  const [likes, setLikes] = useState<Record<number, LikeOverride>>({});
-  const categoryRef = useRef('');
-  // The category a full load started with: its article request goes out before the categories answer.
-  const pinnedCategory = useRef<string | undefined>(undefined);
-  const articleText = useRef(FULL_LOAD_TEXT);
-  const articleBroken = useRef(false);
+  const { state, dispatch, load, articles, loadAdverts, loadActivity, selectCategory } = useHomeLoad();
+  const { sections } = state;
+  const current = useCurrent();
   const barOpaque = useRef(false);
   const lastBackPress = useRef<number | undefined>(undefined);
-  const open = useRef(true);
+  const updateChecked = useRef(false);
   const [locationClient] = useState(createLocationClient);
 
-  const patch = useCallback((next: Partial<Sections>) => {
-    if (open.current) setSections((s) => ({ ...s, ...next }));
-  }, []);
-
-  const articles = usePagedList<Article>(
-    async (page, onTransferFailure) => {
-      const categoryOfPage = pinnedCategory.current ?? categoryRef.current;
-      pinnedCategory.current = undefined;
-      const loaded = await loadSection(
-        articleParams(page, categoryOfPage),
-        HomePaths.articles,
-        RequestType.post,
-        readArticles,
-        { text: articleText.current },
-      );
-      if (loaded.outcome === 'ok') return loaded.value;
-      if (loaded.outcome === 'broken') {
-        articleBroken.current = true;
-        onTransferFailure();
-      }
-      return undefined;
-    },
-    { auto: false },
-  );
-  const { refresh: refreshArticles, loadMore: moreArticles } = articles;
-
-  const _loadtopSwiperData = useCallback(
-    async (overlay: boolean): Promise<Outcome> => {
-      const loaded = await loadSection(
-        topAdvertParams(await GetHomeAdcode.fetch()),
-        HomePaths.advert,
-        RequestType.post,
-        readTopAdverts,
-        overlay ? { text: TAB_TEXT } : undefined,
-      );
-      if (loaded.outcome === 'ok') {
-        const { chartIcon, floatImage, adverts } = loaded.value;
-        patch({ chartIcon, floatImage, topAdverts: adverts });
-      }
-      return loaded.outcome;
-    },
-    [patch],
-  );
-
-  const _loadHomeActivity = useCallback(async (): Promise<Outcome> => {
-    const loaded = await loadSection(
-      activityParams(0, await GetHomeAdcode.fetch()),
-      HomePaths.activity,
-      RequestType.post,
-      readActivities,
-    );
-    if (loaded.outcome === 'ok') patch({ activityItems: loaded.value });
-    return loaded.outcome;
-  }, [patch]);
-
-  const sectionLoader = useCallback(
-    <T,>(
-      path: string,
-      params: Record<string, unknown>,
-      type: RequestType,
-      read: (res: unknown) => T,
-      put: (value: T) => void,
-    ) =>
-      async (): Promise<Outcome> => {
-        const loaded = await loadSection(params, path, type, read);
-        if (loaded.outcome === 'ok') put(loaded.value);
-        return loaded.outcome;
-      },
-    [],
-  );
-
-  const _loadHomerecommend = useCallback(
-    async (startCategory: string): Promise<Outcome> => {
-      pinnedCategory.current = startCategory;
-      articleBroken.current = false;
-      articleText.current = FULL_LOAD_TEXT;
-      setLikes({});
-      await refreshArticles();
-      return articleBroken.current ? 'broken' : 'ok';
-    },
-    [refreshArticles],
-  );
-
-  /** All seven loaders side by side; false when any of them broke (the page then shows the failed view). */
-  const _getAlldata = useCallback(async (): Promise<boolean> => {
-    EasyLoading.show(FULL_LOAD_TEXT);
-    const startCategory = categoryRef.current;
-    const started = [
-      () => _loadtopSwiperData(false),
-      sectionLoader(HomePaths.menu, MENU_PARAMS, RequestType.post, readMenu, (menuItems) =>
-        patch({ menuItems }),
-      ),
-      sectionLoader(HomePaths.threeDPlans, {}, RequestType.post, readThreeDPlans, (threeDPlans) =>
-        patch({ threeDPlans }),
-      ),
-      sectionLoader(HomePaths.articleCategories, {}, RequestType.get, readCategories, (categories) => {
-        patch({ categories });
-        const first = categories[0];
-        if (first) {
-          categoryRef.current = first.categoryId;
-          setCategoryId(first.categoryId);
-        }
-      }),
-      () => _loadHomerecommend(startCategory),
-      sectionLoader(HomePaths.ownProjects, {}, RequestType.get, readOwnProjects, (ownProjects) =>
-        patch({ ownProjects }),
-      ),
-      _loadHomeActivity,
-    ].map((load) => nextTick().then(load));
-    const outcomes = await Promise.all(started);
-    EasyLoading.dismiss();
-    return outcomes.every((o) => o !== 'broken');
-  }, [_loadtopSwiperData, _loadHomeActivity, _loadHomerecommend, sectionLoader, patch]);
-
-  const startFullLoad = useCallback(
-    async (showFailure: boolean) => {
-      const ok = await _getAlldata();
-      if (!open.current) return;
-      if (ok) setStatus('loaded');
-      else if (showFailure) setStatus('failed');
-    },
-    [_getAlldata],
-  );
-
-  const _updayeAction = useCallback(async () => {
-    try {
-      const check = await laterPart<typeof checkAppVersion>('checkAppVersion');
-      if (open.current) await check(buildNumber());
-    } catch {
-      // A transfer failure has shown its toast; the check shows nothing of its own.
-    }
-  }, []);
-
-  const _homeBigActivityItem = useCallback(async () => {
+  const showBigActivity = useCallback(async () => {
     const entry = await loadBigActivity();
-    if (!entry || !open.current) return;
+    if (!entry || !current.open()) return;
     openDialog(
       (close) => (
-        <HomeBigActivityAlter
-          url={entry.img}
-          close={close}
-          callback={() => {
-            if (entry.url !== '') KXCommentWidget.KXpushWebview(entry.url, WEB_STATUS_BAR, false, '');
-          }}
-        />
+        <HomeBigActivityAlter url={entry.img} close={close} callback={() => openWebPage(entry.url)} />
       ),
       { barrierDismissible: false },
     );
-  }, []);
-
-  const onLocated = useCallback(
-    async (fix: LocatedCity) => {
-      if (!open.current) return;
-      setLocated(fix);
-      setCityText(fix.city);
-      if (!(await storeCityCode(fix.city))) return;
-      void _loadtopSwiperData(false);
-      void _loadHomeActivity();
-    },
-    [_loadtopSwiperData, _loadHomeActivity],
-  );
+  }, [current]);
 
   // Start-up: nothing here waits for another; each task ends on its own.
   useEffect(() => {
-    open.current = true;
     const client = locationClient;
     client.updatePrivacyShow(true, true);
     client.updatePrivacyAgree(true);
@@ -309,19 +95,28 @@ export const HomePage = memo(function HomePage() {
       void client.accuracyAuthorization().then((a) => devLog('location accuracy:', a));
     }
     void _AllImageShanAd();
-    const stopListening = listenForCity(client, (fix) => void onLocated(fix));
-    // The update dialog comes with the kit piece: it is asked for once the sections have loaded, so the
-    // first screen draws from the start bundle alone.
-    void startFullLoad(true).then(_updayeAction);
-    void _homeBigActivityItem();
+    const stopListening = listenForCity(client, (fix: LocatedCity) => {
+      dispatch({ type: 'located', fix });
+      void storeCityCode(fix.city).then((stored) => {
+        if (!stored) return;
+        void loadAdverts(false);
+        void loadActivity();
+      });
+    });
+    void showBigActivity();
     return () => {
-      open.current = false;
       stopListening();
       client.stopLocation();
     };
-    // Once per page: the start-up work runs when the state is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [locationClient, dispatch, loadAdverts, loadActivity, showBigActivity]);
+
+  // The update dialog comes with the kit piece: it is asked for once the sections have loaded, so the
+  // first screen draws from the start bundle alone.
+  useEffect(() => {
+    if (load.status === 'loading' || updateChecked.current) return;
+    updateChecked.current = true;
+    void checkForUpdate();
+  }, [load.status]);
 
   useFocusEffect(
     useCallback(() => {
@@ -346,33 +141,20 @@ export const HomePage = memo(function HomePage() {
     if (step.send) EventBusUtils.getInstance().fire({ name: HOME_APP_BAR_ALPHA, offset: p });
   };
 
-  const onEndReached = () => {
-    articleText.current = FULL_LOAD_TEXT;
-    void moreArticles();
-  };
-
-  const onSelectCategory = (id: string) => {
-    categoryRef.current = id;
-    setCategoryId(id);
-    articleText.current = TAB_TEXT;
-    setLikes({});
-    void refreshArticles();
+  const onCityChosen = async (name: string, item: unknown) => {
+    dispatch({ type: 'cityChosen', name });
+    if (!(await storeCityCode(joinedPlace(name, item)))) return;
+    EventBusUtils.getInstance().fire(EventNames.RefreshHomeSelectCity);
+    void loadAdverts(true);
+    void loadActivity();
+    void showBigActivity();
   };
 
   const onCityTap = () => {
     pushNamed('CitySelectPage', {
-      currentCity: cityText,
+      currentCity: state.cityText,
       callBack: (name: string, item: unknown) => void onCityChosen(name, item),
     });
-  };
-
-  const onCityChosen = async (name: string, item: unknown) => {
-    setCityText(name);
-    if (!(await storeCityCode(joinedPlace(name, item)))) return;
-    EventBusUtils.getInstance().fire(EventNames.RefreshHomeSelectCity);
-    void _loadtopSwiperData(true);
-    void _loadHomeActivity();
-    void _homeBigActivityItem();
   };
 
   const openArticle = (article: Article, index: number) => {
@@ -381,48 +163,22 @@ export const HomePage = memo(function HomePage() {
       statusBarColor: 'ffffff',
       backForbid: false,
       titleStr: article.subject,
-      callBack: (like: unknown, likeNum: unknown) => {
-        if (!open.current) return;
-        setLikes((l) => ({ ...l, [index]: { like: like === true, likeNum: String(likeNum ?? '') } }));
-      },
+      callBack: (like: unknown, likeNum: unknown) => dispatch({ type: 'liked', index, like, likeNum }),
       artcleId: article.id,
     });
   };
 
-  const _floatImageTapAction = async () => {
-    const model = await requestWithOverlay(FLOAT_IMAGE_PARAMS, HomePaths.activity, RequestType.post);
-    if (!model) return;
-    let first: ActivityEntry | undefined;
-    try {
-      first = readActivities(model.res)[0];
-    } catch {
-      first = undefined;
-    }
-    if (first && first.url !== '') KXCommentWidget.KXpushWebview(first.url, WEB_STATUS_BAR, false, '');
-  };
-
-  const shownArticles = articles.state.items.map((a, i) => {
-    const override = likes[i];
-    return override ? { ...a, ...override } : a;
-  });
-
-  if (status === 'failed') {
-    return (
-      <View style={styles.page}>
-        {apiRequestFailPage(() => {
-          setStatus('loading');
-          void startFullLoad(true);
-        }, true)}
-      </View>
-    );
+  if (load.status === 'failed') {
+    return <View style={styles.page}>{apiRequestFailPage(() => void load.reload(), true)}</View>;
   }
-  if (status === 'loading') return <View style={styles.page} />;
+  if (load.status === 'loading') return <View style={styles.page} />;
 
+  const { located } = state;
   return (
     <View style={styles.page}>
       <KXRefreshIndicatorWidget
-        onRefresh={() => startFullLoad(false)}
-        onLoadMore={onEndReached}
+        onRefresh={() => load.reload({ inPlace: true })}
+        onLoadMore={() => void articles.loadMore()}
         child={
           <ScrollView onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
             <HomeTopSwiper adverts={sections.topAdverts} />
@@ -435,10 +191,14 @@ export const HomePage = memo(function HomePage() {
             <HomeThreeD plans={sections.threeDPlans} />
             <HomeCategoryTabs
               categories={sections.categories}
-              selected={categoryId}
-              onSelect={onSelectCategory}
+              selected={state.categoryId}
+              onSelect={selectCategory}
             />
-            <HomeArticles articles={shownArticles} width={ScreenWidth} onOpen={openArticle} />
+            <HomeArticles
+              articles={shownArticles(articles.state.items, state.likes)}
+              width={ScreenWidth}
+              onOpen={openArticle}
+            />
             {isTestBuild() ? (
               <Pressable
                 accessibilityRole="button"
@@ -452,7 +212,7 @@ export const HomePage = memo(function HomePage() {
         }
       />
       <View style={styles.bar}>
-        <HomeNavSearchPage cityName={cityText} onCityTap={onCityTap} />
+        <HomeNavSearchPage cityName={state.cityText} onCityTap={onCityTap} />
       </View>
       {sections.chartIcon !== '' ? (
         <Pressable
@@ -467,7 +227,7 @@ export const HomePage = memo(function HomePage() {
         <Pressable
           accessibilityLabel="活动入口"
           style={[styles.float, { top: ScreenHeight - 56 - 131 }]}
-          onPress={() => void _floatImageTapAction()}
+          onPress={() => void floatImageLink().then(openWebPage)}
         >
           <Image source={{ uri: sections.floatImage }} style={styles.floatImage} />
         </Pressable>

@@ -1,35 +1,33 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, mapOrThrow } from '@/request/answer';
+import { answerText, dataOf, mapOrThrow } from '@/request/answer';
 
 import { buildSettings } from '../../config/settings';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { LikeHeartIcon } from '../../ui/icons/readingIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import type { WebFrameHandle } from '../../ui/webview/webFrameTypes';
-import { callLikePair, callWithMessage } from './parts/articleCallBack';
-import { articleLikeParams, sendLike, showLikeMessage } from './parts/articleLike';
-import { HomeReadingPaths } from './readingPaths';
-
-const {
+import {
   appBarBack,
   bridgeOriginRules,
-  isBridgeOrigin,
-  webPageHandlers,
   createBridgeSession,
   followNavigation,
+  isBridgeOrigin,
   isProductWebSite,
   WebFrame,
   WebPageBar,
-} = kit().webview;
+  webPageHandlers,
+} from './kit';
+import { callLikePair, callWithMessage } from './parts/articleCallBack';
+import { articleLikeParams, sendLike, showLikeMessage } from './parts/articleLike';
+import { HomeReadingPaths } from './readingPaths';
 
 export type HomePageDetailArgs = {
   url: string;
@@ -45,9 +43,8 @@ const BAR_HEIGHT = 40;
 
 type ArticleCounts = { readNum: string; likeNum: string; isLike: boolean };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const readArticleCounts = (res: any): ArticleCounts => {
-  const data = mapOrThrow(res?.data);
+export const readArticleCounts = (res: unknown): ArticleCounts => {
+  const data = mapOrThrow(dataOf(res));
   return {
     readNum: answerText(data.readNum),
     likeNum: answerText(data.likeNum),

@@ -28,12 +28,7 @@ export const MesAcitivityPage = memo(function MesAcitivityPage() {
         onTransferFailure: failed,
       },
     );
-    // A first page the server refuses fails the page too, with its retry.
-    if (!model) {
-      if (page === 0) failed();
-      return undefined;
-    }
-    return readActivityMessages(model.res);
+    return model ? readActivityMessages(model.res) : undefined;
   });
 
   const onCard = (a: ActivityMessage) => {

@@ -1,16 +1,19 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
+import { readOrTell } from '../../request/answer';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { RequestType } from '../../request/types';
 import { GStyle } from '../../ui/dialogs/GStyle';
 import { HOME_MESSAGE_RED_ACTION } from '../../ui/homebar/useUnreadDot';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { usePageLoad } from '../../ui/page/usePageLoad';
+import { useAfterToast } from '../../ui/page/pageActions';
+import { useCurrent } from '../../ui/page/useCurrent';
+import { type PageRequest, usePageLoads } from '../../ui/page/usePageLoad';
 import { OpenMeiQiaPage } from '../../ui/sheets/openMeiQia';
 import { BackButton, Bar } from '../../ui/style/appBars';
 import { white } from '../../ui/style/colors';
@@ -29,16 +32,8 @@ import {
 } from './parts/messageRules';
 import { MessagePaths } from './paths';
 
-const RELOAD_AFTER_READ_ALL_MS = 1000;
-
-/** Reads an answer; a reader that trips over it counts as a failed load of that part. */
-function readOr<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch {
-    return undefined;
-  }
-}
+/** A reload of the counts alone (a message read, all marked read) shows its own overlay. */
+const requestCounts: PageRequest = (params, path, type) => requestWithOverlay(params, path, type);
 
 /** The message centre: six kinds with their latest message and unread badge. */
 export const MessageNotifyListPage = memo(function MessageNotifyListPage() {
@@ -46,50 +41,49 @@ export const MessageNotifyListPage = memo(function MessageNotifyListPage() {
   const { pop } = useStackBack();
   const [unread, setUnread] = useState<Unread[]>([]);
   const [settings, setSettings] = useState<readonly number[]>(SETTINGS_BEFORE_LOAD);
-  const open = useRef(true);
-  const readAllTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const counts = useCurrent();
+  const afterToast = useAfterToast();
 
-  useEffect(
-    () => () => {
-      open.current = false;
-      clearTimeout(readAllTimer.current);
+  /** The counts; a newer ask overtakes an older one, whose answer is then dropped. */
+  const askCounts = useCallback(
+    async (request: PageRequest = requestCounts) => {
+      const isCurrent = counts.begin();
+      const model = await request({}, MessagePaths.countUnread, RequestType.get);
+      if (!model) return undefined;
+      const rows = readUnread(model.res);
+      if (isCurrent()) setUnread(rows);
+      return rows;
     },
-    [],
+    [counts],
   );
 
-  const _loadContentData = useCallback(async () => {
-    const model = await requestWithOverlay({}, MessagePaths.countUnread, RequestType.get);
-    const rows = model ? readOr(() => readUnread(model.res)) : undefined;
-    if (rows && open.current) setUnread(rows);
-  }, []);
+  // The counts are the page: a refused, lost or unreadable first answer shows the failed view. The
+  // settings only mark the rows, so a refused one keeps what they showed.
+  const page = usePageLoads(
+    {
+      counts: askCounts,
+      settings: async (request) => {
+        const model = await request({}, MessagePaths.selectPush, RequestType.get);
+        const values = model ? readOrTell(() => readSettings(model.res), EasyLoading.showError) : undefined;
+        if (values) setSettings(values);
+        return true;
+      },
+    },
+    { text: '加载中...' },
+  );
 
-  const _loadPushNotifyData = useCallback(async () => {
-    const model = await requestWithOverlay({}, MessagePaths.selectPush, RequestType.get);
-    const values = model ? readOr(() => readSettings(model.res)) : undefined;
-    if (values && open.current) setSettings(values);
-  }, []);
-
-  // Both parts together; the load has a result whatever each of them did.
-  const page = usePageLoad(async () => {
-    EasyLoading.show('加载中...');
-    const next = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-    await Promise.all([next().then(_loadContentData), next().then(_loadPushNotifyData)]);
-    EasyLoading.dismiss();
-    return true;
-  });
+  const loadCounts = () => void askCounts().catch(() => EasyLoading.showError('数据解析异常'));
 
   const _allReadAction = async () => {
     const model = await requestWithOverlay({}, MessagePaths.readAll, RequestType.post);
     if (!model) return;
     EasyLoading.showSuccess(model.msg);
     EventBusUtils.getInstance().fire({ name: HOME_MESSAGE_RED_ACTION, ShowRedMessage: false });
-    clearTimeout(readAllTimer.current);
-    readAllTimer.current = setTimeout(() => void _loadContentData(), RELOAD_AFTER_READ_ALL_MS);
+    afterToast({ then: loadCounts });
   };
 
   const onRow = (index: number) => {
-    if (index <= 2)
-      pushNamed('MesOrderRemindPage', { TemIndex: index, callBack: () => void _loadContentData() });
+    if (index <= 2) pushNamed('MesOrderRemindPage', { TemIndex: index, callBack: loadCounts });
     else if (index === 3) pushNamed('MesAcitivityPage');
     else if (index === 4) pushNamed('MesSystemNotifyPage');
     else void OpenMeiQiaPage();
@@ -117,7 +111,7 @@ export const MessageNotifyListPage = memo(function MessageNotifyListPage() {
       {page.status === 'failed' ? apiRequestFailPage(() => void page.reload(), true) : null}
       {page.status === 'loaded' ? (
         <KXRefreshIndicatorWidget
-          onRefresh={() => page.reload({ overlay: false })}
+          onRefresh={() => page.reload({ overlay: false, inPlace: true })}
           child={
             <ScrollView alwaysBounceVertical contentContainerStyle={{ paddingBottom: bottomBarHeight }}>
               <View style={styles.rows}>

@@ -9,7 +9,6 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { pageLoader } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
@@ -18,11 +17,10 @@ import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { KXSearchBar, SearchType } from './kit';
 import { firstLoadFailed, overlayRefresh, withEndNotice } from './parts/pagedLoads';
 import { readSearchResults, resultRoute, SearchResultCard } from './parts/searchResults';
 import { HomeReadingPaths } from './readingPaths';
-
-const { KXSearchBar, SearchType } = kit().search;
 
 export type SearchHomeListArgs = { textFieldText: string };
 

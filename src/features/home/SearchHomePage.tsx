@@ -7,14 +7,12 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import type { PageProps } from '../../navigation/routes';
 import { BinIcon } from '../../ui/icons/readingIcons';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import type { SearchKind } from '../../ui/search';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
-
-const { KXSearchBar, rememberSearch, searchHistoryStores, SearchType, WrapHistoryPage } = kit().search;
+import { KXSearchBar, rememberSearch, searchHistoryStores, SearchType, WrapHistoryPage } from './kit';
 
 /** The renting list reloads one second after its words arrive; the event goes after the page has closed. */
 const RENTING_EVENT_DELAY_MS = 1000;

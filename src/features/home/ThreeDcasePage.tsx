@@ -7,13 +7,14 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
 import { type PageLoad, requestWithOverlay } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { KXSwiperItem } from './kit';
 import { overlayRefresh } from './parts/pagedLoads';
 import {
   casePlanArgs,
@@ -25,8 +26,6 @@ import {
   ThreeDCaseCard,
 } from './parts/threeDCases';
 import { HomeReadingPaths } from './readingPaths';
-
-const { KXSwiperItem } = kit().swiper;
 
 const PAGE_SIZE = 10;
 const SIDE = 15;
@@ -48,7 +47,7 @@ export const ThreeDcasePage = memo(function ThreeDcasePage() {
   const chosen = useRef<Filters>(filters);
   const overlayNext = useRef(false);
   const casesUnreached = useRef(false);
-  const open = useRef(true);
+  const current = useCurrent();
 
   const loadCases: PageLoad<ThreeDCase> = useCallback(async (page, onTransferFailure) => {
     const overlay = overlayNext.current;
@@ -85,7 +84,7 @@ export const ThreeDcasePage = memo(function ThreeDcasePage() {
         RequestType.post,
         { overlay: false, onTransferFailure },
       );
-      if (!model || !open.current) return;
+      if (!model || !current.open()) return;
       try {
         setConditions(readConditions(model.res));
       } catch {
@@ -94,18 +93,14 @@ export const ThreeDcasePage = memo(function ThreeDcasePage() {
       }
     };
     await Promise.all([loadConditions(), refresh()]);
-    if (!open.current) return;
+    if (!current.open()) return;
     if (casesUnreached.current) broken = true;
     if (EasyLoading.current().kind === 'loading') EasyLoading.dismiss();
     setStart(broken ? 'failed' : 'loaded');
-  }, [refresh]);
+  }, [current, refresh]);
 
   useEffect(() => {
-    open.current = true;
     void _getAlldata();
-    return () => {
-      open.current = false;
-    };
   }, [_getAlldata]);
 
   const choose = (row: keyof Filters, id: string) => {

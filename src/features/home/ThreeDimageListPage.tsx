@@ -7,7 +7,6 @@ import { useCommonCons } from '../../config/CommonCons';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { FadeInImageKX } from '../../ui/media/FadeInImageKX';
@@ -15,6 +14,7 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
+import { KXCardSwiperWithCenterText, openPhotoPreview } from './kit';
 import {
   FADE_IN_FROM,
   panoramaOf,
@@ -27,9 +27,6 @@ import {
   type Room,
 } from './parts/planPictures';
 import { HomeReadingPaths } from './readingPaths';
-
-const { openPhotoPreview } = kit().photo;
-const { KXCardSwiperWithCenterText } = kit().swiper;
 
 export type ThreeDimageListArgs = { planId: unknown; styleId: unknown; projectNo: unknown; tagName: unknown };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHomeTab, rawAnswer, refused, TRANSFER } from '../../../test/homeKit';
+import { fakeHomeTab, rawAnswer, refused, TIMED_OUT, TRANSFER } from '../../../test/homeKit';
 import { navigate, renderStack } from '../../../test/shellTestHarness';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { EasyLoading } from '../../navigation/EasyLoading';
@@ -125,21 +125,48 @@ describe('the message centre', () => {
     expect(heard).not.toContainEqual(expect.objectContaining({ name: 'HomeMessageRedAction' }));
   });
 
+  const ROWS = /^(商城订单|工程订单|全屋整装|活动消息|系统消息|客服)$/;
+
   it.each([
-    ['counts with null "data"', { 'user/system/msg/countUnreadUser': null }, 0],
-    ['counts that are a list', { 'user/system/msg/countUnreadUser': [] }, 0],
-    ['counts with odd kinds', { 'user/system/msg/countUnreadUser': { project: 'x', systemMsg: null } }, 6],
-    ['settings with null "data"', { 'user/push/selectPush': null }, 6],
-    ['counts refused', { 'user/system/msg/countUnreadUser': refused('未登录') }, 0],
-    ['settings lost in transfer', { 'user/push/selectPush': TRANSFER }, 6],
-    ['an answer without its envelope', { 'user/system/msg/countUnreadUser': rawAnswer('oops') }, 0],
-  ])('%s: %s rows, never a crash, the overlay down', async (_case, answers, rows) => {
+    ['counts with null "data"', { 'user/system/msg/countUnreadUser': null }, 'rows'],
+    ['counts without "data"', { 'user/system/msg/countUnreadUser': rawAnswer({ status: 0 }) }, 'rows'],
+    ['counts that are a list', { 'user/system/msg/countUnreadUser': [] }, 'failed'],
+    [
+      'counts with odd kinds',
+      { 'user/system/msg/countUnreadUser': { project: 'x', systemMsg: null } },
+      'rows',
+    ],
+    ['settings with null "data"', { 'user/push/selectPush': null }, 'rows'],
+    ['counts refused', { 'user/system/msg/countUnreadUser': refused('未登录') }, 'failed'],
+    ['counts lost in transfer', { 'user/system/msg/countUnreadUser': TRANSFER }, 'failed'],
+    ['counts timed out', { 'user/system/msg/countUnreadUser': TIMED_OUT }, 'failed'],
+    ['settings lost in transfer', { 'user/push/selectPush': TRANSFER }, 'rows'],
+    ['an answer without its envelope', { 'user/system/msg/countUnreadUser': rawAnswer('oops') }, 'failed'],
+  ])('%s: the %s view, never a crash, the overlay down', async (_case, answers, view) => {
     centre(answers);
     await openPage('MessageNotifyListPage');
-    expect(screen.queryAllByLabelText(/^(商城订单|工程订单|全屋整装|活动消息|系统消息|客服)$/)).toHaveLength(
-      rows,
-    );
+    expect(screen.queryAllByLabelText(ROWS)).toHaveLength(view === 'rows' ? 6 : 0);
+    expect(screen.queryByText('加载失败,请刷新试试') !== null).toBe(view === 'failed');
     expect(EasyLoading.current().kind).not.toBe('loading');
+  });
+
+  it('null counts show the six kinds with empty times and texts and no badge', async () => {
+    centre({ 'user/system/msg/countUnreadUser': null });
+    await openPage('MessageNotifyListPage');
+    expect(screen.getByText('系统消息')).toBeOnTheScreen();
+    expect(screen.queryByText('版本更新')).toBeNull();
+    expect(screen.queryAllByTestId(/^badge-/)).toHaveLength(0);
+  });
+
+  it('a refused first load shows the failed view, whose retry shows the rows', async () => {
+    centre({ 'user/system/msg/countUnreadUser': refused('未登录') });
+    await openPage('MessageNotifyListPage');
+    expect(toasts).toContain('error: 未登录');
+    jest.restoreAllMocks();
+    centre();
+    await fireEvent.press(screen.getByText('刷新'));
+    await settle(4);
+    expect(screen.getByTestId('badge-工程订单')).toHaveTextContent('5');
   });
 });
 

@@ -15,6 +15,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { CloseCrossIcon } from '../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { argbToColor, black, white } from '../../ui/style/colors';
 import {
   type BlockPuzzle,
@@ -71,7 +72,7 @@ export function BlockPuzzleCaptchaPage({ onSuccess, onFail, onClose }: BlockPuzz
   const [checking, setChecking] = useState(false);
   const [passed, setPassed] = useState(false);
   const [banner, setBanner] = useState<{ passed: boolean; text: string } | undefined>(undefined);
-  const open = useRef(true);
+  const current = useCurrent();
   const drag = useRef({ startedAt: 0, durationMs: 0, offset: 0 });
   const slide = useRef(new Animated.Value(0.5)).current;
   const secretKey = useRef('');
@@ -93,7 +94,7 @@ export function BlockPuzzleCaptchaPage({ onSuccess, onFail, onClose }: BlockPuzz
     setChecking(false);
     setPassed(false);
     const load = await blockPuzzleApi.loadPuzzle();
-    if (!open.current) return;
+    if (!current.open()) return;
     if (load.kind === 'refused') secretKey.current = '';
     if (load.kind !== 'puzzle') return;
     const { puzzle } = load;
@@ -101,7 +102,7 @@ export function BlockPuzzleCaptchaPage({ onSuccess, onFail, onClose }: BlockPuzz
     try {
       const background = await WidgetUtil.getImageWH(puzzle.originalImageBase64);
       const piece = await WidgetUtil.getImageWH(puzzle.jigsawImageBase64);
-      if (!open.current) return;
+      if (!current.open()) return;
       // One logical pixel per picture pixel while the box is wider, so the offset counts picture pixels.
       const scale = Math.min(1, (boxWidth - 20) / background.width);
       drag.current.offset = 0;
@@ -115,22 +116,19 @@ export function BlockPuzzleCaptchaPage({ onSuccess, onFail, onClose }: BlockPuzz
     } catch {
       // A picture that does not decode leaves the page as it was.
     }
-  }, [boxWidth]);
+  }, [current, boxWidth]);
 
   useEffect(() => {
     void loadCaptcha();
-    return () => {
-      open.current = false;
-    };
   }, [loadCaptcha]);
 
   const showResult = async (ok: boolean, text: string) => {
     setBanner({ passed: ok, text });
     void animate(0);
     await delay(RESULT_MS);
-    if (!open.current) return false;
+    if (!current.open()) return false;
     await animate(0.5);
-    if (!open.current) return false;
+    if (!current.open()) return false;
     setBanner(undefined);
     return true;
   };
@@ -138,7 +136,7 @@ export function BlockPuzzleCaptchaPage({ onSuccess, onFail, onClose }: BlockPuzz
   const checkCaptcha = async (x: number, token: string) => {
     setChecking(true);
     const check = await blockPuzzleApi.checkPuzzle(x, token);
-    if (!open.current) return;
+    if (!current.open()) return;
     if (check.kind === 'failed') return loadCaptcha();
     setPassed(check.kind === 'passed');
     if (check.kind === 'passed') {

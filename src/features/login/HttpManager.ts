@@ -1,14 +1,7 @@
 import { buildSettings, isTestBuild } from '../../config/settings';
-import {
-  type HttpSend,
-  isJsonMap,
-  type JsonMap,
-  parseJson,
-  platformSend,
-  REQUEST_TIMEOUT_MS,
-  sendWithTimeout,
-} from '../../request/httpTransport';
+import { type HttpSend, type JsonMap, platformSend, REQUEST_TIMEOUT_MS } from '../../request/httpTransport';
 import { GetEnvironmentCurrentUrl, readStoredToken } from '../../store/shared_preference';
+import { sendForJsonMap } from './jsonAnswer';
 
 /** Why a check request produced no answer map. */
 export class HttpManagerError extends Error {
@@ -57,7 +50,7 @@ export function createHttpManager(deps: HttpManagerDeps) {
       if (token !== undefined) sent.token = token;
       const url = (await deps.base()) + path;
 
-      const outcome = await sendWithTimeout(
+      const outcome = await sendForJsonMap(
         deps.send,
         url,
         { method: 'POST', headers: sent, body: JSON.stringify(data) },
@@ -69,9 +62,7 @@ export function createHttpManager(deps: HttpManagerDeps) {
       if (outcome.status < 200 || outcome.status > 299)
         return new HttpManagerError('http error', outcome.status);
       if (outcome.status !== 200) return null;
-      const parsed = parseJson(outcome.body);
-      const body = parsed.ok ? parsed.value : undefined;
-      return isJsonMap(body) ? body : new HttpManagerError('answer is not a JSON object', 200);
+      return outcome.map ?? new HttpManagerError('answer is not a JSON object', 200);
     },
   };
 }

@@ -1,58 +1,32 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {} from '@/request/answer';
-
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
-import { armStatus103, CurrentWechatPageType, RequestType } from '../../request/apiRequest';
+import { CurrentWechatPageType, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { locationUtil } from '../../services/location';
 import { white } from '../../ui/style/colors';
-import {
-  type AgreementTick,
-  checkCodeButton,
-  checkCodeLogin,
-  checkWechatLogin,
-  isLoginEnabled,
-  isPhoneComplete,
-  isPhoneFormatError,
-} from './loginChecks';
-import { finishLogin } from './loginSuccessSteps';
+import { checkCodeButton, checkCodeLogin, isLoginEnabled, isPhoneComplete } from './loginChecks';
+import { LoginTail, passes, PhoneBlock, useLoginForm } from './loginForm';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
-import {
-  AgreementRow,
-  CapsuleButton,
-  CodeButton,
-  LoginField,
-  PhoneField,
-  PhoneWarning,
-  SeparatorLine,
-  WechatArea,
-} from './loginWidgets';
+import { CodeButton, LoginField, WechatArea } from './loginWidgets';
 import { codeLoginParams, codeSmsParams, LoginPaths } from './paths';
 import { useCodeCountdown } from './useCodeCountdown';
-import { useWechatAuth } from './useWechatAuth';
-import { wechatLoginWithCode } from './wechatLogin';
 
 /** The code login: phone, text-message code and agreement; the app's login screen. */
 export const loginPage = memo(() => {
   const [phoneText, setPhoneText] = useState('');
   const [codeText, setCodeText] = useState('');
   const [phoneComplete, setPhoneComplete] = useState(false);
-  const [agreementTicked, setAgreementTicked] = useState<AgreementTick>(0);
   // Only sent with a login, never drawn: a ref, so the fix arriving draws nothing again.
   const position = useRef({ lon: 0.0, lat: 0.0 });
   const countdown = useCodeCountdown(() => setPhoneComplete(true));
-
-  const startWechat = useWechatAuth(CurrentWechatPageType.login, (code) => {
-    void wechatLoginWithCode(code, position.current);
-  });
+  const form = useLoginForm(CurrentWechatPageType.login, () => position.current);
 
   useEffect(() => {
     // A refused permission reports 0.0 and 0.0, which the login sends as they are.
     locationUtil.sharedInstance().initLocation((_located, lon, lat) => (position.current = { lon, lat }));
-    return armStatus103;
   }, []);
 
   const onPhone = (text: string) => {
@@ -61,9 +35,7 @@ export const loginPage = memo(() => {
   };
 
   const sendCode = async () => {
-    const check = checkCodeButton(phoneText, countdown.label);
-    if (check.kind === 'error') EasyLoading.showError(check.message);
-    if (check.kind !== 'send') return;
+    if (!passes(checkCodeButton(phoneText, countdown.label))) return;
     countdown.markSending();
     const model = await requestWithOverlay(codeSmsParams(phoneText), LoginPaths.sendSms, RequestType.post, {
       text: '获取中...',
@@ -74,25 +46,17 @@ export const loginPage = memo(() => {
     EasyLoading.showSuccess(model.msg);
   };
 
-  const login = async () => {
-    const check = checkCodeLogin({
-      loginEnabled: isLoginEnabled(phoneText, codeText),
-      phone: phoneText,
-      code: codeText,
-      agreementTicked,
-    });
-    if (check.kind === 'error') EasyLoading.showError(check.message);
-    if (check.kind !== 'send') return;
-    const params = codeLoginParams(phoneText, codeText, position.current.lon, position.current.lat);
-    const model = await requestWithOverlay(params, LoginPaths.login, RequestType.post);
-    if (model) await finishLogin('code', model.res);
-  };
-
-  const wechatLogin = () => {
-    const check = checkWechatLogin(agreementTicked);
-    if (check.kind === 'error') EasyLoading.showError(check.message);
-    else startWechat();
-  };
+  const login = () =>
+    form.login(
+      'code',
+      checkCodeLogin({
+        loginEnabled: isLoginEnabled(phoneText, codeText),
+        phone: phoneText,
+        code: codeText,
+        agreementTicked: form.agreementTicked,
+      }),
+      () => codeLoginParams(phoneText, codeText, position.current.lon, position.current.lat),
+    );
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
@@ -103,9 +67,7 @@ export const loginPage = memo(() => {
         titleAction: () => pushNamed('passwordLogin'),
         layoutType: loginTopTypeEnum.codeLogin,
       })}
-      <PhoneField value={phoneText} onChangeText={onPhone} onClear={() => setPhoneText('')} />
-      <SeparatorLine />
-      <PhoneWarning show={isPhoneFormatError(phoneText)} />
+      <PhoneBlock value={phoneText} onChangeText={onPhone} onClear={() => setPhoneText('')} />
       <LoginField
         value={codeText}
         hint="请输入验证码"
@@ -120,13 +82,13 @@ export const loginPage = memo(() => {
           />
         }
       />
-      <SeparatorLine />
-      <AgreementRow
-        ticked={agreementTicked === 1}
-        onToggle={() => setAgreementTicked(agreementTicked === 1 ? 0 : 1)}
+      <LoginTail
+        ticked={form.agreementTicked === 1}
+        onToggle={form.toggleAgreement}
+        active={isLoginEnabled(phoneText, codeText)}
+        onLogin={() => void login()}
       />
-      <CapsuleButton label="登录" active={isLoginEnabled(phoneText, codeText)} onPress={() => void login()} />
-      <WechatArea onPress={wechatLogin} />
+      <WechatArea onPress={form.wechatLogin} />
     </ScrollView>
   );
 });

@@ -1,69 +1,34 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {} from '@/request/answer';
-
-import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, pushNamed } from '../../navigation/navigatorKey';
-import { armStatus103, CurrentWechatPageType, RequestType } from '../../request/apiRequest';
-import { requestWithOverlay } from '../../request/pageRequest';
+import { CurrentWechatPageType } from '../../request/apiRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
-import {
-  type AgreementTick,
-  checkPasswordLogin,
-  checkWechatLogin,
-  isLoginEnabled,
-  isPhoneFormatError,
-} from './loginChecks';
-import { finishLogin } from './loginSuccessSteps';
+import { checkPasswordLogin, isLoginEnabled } from './loginChecks';
+import { LoginTail, PhoneBlock, useLoginForm } from './loginForm';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
-import {
-  AgreementRow,
-  CapsuleButton,
-  LoginField,
-  PhoneField,
-  PhoneWarning,
-  SeparatorLine,
-  WechatArea,
-} from './loginWidgets';
+import { LoginField, WechatArea } from './loginWidgets';
 import { passwordLoginParams } from './passwordParams';
-import { LoginPaths } from './paths';
-import { useWechatAuth } from './useWechatAuth';
-import { wechatLoginWithCode } from './wechatLogin';
 
 /** Login by phone and password; only the password's MD5 leaves the phone. */
 export const passwordLogin = memo(() => {
   const [phoneText, setPhoneText] = useState('');
   const [passwordText, setPasswordText] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [agreementTicked, setAgreementTicked] = useState<AgreementTick>(0);
+  const form = useLoginForm(CurrentWechatPageType.pwdlogin, () => ({ lon: '', lat: '' }));
 
-  const startWechat = useWechatAuth(CurrentWechatPageType.pwdlogin, (code) => {
-    void wechatLoginWithCode(code, { lon: '', lat: '' });
-  });
-
-  useEffect(() => armStatus103, []);
-
-  const login = async () => {
-    const check = checkPasswordLogin({
-      loginEnabled: isLoginEnabled(phoneText, passwordText),
-      phone: phoneText,
-      password: passwordText,
-      agreementTicked,
-    });
-    if (check.kind === 'error') EasyLoading.showError(check.message);
-    if (check.kind !== 'send') return;
-    const params = passwordLoginParams(phoneText, passwordText);
-    const model = await requestWithOverlay(params, LoginPaths.login, RequestType.post);
-    if (model) await finishLogin('password', model.res);
-  };
-
-  const wechatLogin = () => {
-    const check = checkWechatLogin(agreementTicked);
-    if (check.kind === 'error') EasyLoading.showError(check.message);
-    else startWechat();
-  };
+  const login = () =>
+    form.login(
+      'password',
+      checkPasswordLogin({
+        loginEnabled: isLoginEnabled(phoneText, passwordText),
+        phone: phoneText,
+        password: passwordText,
+        agreementTicked: form.agreementTicked,
+      }),
+      () => passwordLoginParams(phoneText, passwordText),
+    );
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
@@ -74,9 +39,7 @@ export const passwordLogin = memo(() => {
         titleAction: () => undefined,
         layoutType: loginTopTypeEnum.PasswordLogin,
       })}
-      <PhoneField value={phoneText} onChangeText={setPhoneText} onClear={() => setPhoneText('')} />
-      <SeparatorLine />
-      <PhoneWarning show={isPhoneFormatError(phoneText)} />
+      <PhoneBlock value={phoneText} onChangeText={setPhoneText} onClear={() => setPhoneText('')} />
       <LoginField
         value={passwordText}
         hint="请输入密码"
@@ -84,15 +47,11 @@ export const passwordLogin = memo(() => {
         onClear={() => setPasswordText('')}
         hidden={{ value: passwordHidden, toggle: () => setPasswordHidden(!passwordHidden) }}
       />
-      <SeparatorLine />
-      <AgreementRow
-        ticked={agreementTicked === 1}
-        onToggle={() => setAgreementTicked(agreementTicked === 1 ? 0 : 1)}
-      />
-      <CapsuleButton
-        label="登录"
+      <LoginTail
+        ticked={form.agreementTicked === 1}
+        onToggle={form.toggleAgreement}
         active={isLoginEnabled(phoneText, passwordText)}
-        onPress={() => void login()}
+        onLogin={() => void login()}
       />
       <View style={styles.links}>
         <Text style={styles.link} onPress={popRoute}>
@@ -103,7 +62,7 @@ export const passwordLogin = memo(() => {
           忘记密码
         </Text>
       </View>
-      <WechatArea onPress={wechatLogin} />
+      <WechatArea onPress={form.wechatLogin} />
     </ScrollView>
   );
 });

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { EventBusUtils, EventNames } from '../../lib/EventBusUtils';
@@ -9,6 +9,7 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { showKXPasswordLoginAlter } from '../../ui/dialogs/showKXPasswordLoginAlter';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { white } from '../../ui/style/colors';
 import { loginTopTypeEnum, loginTopWidget } from './loginTopWidget';
 import { CapsuleButton, LoginField, SeparatorLine } from './loginWidgets';
@@ -38,14 +39,7 @@ export const resetPassword = memo(({ arguments: args }: PageProps<Partial<ResetP
   const [confirmPasswordText, setConfirmPasswordText] = useState('');
   const [newPasswordHidden, setNewPasswordHidden] = useState(true);
   const [confirmPasswordHidden, setConfirmPasswordHidden] = useState(true);
-  const open = useRef(true);
-
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const current = useCurrent();
 
   const submit = async () => {
     const broken = checkNewPassword(newPasswordText, confirmPasswordText);
@@ -62,7 +56,7 @@ export const resetPassword = memo(({ arguments: args }: PageProps<Partial<ResetP
     EasyLoading.showSuccess(model.msg);
     setTimeout(() => {
       const after = afterPasswordSaved(pwdType, judgePushType);
-      if (!open.current || after === undefined) return;
+      if (!current.open() || after === undefined) return;
       if (after.refreshAccountSecurity) EventBusUtils.getInstance().fire(EventNames.RefreshAccountSecurity);
       if ('popUntil' in after) popUntilNamed(after.popUntil);
       else pushReplacementNamed(after.replaceWith);

@@ -1,15 +1,8 @@
 import { answerText } from '@/request/answer';
 
 import { buildSettings } from '../../config/settings';
-import {
-  type HttpSend,
-  isJsonMap,
-  type JsonMap,
-  parseJson,
-  platformSend,
-  REQUEST_TIMEOUT_MS,
-  sendWithTimeout,
-} from '../../request/httpTransport';
+import { type HttpSend, type JsonMap, platformSend, REQUEST_TIMEOUT_MS } from '../../request/httpTransport';
+import { sendForJsonMap } from './jsonAnswer';
 
 export const WECHAT_TOKEN_PATH = 'sns/oauth2/access_token';
 export const WECHAT_USERINFO_PATH = 'sns/userinfo';
@@ -56,7 +49,7 @@ const redact = (message: string, secrets: string[]): string =>
  */
 export function createWechatOAuth(settings: WechatOAuthSettings) {
   async function get(path: string, values: Record<string, string>): Promise<Got> {
-    const outcome = await sendWithTimeout(
+    const outcome = await sendForJsonMap(
       settings.send,
       `${settings.base}${path}?${query(values)}`,
       { method: 'GET', headers: {} },
@@ -69,9 +62,7 @@ export function createWechatOAuth(settings: WechatOAuthSettings) {
       };
     }
     // Another status, or a body that is not a map, reads as an answer without the members asked for.
-    const parsed = outcome.status === 200 ? parseJson(outcome.body) : undefined;
-    const body = parsed?.ok ? parsed.value : undefined;
-    return { kind: 'answer', map: isJsonMap(body) ? body : {} };
+    return { kind: 'answer', map: (outcome.status === 200 ? outcome.map : undefined) ?? {} };
   }
 
   async function token(code: string) {

@@ -4,6 +4,7 @@ import { buildSettings, isTestBuild, versionName } from '../../../config/setting
 import { devLog } from '../../../lib/devLog';
 import { fetchWithTimeout, transferErrorText } from '../../../lib/fetchWithTimeout';
 import { EasyLoading } from '../../../navigation/EasyLoading';
+import { type AnswerMap, dataOf, mapsOrThrow } from '../../../request/answer';
 import { ReceivePort, type SendPort, spawnWorker } from '../../../request/apiRequestComputePort';
 import { AESUtil, DATA_ERROR, KXJudgeNeedRsa, rsaEncode } from '../../../request/rsaEncode';
 import { decodeUtf8 } from '../../../request/utf8';
@@ -51,17 +52,13 @@ export const loadPinyin = (): Promise<Pinyin> =>
     return first;
   }));
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
-function childrenOf(node: Record<string, unknown>): Record<string, unknown>[] {
+function childrenOf(node: AnswerMap): AnswerMap[] {
   const list = node.sysCityVos;
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new Error('sysCityVos is not a list');
-  return list.filter(isMap);
+  return mapsOrThrow(list, 'sysCityVos');
 }
 
-const nameOf = (node: Record<string, unknown>): string => {
+const nameOf = (node: AnswerMap): string => {
   if (typeof node.cityName !== 'string') throw new Error('cityName is not a text');
   return node.cityName;
 };
@@ -71,11 +68,11 @@ const nameOf = (node: Record<string, unknown>): string => {
  * so a choice among them can be geocoded by its joined name. A malformed tree throws.
  */
 export function buildCityLists(provinces: unknown, currentCity: string, letterOf: Pinyin): CityLists {
-  if (!Array.isArray(provinces)) throw new Error('data is not a list');
+  const provinceMaps = mapsOrThrow(provinces, 'data');
   const cities: CityMap[] = [];
   const letters: string[] = [];
   let districts: DistrictMap[] = [];
-  for (const province of provinces.filter(isMap)) {
+  for (const province of provinceMaps) {
     const provinceName = typeof province.cityName === 'string' ? province.cityName : '';
     for (const city of childrenOf(province)) {
       const cityName = nameOf(city);
@@ -154,7 +151,7 @@ export async function loadData(
       if (text === DATA_ERROR) return { kind: 'none' };
     }
     const parsed = JSON.parse(text) as unknown;
-    const provinces = isMap(parsed) ? parsed.data : undefined;
+    const provinces = dataOf(parsed);
     if (!Array.isArray(provinces)) return { kind: 'none' };
     devLog('city tree provinces', provinces.length);
     return { kind: 'lists', lists: buildCityLists(provinces, message.currentCity, await deps.pinyin()) };

@@ -1,17 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, idAsSent, listOrThrow, mapOrThrow, mapsOf } from '@/request/answer';
+import { answerText, dataOf, idAsSent, listOrThrow, mapOrThrow, mapsOf } from '@/request/answer';
 
 import { FilterArrowIcon, TickIcon } from '../../../ui/icons/readingIcons';
-import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
+import { ShowManyImagePage } from '../kit';
 import type { RegionChoice, RegionNode } from './regionTree';
 import type { Tag } from './threeDCases';
-
-const { ShowManyImagePage } = kit().photo;
 
 export type Designer = {
   headImg: string;
@@ -24,9 +22,8 @@ export type Designer = {
 };
 
 /** The designers of an answer; a missing "designerTagList" counts as no tags. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const readDesigners = (res: any): Designer[] =>
-  mapsOf(listOrThrow(res?.data)).map((d) => ({
+export const readDesigners = (res: unknown): Designer[] =>
+  mapsOf(listOrThrow(dataOf(res))).map((d) => ({
     headImg: answerText(d.headImg),
     nickname: answerText(d.nickname),
     rate: answerText(d.goodEvaluationRate),
@@ -37,9 +34,8 @@ export const readDesigners = (res: any): Designer[] =>
   }));
 
 /** The tags of every "风格" category of the style conditions, in order. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const readStyleTags = (res: any): Tag[] =>
-  mapsOf(mapOrThrow(res?.data).conditions)
+export const readStyleTags = (res: unknown): Tag[] =>
+  mapsOf(mapOrThrow(dataOf(res)).conditions)
     .filter((c) => answerText(c.tagCategoryName) === '风格')
     .flatMap((c) => mapsOf(c.tags).map((t) => ({ id: answerText(t.id), name: answerText(t.name) })));
 

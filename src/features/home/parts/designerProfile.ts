@@ -1,4 +1,4 @@
-import { type AnswerMap, answerText, mapOrThrow, mapsOf } from '@/request/answer';
+import { type AnswerMap, answerText, dataOf, mapOrThrow, mapsOf } from '@/request/answer';
 
 export type DesignerPlan = {
   planPic: string;
@@ -41,9 +41,8 @@ const scoreOf = (value: unknown): number | undefined => {
 };
 
 /** "data"."workerVo"; without one of its texts or lists the profile cannot be shown. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readDesignerProfile(res: any): DesignerProfile {
-  const vo = mapOrThrow(mapOrThrow(res?.data).workerVo);
+export function readDesignerProfile(res: unknown): DesignerProfile {
+  const vo = mapOrThrow(mapOrThrow(dataOf(res)).workerVo);
   return {
     designCoverPic: text(vo, 'designCoverPic'),
     nickname: text(vo, 'nickname'),

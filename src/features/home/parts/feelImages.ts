@@ -1,4 +1,4 @@
-import { answerText, idAsSent, listOrThrow, mapOrThrow, mapsOf } from '@/request/answer';
+import { answerText, dataOf, idAsSent, listOrThrow, mapOrThrow, mapsOf } from '@/request/answer';
 
 export type FeelPicture = { url: string; title: string; id: string | number; tag: 0 | 1 };
 export type FeelFilter = { id: number; name: string };
@@ -7,21 +7,19 @@ export type FeelFilters = { styles: FeelFilter[]; rooms: FeelFilter[] };
 /** The ids are integers; a filter entry without one cannot be chosen and is dropped. */
 const filtersIn = (value: unknown, nameKey: string): FeelFilter[] =>
   mapsOf(value).flatMap((f) =>
-    Number.isInteger(f.id) ? [{ id: f.id as number, name: answerText(f[nameKey]) }] : [],
+    typeof f.id === 'number' && Number.isInteger(f.id) ? [{ id: f.id, name: answerText(f[nameKey]) }] : [],
   );
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readFeelFilters(res: any): FeelFilters {
-  const data = mapOrThrow(res?.data);
+export function readFeelFilters(res: unknown): FeelFilters {
+  const data = mapOrThrow(dataOf(res));
   return {
     styles: filtersIn(data.afflatusStyleList, 'styleName'),
     rooms: filtersIn(data.afflatusRoomList, 'roomName'),
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const readFeelPictures = (res: any): FeelPicture[] =>
-  mapsOf(listOrThrow(res?.data)).map((p) => ({
+export const readFeelPictures = (res: unknown): FeelPicture[] =>
+  mapsOf(listOrThrow(dataOf(res))).map((p) => ({
     url: answerText(p.url),
     title: answerText(p.title),
     id: idAsSent(p.id),

@@ -1,5 +1,6 @@
 // Readers of the home answers: a member of the wrong type reads as empty, and an answer whose "data" has
 // the wrong shape altogether throws, so the loader counts as failed rather than drawing half a section.
+import { type AnswerMap, answerText as text, dataOf, mapOrThrow, mapsOrThrow } from '../../../request/answer';
 
 export type Advert = { image: string; url: string };
 export type TopAdverts = { chartIcon: string; floatImage: string; adverts: Advert[] };
@@ -18,40 +19,12 @@ export type Article = {
 export type OwnProject = { imgUrl: string; stageStatusName: string; projectNo: string };
 export type ActivityEntry = { img: string; url: string };
 
-export class AnswerShapeError extends Error {}
-
-/** A member as text: numbers and flags in their text form; null, missing and objects as ''. */
-export const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' || typeof value === 'boolean'
-      ? String(value)
-      : '';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const dataOf = (res: any): unknown => (isMap(res) ? res.data : undefined);
-
-function mapOf(res: unknown): Record<string, unknown> {
-  const data = dataOf(res);
-  if (!isMap(data)) throw new AnswerShapeError('data is not a map');
-  return data;
-}
-
-/** The entries of a list, maps only; a "data" that is not a list throws. */
-function listOf(value: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(value)) throw new AnswerShapeError('not a list');
-  return value.filter(isMap);
-}
-
 /** A list that may be absent (null or missing reads as empty), but not of another type. */
-const optionalList = (value: unknown): Record<string, unknown>[] =>
-  value === undefined || value === null ? [] : listOf(value);
+const optionalList = (value: unknown): AnswerMap[] =>
+  value === undefined || value === null ? [] : mapsOrThrow(value);
 
 export function readTopAdverts(res: unknown): TopAdverts {
-  const data = mapOf(res);
+  const data = mapOrThrow(dataOf(res), 'adverts');
   return {
     chartIcon: text(data.chartIcon),
     floatImage: text(data.floatImage),
@@ -63,16 +36,19 @@ export function readTopAdverts(res: unknown): TopAdverts {
 export const readAdvertList = (res: unknown): Advert[] => readTopAdverts(res).adverts;
 
 export const readMenu = (res: unknown): MenuItem[] =>
-  listOf(dataOf(res)).map((e) => ({ img: text(e.img), name: text(e.name), url: text(e.url) }));
+  mapsOrThrow(dataOf(res), 'menu').map((e) => ({ img: text(e.img), name: text(e.name), url: text(e.url) }));
 
 export const readThreeDPlans = (res: unknown): ThreeDPlan[] =>
-  listOf(dataOf(res)).map((e) => ({ coverPic: text(e.coverPic), planId: text(e.planId) }));
+  mapsOrThrow(dataOf(res), '3-D plans').map((e) => ({ coverPic: text(e.coverPic), planId: text(e.planId) }));
 
 export const readCategories = (res: unknown): Category[] =>
-  listOf(dataOf(res)).map((e) => ({ categoryId: text(e.categoryId), categoryName: text(e.categoryName) }));
+  mapsOrThrow(dataOf(res), 'categories').map((e) => ({
+    categoryId: text(e.categoryId),
+    categoryName: text(e.categoryName),
+  }));
 
 export const readArticles = (res: unknown): Article[] =>
-  optionalList(mapOf(res).objects).map((e) => ({
+  optionalList(mapOrThrow(dataOf(res), 'articles').objects).map((e) => ({
     id: text(e.id),
     image: text(e.image),
     subject: text(e.subject),

@@ -1,8 +1,12 @@
 // The home tab's start-up work apart from its sections: the location permission and the one fix that
 // names the home city, the splash advert for the next start, the big activity pop-up and the back press.
+import { buildNumber } from '../../../config/buildNumber';
 import { AppPlatform } from '../../../lib/platform';
 import { EasyLoading } from '../../../navigation/EasyLoading';
+import { laterPart } from '../../../navigation/laterParts';
+import { readOrTell } from '../../../request/answer';
 import { KXRequst } from '../../../request/apiRequest';
+import { requestWithOverlay } from '../../../request/pageRequest';
 import { RequestType } from '../../../request/types';
 import { AmapGetCode, FAILED_CODE } from '../../../services/geocode';
 import { KXImageUint8ListRequst } from '../../../services/imageDownload';
@@ -16,7 +20,8 @@ import {
 } from '../../../store/shared_preference';
 import { saveSplashAdvertWithLink } from '../../../store/splashAdvertStore';
 import { showAuthorAlter } from '../../../ui/dialogs/showAuthorAlter';
-import { activityParams, HomePaths, splashAdvertParams } from '../paths';
+import type { checkAppVersion } from '../../../ui/update';
+import { activityParams, FLOAT_IMAGE_PARAMS, HomePaths, splashAdvertParams } from '../paths';
 import { type ActivityEntry, readActivities, readAdvertList } from './homeReaders';
 
 /** What the start-up asks of the outside, so tests can answer it. */
@@ -182,4 +187,28 @@ const OPAQUE_FROM = 200;
 export function scrollStep(p: number, barOpaque: boolean): { send: boolean; barOpaque: boolean } {
   if (p > QUIET_ABOVE && barOpaque) return { send: false, barOpaque };
   return { send: true, barOpaque: p >= OPAQUE_FROM };
+}
+
+/**
+ * The version check with the build number (never the version name). The update dialog comes with the kit
+ * piece; a failure shows nothing of its own (a transfer failure has shown its toast).
+ */
+export async function checkForUpdate(): Promise<void> {
+  try {
+    const check = await laterPart<typeof checkAppVersion>('checkAppVersion');
+    await check(buildNumber());
+  } catch {
+    // Nothing to show: the check is silent on failure.
+  }
+}
+
+/** The link of the float image: the first activity of "type" 3, or '' when there is none. */
+export async function floatImageLink(): Promise<string> {
+  const model = await requestWithOverlay(FLOAT_IMAGE_PARAMS, HomePaths.activity, RequestType.post);
+  if (!model) return '';
+  const entries = readOrTell(
+    () => readActivities(model.res),
+    (m) => EasyLoading.showError(m),
+  );
+  return entries?.[0]?.url ?? '';
 }

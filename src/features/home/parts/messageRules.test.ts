@@ -54,9 +54,17 @@ describe('reading the centre', () => {
     ]);
   });
 
-  it.each([null, [], 'x'])('a "data" of %j fails the read', (data) => {
+  it.each([null, undefined])('a "data" of %j reads as six kinds without counts', (data) => {
+    expect(readUnread({ data })).toEqual(Array(6).fill({ count: '0', time: '', content: '' }));
+  });
+
+  it.each([[], 'x'])('a "data" of %j fails the read', (data) => {
     expect(() => readUnread({ data })).toThrow();
     expect(() => readSettings({ data })).toThrow();
+  });
+
+  it('settings with a null "data" fail the read', () => {
+    expect(() => readSettings({ data: null })).toThrow();
   });
 });
 

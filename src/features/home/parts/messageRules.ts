@@ -1,5 +1,14 @@
 // The message centre's fixed tables and reading rules, apart from its pages.
-import { text } from './homeReaders';
+import {
+  type AnswerMap,
+  answerText as text,
+  dataOf,
+  intOf,
+  isMap,
+  mapOrEmpty,
+  mapOrThrow,
+  mapsOrThrow,
+} from '../../../request/answer';
 
 export type MessageRow = { title: string; icon: string; entry: string };
 
@@ -15,13 +24,14 @@ export const MESSAGE_ROWS: readonly MessageRow[] = [
 
 export type Unread = { count: string; time: string; content: string };
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** The counts answer in row order; a kind missing, null or not a map reads as empty. */
+/**
+ * The counts answer in row order; a kind missing, null or not a map reads as empty, and so does every kind
+ * of a "data" that is missing or null: the six rows still show, without counts. A "data" of another kind
+ * altogether is a malformed answer.
+ */
 export function readUnread(res: unknown): Unread[] {
-  const data = isMap(res) ? res.data : undefined;
-  if (!isMap(data)) throw new Error('counts are not a map');
+  const sent = mapOrThrow(res, 'counts answer').data;
+  const data = sent === null || sent === undefined ? {} : mapOrThrow(sent, 'counts');
   return MESSAGE_ROWS.map(({ entry }) => {
     const kind = data[entry];
     if (!isMap(kind)) return { count: '0', time: '', content: '' };
@@ -33,13 +43,11 @@ export function readUnread(res: unknown): Unread[] {
   });
 }
 
-const flag = (v: unknown): number =>
-  typeof v === 'number' && Number.isInteger(v) ? v : Number.parseInt(text(v), 10) || 0;
+const flag = (v: unknown): number => intOf(v) ?? (Number.parseInt(text(v), 10) || 0);
 
 /** The do-not-disturb value of each row: "orderMsg" three times, "taskActivityMsg", "systemMsg", then 1. */
 export function readSettings(res: unknown): number[] {
-  const data = isMap(res) ? res.data : undefined;
-  if (!isMap(data)) throw new Error('settings are not a map');
+  const data = mapOrThrow(dataOf(res), 'settings');
   const order = flag(data.orderMsg);
   return [order, order, order, flag(data.taskActivityMsg), flag(data.systemMsg), 1];
 }
@@ -83,7 +91,7 @@ export type OrderMessage = {
   /** The "jumpId" in text form, as the push jump takes it. */
   jumpText: string;
   /** "jumpId" as a JSON object, or undefined when it is missing or not one. */
-  jump: Record<string, unknown> | undefined;
+  jump: AnswerMap | undefined;
   goodsImg: string;
   goodsName: string;
   goodsSpec: string;
@@ -91,7 +99,7 @@ export type OrderMessage = {
   goodsCount: string;
 };
 
-function jumpOf(value: unknown): Record<string, unknown> | undefined {
+function jumpOf(value: unknown): AnswerMap | undefined {
   if (isMap(value)) return value;
   if (typeof value !== 'string') return undefined;
   try {
@@ -104,10 +112,9 @@ function jumpOf(value: unknown): Record<string, unknown> | undefined {
 
 /** One page of order messages; entries that are not maps or have no id are dropped. */
 export function readOrderMessages(res: unknown): OrderMessage[] {
-  const data = isMap(res) ? res.data : undefined;
+  const data = dataOf(res);
   if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new Error('messages are not a list');
-  return data.filter(isMap).flatMap((m) => {
+  return mapsOrThrow(data, 'messages').flatMap((m) => {
     const id = text(m.id);
     if (id === '') return [];
     const type = Number.parseInt(text(m.type), 10);
@@ -131,7 +138,7 @@ export function readOrderMessages(res: unknown): OrderMessage[] {
   });
 }
 
-const textMember = (jump: Record<string, unknown> | undefined, key: string): string => {
+const textMember = (jump: AnswerMap | undefined, key: string): string => {
   const v = jump?.[key];
   return typeof v === 'string' ? v : '';
 };
@@ -145,10 +152,9 @@ export function orderNumberOf(message: OrderMessage, appMsgType: number): string
 export type ActivityMessage = { label: string; createTime: string; title: string; img: string; url: string };
 
 export function readActivityMessages(res: unknown): ActivityMessage[] {
-  const data = isMap(res) ? res.data : undefined;
+  const data = dataOf(res);
   if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new Error('activities are not a list');
-  return data.filter(isMap).map((a) => ({
+  return mapsOrThrow(data, 'activities').map((a) => ({
     label: text(a.label),
     createTime: text(a.createTime),
     title: text(a.title),
@@ -160,15 +166,14 @@ export function readActivityMessages(res: unknown): ActivityMessage[] {
 export type Notice = { title: string; createTime: string; img: string; content: string };
 
 export const readNotice = (n: unknown): Notice => {
-  const m = isMap(n) ? n : {};
+  const m = mapOrEmpty(n);
   return { title: text(m.title), createTime: text(m.createTime), img: text(m.img), content: text(m.content) };
 };
 
 export function readNotices(res: unknown): Notice[] {
-  const data = isMap(res) ? res.data : undefined;
+  const data = dataOf(res);
   if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new Error('notices are not a list');
-  return data.filter(isMap).map(readNotice);
+  return mapsOrThrow(data, 'notices').map(readNotice);
 }
 
 /** The kinds of the settings detail page by its bare index. */
@@ -181,7 +186,6 @@ export const NOTIFY_KINDS = [
 
 /** One flag of the push settings; a map is required, a missing or odd member reads as 0. */
 export function readPushFlag(res: unknown, name: string): number {
-  const data = isMap(res) ? res.data : undefined;
-  if (!isMap(data)) throw new Error('settings are not a map');
+  const data = mapOrThrow(dataOf(res), 'settings');
   return flag(data[name]);
 }

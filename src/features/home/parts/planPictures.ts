@@ -1,4 +1,4 @@
-import { type AnswerMap, answerText, answerTexts, mapOrThrow, mapsOf } from '@/request/answer';
+import { type AnswerMap, answerText, answerTexts, dataOf, isMap, mapOrThrow, mapsOf } from '@/request/answer';
 
 /** The title a project's pictures carry; the title block then shows only a gap. */
 export const PROJECT_TITLE = 'Domora全屋整装';
@@ -18,14 +18,10 @@ export type PlanPictures = {
 };
 
 /** A project's designer pictures: one card from "designerImg3D" when it has one, rooms of addresses. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readProjectPictures(res: any): PlanPictures {
-  const d = mapOrThrow(res?.data);
+export function readProjectPictures(res: unknown): PlanPictures {
+  const d = mapOrThrow(dataOf(res));
   const card = d.designerImg3D;
-  const cards =
-    card !== null && typeof card === 'object' && !Array.isArray(card)
-      ? [answerText((card as AnswerMap).img)]
-      : [];
+  const cards = isMap(card) ? [answerText(card.img)] : [];
   return {
     title: PROJECT_TITLE,
     cards,
@@ -38,9 +34,8 @@ export function readProjectPictures(res: any): PlanPictures {
 }
 
 /** A 3-D plan ("data"."data"): its name, one card per plan picture, rooms of "plans" entries' "img". */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readPlanPictures(res: any): PlanPictures {
-  const d = mapOrThrow(mapOrThrow(res?.data).data);
+export function readPlanPictures(res: unknown): PlanPictures {
+  const d = mapOrThrow(mapOrThrow(dataOf(res)).data);
   const plans = mapsOf(d.planPics);
   return {
     title: answerText(d.name),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, idAsSent, listOrThrow, mapsOf } from '@/request/answer';
+import { answerText, dataOf, idAsSent, listOrThrow, mapsOf } from '@/request/answer';
 
 import type { RouteName } from '../../../navigation/routes';
 import { LikeHeartIcon } from '../../../ui/icons/readingIcons';
@@ -23,9 +23,8 @@ export type SearchResult = {
 };
 
 /** The results of one page; a "data" that is not a list fails the page, entries that are not maps drop. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const readSearchResults = (res: any): SearchResult[] =>
-  mapsOf(listOrThrow(res?.data)).map((r) => ({
+export const readSearchResults = (res: unknown): SearchResult[] =>
+  mapsOf(listOrThrow(dataOf(res))).map((r) => ({
     type: answerText(r.type),
     imageUrl: answerText(r.imageUrl),
     title: answerText(r.title),

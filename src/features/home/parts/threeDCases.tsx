@@ -5,6 +5,7 @@ import {
   type AnswerMap,
   answerText,
   answerTexts,
+  dataOf,
   idAsSent,
   listOrThrow,
   mapOrThrow,
@@ -36,9 +37,8 @@ const readTags = (category: AnswerMap): Tag[] =>
  * Adverts and filter rows. A row is there only when its category is: then its own leading chip, named
  * after the row and with the empty id, stands first and means "no filter".
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readConditions(res: any): Conditions {
-  const data = mapOrThrow(res?.data);
+export function readConditions(res: unknown): Conditions {
+  const data = mapOrThrow(dataOf(res));
   const categories = mapsOf(data.conditions);
   const tagsOf = (name: string): Tag[] => {
     const category = categories.find((c) => c.tagCategoryName === name);
@@ -51,9 +51,8 @@ export function readConditions(res: any): Conditions {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const readThreeDCases = (res: any): ThreeDCase[] =>
-  mapsOf(listOrThrow(res?.data)).map((c) => ({
+export const readThreeDCases = (res: unknown): ThreeDCase[] =>
+  mapsOf(listOrThrow(dataOf(res))).map((c) => ({
     planId: idAsSent(c.planId),
     coverPic: answerText(c.coverPic),
     name: answerText(c.name),

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import { RequestType } from '../../../request/types';
+import { useCurrent } from '../../../ui/page/useCurrent';
 import { MessagePaths, pushUpdateParams } from '../paths';
 
 /**
@@ -11,19 +12,16 @@ import { MessagePaths, pushUpdateParams } from '../paths';
  */
 export function usePushFlag(flag: string) {
   const [value, setValue] = useState(0);
-  const open = useRef(true);
+  const current = useCurrent();
   const kept = useRef(0);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
-  const keep = useCallback((next: number) => {
-    kept.current = next;
-    if (open.current) setValue(next);
-  }, []);
+  const keep = useCallback(
+    (next: number) => {
+      kept.current = next;
+      if (current.open()) setValue(next);
+    },
+    [current],
+  );
 
   const change = useCallback(async () => {
     const params = pushUpdateParams(flag, kept.current);
