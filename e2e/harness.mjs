@@ -140,6 +140,10 @@ export function logRequests(page) {
 
 export const posted = (log, p) => log.filter((r) => r.path === p).map((r) => r.body);
 
+/** The colour of a switch's thumb (the browser's switch draws it beside its hidden checkbox). */
+export const thumbColour = (control) =>
+  control.evaluate((input) => getComputedStyle(input.previousElementSibling).backgroundColor);
+
 /** Keeps a phone-sized picture of the page under e2e-artifacts/<folder>/, for looking at. */
 export async function keepShot(page, folder, name) {
   const dir = path.join(artifacts, folder);

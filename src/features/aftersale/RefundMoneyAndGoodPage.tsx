@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -13,6 +13,7 @@ import { otherCommen } from '../../ui/otherCommen';
 import { CLOSE_DELAY_MS } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
+import { TextInput } from '../../ui/style/TextField';
 import type { Carrier } from './LogisticsCompanyPage';
 import { type AfterSaleRecord, field, pageStatus, type Shipment, typeText } from './parts/afterSaleRecord';
 import {

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { DELAYED_STEP_MS, useCloseSelf } from '../../navigation/delayedStep';
@@ -12,6 +12,7 @@ import { SelectedIcon, UnselectedIcon } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useOneAttempt } from '../../ui/page/useOneAttempt';
 import { usePageLoad } from '../../ui/page/usePageLoad';
+import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { OrderPaths } from './paths';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../../../config/settings';
 import { answerText } from '../../../navigation/routeArgs';
@@ -8,6 +8,7 @@ import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import type { Picture } from '../../../ui/photo';
 import { white } from '../../../ui/style/colors';
+import { TextInput } from '../../../ui/style/TextField';
 import type { MapPlace } from './needBodies';
 
 const { NineImageSelect } = kit().photo;
