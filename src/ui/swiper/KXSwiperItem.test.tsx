@@ -126,10 +126,11 @@ describe('KXSwiperItem with a long list draws only the slides near the shown one
   );
 
   it('goes on from the last slide to the first', async () => {
-    const p = props({ urls: many(12) });
+    // One more than the drawn slides, the fewest that leave some undrawn.
+    const p = props({ urls: many(SLIDE_WINDOW + 2) });
     await render(<KXSwiperItem {...p} />);
-    for (let step = 0; step < 13; step++) await nextSlide();
-    expect(changes(p).slice(-3)).toEqual([11, 0, 1]);
+    for (let step = 0; step < SLIDE_WINDOW + 3; step++) await nextSlide();
+    expect(changes(p).slice(-3)).toEqual([SLIDE_WINDOW + 1, 0, 1]);
     expect(drawn()).toEqual(expect.arrayContaining([0, 1, 2]));
   });
 });
