@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { afterEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -20,6 +21,45 @@ function chromiumPath() {
     }
   }
   throw new Error('no Chromium on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+// React's warnings about the markup it writes: nesting the browser will not keep, properties the DOM has
+// no name for, unknown event handlers and attribute values of the wrong kind. Each is a fault a user's
+// browser shows in its console, so a test that causes one fails.
+const REACT_DOM_WARNINGS = [
+  'cannot be a descendant of',
+  'cannot contain a nested',
+  'cannot be a child of',
+  'validateDOMNesting',
+  'Invalid DOM property',
+  'Invalid attribute name',
+  'React does not recognize the',
+  'Unknown event handler property',
+  'for a non-boolean attribute',
+  'Invalid value for prop',
+  'is using incorrect casing',
+  'is unrecognized in this browser',
+];
+
+/** Whether a console message of the page is one of React's DOM warnings. */
+export const isReactDomWarning = (type, text) =>
+  (type === 'error' || type === 'warning') && REACT_DOM_WARNINGS.some((mark) => text.includes(mark));
+
+const domWarnings = [];
+
+/** The React DOM warnings of every page opened by `openApp` since the last check, and none after. */
+export function takeDomWarnings() {
+  return domWarnings.splice(0);
+}
+
+// Only under the test runner: the benchmarks share this file and run no tests.
+if (process.env.NODE_TEST_CONTEXT) {
+  afterEach(() => {
+    const warnings = takeDomWarnings();
+    if (warnings.length > 0) {
+      throw new Error(`React DOM warnings in the browser:\n${warnings.join('\n---\n')}`);
+    }
+  });
 }
 
 /** One headless Chromium; `extraArgs` adds switches (the fake camera, say) to the shared ones. */
@@ -69,6 +109,9 @@ export async function openApp(
   if (account !== undefined && account !== 'fresh') throw new Error(`unknown account "${account}"`);
   const fresh = account === 'fresh' ? await freshAccount() : undefined;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  context.on('console', (message) => {
+    if (isReactDomWarning(message.type(), message.text())) domWarnings.push(message.text());
+  });
   const seeded = { EnvironmentCurrentUrl: serverUrl, ...(fresh ? loginPrefs(fresh) : {}), ...prefs };
   await context.addInitScript(
     ([entries, platformName]) => {
@@ -139,6 +182,10 @@ export function logRequests(page) {
 }
 
 export const posted = (log, p) => log.filter((r) => r.path === p).map((r) => r.body);
+
+/** The colour of a switch's thumb (the browser's switch draws it beside its hidden checkbox). */
+export const thumbColour = (control) =>
+  control.evaluate((input) => getComputedStyle(input.previousElementSibling).backgroundColor);
 
 /** Keeps a phone-sized picture of the page under e2e-artifacts/<folder>/, for looking at. */
 export async function keepShot(page, folder, name) {

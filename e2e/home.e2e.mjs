@@ -74,6 +74,19 @@ describe('the home tab', () => {
     });
   });
 
+  it('a stored splash advert leaves the gallery open', async () => {
+    // Any byte list the splash can show: it opens the splash, which would replace the gallery when it ends.
+    const advert = JSON.stringify([137, 80, 78, 71, 13, 10, 26, 10]);
+    const { page } = await openApp(browser, {
+      prefs: { ...CONSENTED, HomeShanAdActivityImg: advert },
+      query: '?gallery',
+    });
+    await step('home-gallery-over-splash', page, async () => {
+      await page.getByText('回调:', { exact: false }).first().waitFor();
+      assert.equal(await page.getByText(/跳过/).count(), 0);
+    });
+  });
+
   it('pages the articles to page 3; another category shows only its first page', async () => {
     const { page } = await openApp(browser, { prefs: CONSENTED });
     const posts = recordPosts(page);

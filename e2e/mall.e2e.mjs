@@ -137,6 +137,12 @@ describe('the product list', () => {
       await page.waitForTimeout(300);
       await page.getByPlaceholder('最低价').fill('500');
       await page.getByPlaceholder('最高价').fill('2500');
+      // Both price fields share the row inside the drawer, which ends at the screen's edge.
+      const [lowBox, highBox] = await Promise.all(
+        ['最低价', '最高价'].map((hint) => page.getByPlaceholder(hint).boundingBox()),
+      );
+      assert.ok(highBox.x + highBox.width <= 390 - 15, JSON.stringify(highBox));
+      assert.ok(Math.abs(highBox.width - lowBox.width) < 1, JSON.stringify([lowBox, highBox]));
       await shot(page, 'drawer');
       await page.getByText('确定', { exact: true }).click();
       await page.waitForTimeout(600);

@@ -3,9 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, step } from './harness.mjs';
+import { launch, openApp, step, thumbColour } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
+const WHITE = 'rgb(255, 255, 255)';
 const shots = path.resolve('e2e-artifacts', 'screens');
 
 async function shot(page, name) {
@@ -122,16 +123,19 @@ describe('the message centre', () => {
       await visible(page, '去开启 >').waitFor();
       const banner = page.getByRole('switch', { name: 'Domora内横幅通知' });
       assert.equal(await banner.isChecked(), true);
+      assert.equal(await thumbColour(banner), WHITE);
       await shot(page, 'messages-settings');
       await banner.click();
       await visible(page, '设置成功').waitFor();
       assert.equal(await banner.isChecked(), false);
+      assert.equal(await thumbColour(banner), WHITE);
       assert.deepEqual(JSON.parse(posts.find((p) => p.path.endsWith('push/update')).body), { bannerMsg: 0 });
 
       await visible(page, '系统消息').click();
       await visible(page, '系统消息消息通知设置').waitFor();
       const mute = page.getByRole('switch', { name: '消息免打扰' }).locator('visible=true');
       assert.equal(await mute.isChecked(), true);
+      assert.equal(await thumbColour(mute), WHITE);
       await mute.click();
       await visible(page, '设置成功').waitFor();
       assert.equal(await mute.isChecked(), false);

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, screenshot as shot, serverUrl, step } from './harness.mjs';
+import { goBack, launch, openApp, screenshot as shot, serverUrl, step, thumbColour } from './harness.mjs';
 
 const HEAD_PICTURE = fs.readFileSync(path.resolve('dev-server/public/photo-1.png'));
 
@@ -109,7 +109,12 @@ describe('the personal centre', () => {
       await page.getByRole('button', { name: '编辑地址' }).last().click();
       await page.getByPlaceholder('请填写收货人姓名').waitFor();
       assert.equal(await page.getByPlaceholder('请填写收货人姓名').inputValue(), '赵一帆');
-      await page.getByRole('switch', { name: '设置默认地址' }).click();
+      const makeDefault = page.getByRole('switch', { name: '设置默认地址' });
+      // White on both sides of the tap, so on as well as off.
+      for (let tap = 0; tap < 2; tap++) {
+        assert.equal(await thumbColour(makeDefault), 'rgb(255, 255, 255)');
+        if (tap === 0) await makeDefault.click();
+      }
       await shot(page, 'address-edit');
       await page.getByText('保存', { exact: true }).click();
       await page.getByText('修改成功').waitFor();

@@ -70,6 +70,9 @@ describe('hiring workers', () => {
       assert.equal(carpenters.length, 8);
       await text(page, '木工').waitFor();
       await page.getByLabel(`${carpenters[0].title} 木工`).click();
+      // The tapped marker's info window: the worker's nickname over the worker type.
+      await text(page, carpenters[0].title).waitFor();
+      assert.equal(await text(page, '木工').count(), 2);
       await shot(page, 'map-info-window');
 
       await text(page, '发布需求').click();

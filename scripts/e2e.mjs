@@ -19,6 +19,10 @@ const env = {
   ...process.env,
   CI: '1',
   DOMORA_FLAVOUR: 'test',
+  // "1": React's own packages in their development build, whose checks of the markup the harness fails a
+  // test on. A release build of React gives no such warning; the development build is slower and larger,
+  // and on a loaded machine long tests time out or lose their tab with it, so it is asked for by hand.
+  DOMORA_REACT_DOM_CHECKS: process.env.DOMORA_REACT_DOM_CHECKS ?? '0',
   DOMORA_SERVER_BASE: standInBase,
   DOMORA_RENTING_SHARE_HOST: `${standInBase}h5/`,
   DOMORA_WEB_SITE_BASE: `${standInBase}h5/`,

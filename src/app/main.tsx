@@ -54,7 +54,9 @@ const AppRoot = memo(() => {
   const [first, setFirst] = useState<FirstScreen | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void myApp.SplashScreenAction().then((screen) => live && setFirst(screen));
+    // The splash would replace the gallery with the frame when its advert ends.
+    const choose = (screen: FirstScreen) => (screen === 'SplashScreen' && wantsGallery() ? 'tabs' : screen);
+    void myApp.SplashScreenAction().then((screen) => live && setFirst(choose(screen)));
     return () => {
       live = false;
     };

@@ -13,6 +13,8 @@ import '../ui/media/FadeInImageKX';
 import '../ui/page/pageActions';
 import '../ui/page/pageActions';
 import '../ui/style/noFocusRing';
+import '../ui/style/OnOffSwitch';
+import '../ui/style/TextField';
 import '../ui/views/KXSmallNodataPage';
 import '../ui/views/MySeparator';
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { answerText, dataOf } from '@/request/answer';
@@ -17,6 +17,7 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
+import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import type { AfterSaleGoods } from './parts/afterSaleRecord';
 import { AfterSaleGoodsRows } from './parts/afterSaleViews';

@@ -36,8 +36,9 @@ function AddressRow(props: { address: DeliveryAddress; onPress: () => void; onEd
   const { address } = props;
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.row}>
-        <View style={styles.texts}>
+      {/* The row and its edit button side by side: a button inside a button is no markup a browser keeps. */}
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.texts}>
           <View style={styles.firstLine}>
             <Text style={styles.name}>
               {`${answerText(address.contact)}    ${Utils.ChangePhoneNumberWithStar(answerText(address.phone))}`}
@@ -49,7 +50,7 @@ function AddressRow(props: { address: DeliveryAddress; onPress: () => void; onEd
             ) : null}
           </View>
           <Text style={styles.line}>{addressLine(address)}</Text>
-        </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="编辑地址"
@@ -59,7 +60,7 @@ function AddressRow(props: { address: DeliveryAddress; onPress: () => void; onEd
         >
           <AddressEditIcon size={25} />
         </Pressable>
-      </Pressable>
+      </View>
       <View style={styles.divider} />
     </View>
   );
@@ -113,8 +114,8 @@ export function MineOrderChanegAddPage({ arguments: args }: PageProps<MineOrderC
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14 },
-  texts: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  texts: { flex: 1, paddingLeft: 15, paddingVertical: 14 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 16, fontWeight: 'bold', color: black },
   badge: {
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 11, color: white },
   line: { marginTop: 6, fontSize: 14, color: KXCommentWidget.SixColor, lineHeight: 20 },
-  edit: { marginLeft: 12 },
+  edit: { justifyContent: 'center', paddingLeft: 12, paddingRight: 15 },
   divider: { height: 1, backgroundColor: KXCommentWidget.FTwoColor },
 });

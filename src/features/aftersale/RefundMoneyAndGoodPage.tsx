@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerText } from '@/request/answer';
 
@@ -15,6 +15,7 @@ import { otherCommen } from '../../ui/otherCommen';
 import { AFTER_TOAST_MS } from '../../ui/page/pageActions';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
+import { TextInput } from '../../ui/style/TextField';
 import type { Carrier } from './LogisticsCompanyPage';
 import { type AfterSaleRecord, field, pageStatus, type Shipment, typeText } from './parts/afterSaleRecord';
 import {

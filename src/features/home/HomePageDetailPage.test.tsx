@@ -34,13 +34,13 @@ beforeEach(() => {
 
 async function openArticle(
   replies: Record<string, Reply | Reply[]>,
-  { callBack = jest.fn() as unknown, backForbid = false, titleStr = '收纳' } = {},
+  { callBack = jest.fn() as unknown, backForbid = false, titleStr = '收纳', url = PAGE } = {},
 ) {
   const server = fakeServer(replies);
   await openPages(['SearchHomePage', 1]);
   await navigate(() =>
     pushNamed('HomePageDetailPage', {
-      url: PAGE,
+      url,
       statusBarColor: 'ffffff',
       backForbid,
       titleStr,
@@ -194,6 +194,17 @@ describe('the web view', () => {
     expect(decide({ url, isTopFrame: true })).toBe(loads);
     await settle();
     expect(open.mock.calls).toEqual(system ? [[url]] : []);
+  });
+
+  it.each`
+    url                                          | opens
+    ${'file:///data/data/com.domora/secret.xml'} | ${'about:blank'}
+    ${'javascript:alert(document.cookie)'}       | ${'about:blank'}
+    ${'intent://scan/#Intent;scheme=zxing;end'}  | ${'about:blank'}
+    ${PAGE}                                      | ${PAGE}
+  `('the article at $url opens $opens', async ({ url, opens }) => {
+    await openArticle({ [DETAIL]: counts() }, { url });
+    expect(view().props.source).toEqual({ uri: opens });
   });
 
   it('lets only the product web site ask for camera and microphone', async () => {

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/types';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
+import { OnOffSwitch } from '../../ui/style/OnOffSwitch';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { NOTIFY_KINDS, readPushFlag } from './parts/messageRules';
 import { usePushFlag } from './parts/usePushFlag';
@@ -34,12 +35,10 @@ export const MesNotifySettingDetailPage = memo(function MesNotifySettingDetailPa
         <View>
           <View style={styles.card}>
             <Text style={styles.title}>消息免打扰</Text>
-            <Switch
+            <OnOffSwitch
               accessibilityLabel="消息免打扰"
               value={flag.value !== 0}
               onValueChange={() => void flag.change()}
-              trackColor={{ true: KXCommentWidget.AllSystemUseColor, false: '#ddd' }}
-              thumbColor={white}
             />
           </View>
           <Text style={styles.note}>开启后，新消息将仅在消息中心展示,并使用红点提醒</Text>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/types';
@@ -7,6 +7,7 @@ import { notifyPermission } from '../../services/notifyPermission';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
+import { OnOffSwitch } from '../../ui/style/OnOffSwitch';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { ForwardIcon } from './parts/messageIcons';
 import { NOTIFY_KINDS, readPushFlag } from './parts/messageRules';
@@ -43,12 +44,10 @@ export const MesNotifySettingPage = memo(function MesNotifySettingPage() {
           <View style={styles.card}>
             <View style={styles.row}>
               <Text style={styles.title}>Domora内横幅通知</Text>
-              <Switch
+              <OnOffSwitch
                 accessibilityLabel="Domora内横幅通知"
                 value={banner.value !== 0}
                 onValueChange={() => void banner.change()}
-                trackColor={{ true: KXCommentWidget.AllSystemUseColor, false: '#ddd' }}
-                thumbColor={white}
               />
             </View>
             <Text style={styles.note}>开启后，可收到Domora订单、优惠、活动等顶部</Text>

@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { answerText } from '@/request/answer';
@@ -12,6 +12,7 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import { BackChevronIcon } from '../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
+import { TextInput } from '../../ui/style/TextField';
 import { checkPhoneNext, isPhoneComplete } from './loginChecks';
 import { bindingSmsParams, LoginPaths } from './paths';
 

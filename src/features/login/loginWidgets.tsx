@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webPage } from '../../config/webPages';
 import { ClearFieldIcon, EyeIcon, TickBoxIcon, WechatIcon } from '../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { black, white } from '../../ui/style/colors';
+import { TextInput } from '../../ui/style/TextField';
 import { PHONE_LENGTH } from './loginChecks';
 import { useWechatInstalled } from './useWechatAuth';
 

@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerText } from '@/request/answer';
 
@@ -8,6 +8,7 @@ import type { PageProps } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { white } from '../../ui/style/colors';
+import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { KXNumberStepper } from './kit';

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { answerText } from '@/request/answer';
 
@@ -13,6 +13,7 @@ import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
+import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { MinePaths } from './paths';
 

@@ -1,14 +1,5 @@
 import React, { memo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { RequestType } from '../../request/apiRequest';
@@ -17,6 +8,7 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
+import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { CentrePaths, MinePaths } from './paths';
 

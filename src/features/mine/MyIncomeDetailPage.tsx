@@ -9,6 +9,7 @@ import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { PillArrowIcon, WalletStoreIcon } from './parts/centrePictures';
 import { showMonthPicker } from './parts/MonthPicker';
 import { chartValue, getMonthsInYear, monthKey } from './parts/months';
 import { SpendingBarChart } from './parts/SpendingBarChart';
@@ -133,7 +134,7 @@ export function MyIncomeDetailPage(): React.JSX.Element {
             onPress={_selectTimeAction}
           >
             <Text style={styles.pillText}>{shown.month}</Text>
-            <Text style={styles.pillArrow}>▾</Text>
+            <PillArrowIcon />
           </Pressable>
           <ScrollView>
             <View style={styles.summary}>
@@ -144,7 +145,7 @@ export function MyIncomeDetailPage(): React.JSX.Element {
             {shown.entries.map((entry, i) => (
               <View key={i} style={styles.row}>
                 <View style={styles.rowTop}>
-                  <Text style={styles.wallet}>▣</Text>
+                  <WalletStoreIcon />
                   <Text style={styles.address} numberOfLines={1}>
                     {entry.houseAddress}
                   </Text>
@@ -176,7 +177,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   pillText: { fontSize: 14, color: black },
-  pillArrow: { fontSize: 12, color: KXCommentWidget.SixColor },
   summary: { backgroundColor: white, paddingHorizontal: 15, paddingTop: 14 },
   count: { fontSize: 12, color: KXCommentWidget.NineColor },
   total: { fontSize: 26, fontWeight: 'bold', color: black, marginVertical: 6 },
@@ -188,7 +188,6 @@ const styles = StyleSheet.create({
     borderTopColor: KXCommentWidget.FSevenColor,
   },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  wallet: { width: 20, fontSize: 16, color: KXCommentWidget.AllSystemUseColor },
   address: { flex: 1, fontSize: 15, color: black },
   money: { fontSize: 15, color: black },
   small: { fontSize: 12, color: KXCommentWidget.NineColor, marginLeft: 26, marginTop: 3 },

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerText, dataOf } from '@/request/answer';
 
@@ -13,6 +13,7 @@ import { SelectedIcon, UnselectedIcon } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { AFTER_TOAST_MS, useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
+import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { OrderPaths } from './paths';
 

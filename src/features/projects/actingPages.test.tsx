@@ -17,6 +17,7 @@ import {
 } from '../../../test/pageKit';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey } from '../../navigation/navigatorKey';
+import { KXRequst } from '../../request/apiRequest';
 import { alipaySteering } from '../../services/alipay';
 import { wechatSteering } from '../../services/wechat';
 import {
@@ -102,6 +103,35 @@ describe('the stage payment', () => {
     });
     await settle();
     expect(server.paths().filter((p) => p === PAY)).toHaveLength(1);
+  });
+
+  it('holds every tap while the payment answer is out, and takes the next one once it is in', async () => {
+    const { server } = await openPayment([failed('支付金额有误'), ok(null, '已通知门店')]);
+    // The first answer waits until the test lets it through, across renders and further taps.
+    const reply = jest.mocked(KXRequst.fetch);
+    const served = reply.getMockImplementation()!;
+    let letThrough = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (letThrough = resolve));
+    reply.mockImplementationOnce(async (...args) => {
+      await gate;
+      return served(...args);
+    });
+    const payments = () => server.paths().filter((p) => p === PAY).length;
+    await press('确认支付');
+    await press('确认支付');
+    await settle();
+    await press('确认支付');
+    expect(payments()).toBe(0);
+    expect(screen.getByRole('button', { name: '确认支付' }).props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await act(async () => letThrough());
+    await settle();
+    expect(payments()).toBe(1);
+    expect(toast()).toBe('error: 支付金额有误');
+    await press('确认支付');
+    expect(payments()).toBe(2);
+    expect(toast()).toBe('success: 已通知门店');
   });
 
   it.each([

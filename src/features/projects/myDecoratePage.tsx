@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   type TextStyle,
   View,
 } from 'react-native';
@@ -23,6 +22,7 @@ import { ForwardIcon } from '../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
+import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXSwiperItem } from './kit';
 import { BottomActionBar } from './parts/BottomActionBar';

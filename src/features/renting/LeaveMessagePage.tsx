@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import {
-  type KeyboardTypeOptions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerText } from '@/request/answer';
 
@@ -21,6 +13,7 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
+import { TextInput } from '../../ui/style/TextField';
 import { WhiteBack } from './parts/rentingIcons';
 import { RentingPaths } from './paths';
 

@@ -115,6 +115,26 @@ describe('KXAllPay', () => {
       expect(toasts).toEqual(['error:first', 'success:支付成功']);
     });
 
+    it.each([
+      ['paid', undefined, 'paid', ['success:支付成功'], 1],
+      ['fail', 'second', 'failed', ['error:second'], 0],
+    ] as const)(
+      'a payment left unanswered ends when the next starts; the next (%s) is heard once',
+      async (outcome, errStr, heard, shown, pops) => {
+        wechatSteering.nextPayOutcome('unanswered');
+        const first = pay('2', WECHAT_MAP);
+        await flush();
+        wechatSteering.nextPayOutcome(outcome, errStr);
+        const second = pay('2', WECHAT_MAP);
+        await flush();
+        expect(first.callBack).not.toHaveBeenCalled();
+        expect(first.page.goBack).not.toHaveBeenCalled();
+        expect(second.callBack.mock.calls).toEqual([[heard]]);
+        expect(second.page.goBack).toHaveBeenCalledTimes(pops);
+        expect(toasts).toEqual(shown);
+      },
+    );
+
     it('a later stray payment answer reaches no finished payment', async () => {
       const { callBack } = pay('2', WECHAT_MAP);
       await flush();

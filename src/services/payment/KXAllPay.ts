@@ -30,6 +30,31 @@ function finish(outcome: PayOutcome, failText: string, page: PayingPage, callBac
   callBack(outcome);
 }
 
+// The listener of the WeChat payment still waiting for its answer. WeChat sends none when the user comes
+// back without paying, so a payment started after that must end it: otherwise both hear the next answer,
+// and the abandoned one is reported with the new one's outcome.
+let endPending: (() => void) | undefined;
+
+function endPendingPayment(): void {
+  endPending?.();
+  endPending = undefined;
+}
+
+function listenForPayAnswer(onAnswer: (response: WeChatResponse) => void): () => void {
+  endPendingPayment();
+  const stop = wechat.addResponseListener((response: WeChatResponse) => {
+    if (response.kind !== 'pay') return;
+    end();
+    onAnswer(response);
+  });
+  const end = () => {
+    stop();
+    if (endPending === end) endPending = undefined;
+  };
+  endPending = end;
+  return end;
+}
+
 async function payWithWeChat(map: Record<string, unknown>, callBack: PayCallback, page: PayingPage) {
   // An SDK that cannot load leaves WeChat as unusable as a phone without it.
   if (!(await wechat.isInstalled().catch(() => false))) {
@@ -40,9 +65,7 @@ async function payWithWeChat(map: Record<string, unknown>, callBack: PayCallback
   if (order === undefined) return;
   // One listener per payment, ended by the first payment answer: answers to logins or shares, and to
   // earlier payments, never reach this one.
-  const stop = wechat.addResponseListener((response: WeChatResponse) => {
-    if (response.kind !== 'pay') return;
-    stop();
+  const stop = listenForPayAnswer((response) => {
     const outcome = wechatOutcome(response.errCode);
     if (outcome === 'cancelled') return;
     finish(outcome, response.errStr || FAILED, page, callBack);
@@ -78,6 +101,7 @@ async function payWithAlipay(map: Record<string, unknown>, callBack: PayCallback
  */
 export const KXAllPay = {
   KXAllPay(type: string, callBack: PayCallback, payMap: Record<string, unknown>, page: PayingPage): void {
+    endPendingPayment();
     const run = type === WECHAT_PAY_TYPE ? payWithWeChat : payWithAlipay;
     void run(payMap, callBack, page);
   },

@@ -8,7 +8,8 @@ import type {
   WeChatWebPage,
 } from './types';
 
-export type WeChatPayOutcome = 'paid' | 'cancel' | 'fail';
+// 'unanswered': the user came back from WeChat without paying, and WeChat sends no answer at all.
+export type WeChatPayOutcome = 'paid' | 'cancel' | 'fail' | 'unanswered';
 export type WeChatAuthOutcome = 'ok' | 'cancel' | 'deny';
 
 const listeners = new Set<WeChatResponseListener>();
@@ -58,6 +59,7 @@ export const wechatStandin: WeChat = {
     payments.push(order);
     const { outcome, errStr } = payOutcome;
     payOutcome = { outcome: 'paid' };
+    if (outcome === 'unanswered') return;
     const errCode = outcome === 'paid' ? 0 : outcome === 'cancel' ? -2 : -1;
     emit({ kind: 'pay', errCode, errStr });
   },

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import dialogInviteBg from '../../../assets/images/dialog_invite_bg.png';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
+import { TextInput } from '../style/TextField';
 import { CircleCloseButton, DialogButton } from './DialogCard';
 import { DialogColors } from './dialogColors';
 import { isPhoneText } from './inputRules';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KXCommentWidget } from '../KXCommentWidget';
+import { TextInput } from '../style/TextField';
 import { DialogButton, DialogCard, DialogTitle } from './DialogCard';
 import { nextMoneyText } from './inputRules';
 

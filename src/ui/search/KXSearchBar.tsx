@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { useUnreadDot } from '../homebar/useUnreadDot';
 import { MessageIcon, SearchGlassIcon } from '../icons/searchIcons';
 import { KXCommentWidget } from '../KXCommentWidget';
+import { TextInput } from '../style/TextField';
 import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
 
 /** Which right-hand item the bar shows. */

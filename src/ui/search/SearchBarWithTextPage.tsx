@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { SearchGlassIcon } from '../icons/searchIcons';
 import { BackChevronIcon } from '../icons/styleIcons';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
+import { TextInput } from '../style/TextField';
 import { SearchBarFrame, searchBoxStyles } from './SearchBarFrame';
 
 /** What the search area of the bar shows. */

@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { ArrowDownIcon, CloseIcon } from '../icons/sheetsIcons';
+import { TextInput } from '../style/TextField';
 import { SheetColors } from './sheetColors';
 
 /** One cancel reason as the server lists it. */

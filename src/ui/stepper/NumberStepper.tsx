@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { devLog } from '../../lib/devLog';
 import { MinusIcon, PlusIcon } from '../icons/stepperIcons';
 import { black, white } from '../style/colors';
+import { TextInput } from '../style/TextField';
 import { StepperRow } from './StepperRow';
 import { goStep, pressStep } from './stepRules';
 import { useOwnedValue } from './useOwnedValue';

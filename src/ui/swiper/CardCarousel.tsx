@@ -6,7 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useCommonCons } from '../../config/CommonCons';
 import { CachedNetworkImageKX } from '../media/CachedNetworkImageKX';
 import { ImageUperType } from '../media/ImageUperType';
-import { AUTOPLAY_INTERVAL, SLIDE_TRANSITION } from './carouselMotion';
+import { AUTOPLAY_INTERVAL, SLIDE_TRANSITION, SLIDE_WINDOW } from './carouselMotion';
 import { SwiperDots } from './SwiperDots';
 
 /** The current card takes this share of the carousel's width; its neighbours peek in at the sides. */
@@ -62,6 +62,7 @@ export function CardCarousel({
           itemAnimation={cardMotion}
           loop
           autoplay={autoplay}
+          renderWindowSize={SLIDE_WINDOW}
           autoplayInterval={AUTOPLAY_INTERVAL}
           animation={SLIDE_TRANSITION}
           onSnapToItem={setShown}
@@ -83,7 +84,7 @@ export function CardCarousel({
           )}
         />
       ) : null}
-      {autoplay ? <SwiperDots count={urls.length} index={shown} hidden={false} /> : null}
+      {autoplay ? <SwiperDots count={urls.length} index={shown} hidden={false} width={width} /> : null}
     </View>
   );
 }

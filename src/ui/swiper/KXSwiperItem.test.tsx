@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { SLIDE_WINDOW } from './carouselMotion';
 import { KXSwiperItem, type KXSwiperItemProps } from './KXSwiperItem';
+import { shownDots } from './SwiperDots';
 
 const URLS = ['https://img.test/0.png', 'https://img.test/1.png', 'https://img.test/2.png'];
 const hidden = { includeHiddenElements: true };
@@ -91,4 +93,57 @@ describe('KXSwiperItem taps and identity', () => {
       expect(changes(moved)).toEqual([nextChange]);
     },
   );
+});
+
+describe('KXSwiperItem with a long list draws only the slides near the shown one', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => `https://img.test/${i}.png`);
+  const drawn = () =>
+    screen
+      .queryAllByLabelText(/^轮播图\d+$/, hidden)
+      .map((s) => Number(String(s.props.accessibilityLabel).slice(3)) - 1);
+  const dots = () =>
+    screen.queryAllByTestId(/^swiperDot\d+$/, hidden).map((d) => Number(d.props.testID.slice(9)));
+
+  it.each([12, 2000])(
+    'of %d: the same few slides, moving with the shown one, its taps and its dot right',
+    async (n) => {
+      const p = props({ urls: many(n) });
+      await render(<KXSwiperItem {...p} />);
+      expect(drawn()).toEqual(expect.arrayContaining([n - 1, 0, 1]));
+      expect(drawn().length).toBeLessThanOrEqual(SLIDE_WINDOW + 1);
+      for (let step = 0; step < 7; step++) await nextSlide();
+      expect(changes(p)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      expect(drawn()).toEqual(expect.arrayContaining([6, 7, 8]));
+      expect(drawn().length).toBeLessThanOrEqual(SLIDE_WINDOW + 1);
+      await fireEvent.press(screen.getByLabelText('轮播图8', hidden));
+      expect(p.onTap).toHaveBeenCalledWith(7);
+      expect(dot(7)).toMatchObject({ backgroundColor: '#FFFFFF', width: 6 });
+      // As many dots as fit the row, the shown one among them.
+      const fit = Math.floor(Dimensions.get('window').width / 12);
+      expect(dots().length).toBe(Math.min(n, fit));
+      expect(dots()).toContain(7);
+    },
+  );
+
+  it('goes on from the last slide to the first', async () => {
+    // One more than the drawn slides, the fewest that leave some undrawn.
+    const p = props({ urls: many(SLIDE_WINDOW + 2) });
+    await render(<KXSwiperItem {...p} />);
+    for (let step = 0; step < SLIDE_WINDOW + 3; step++) await nextSlide();
+    expect(changes(p).slice(-3)).toEqual([SLIDE_WINDOW + 1, 0, 1]);
+    expect(drawn()).toEqual(expect.arrayContaining([0, 1, 2]));
+  });
+});
+
+describe('the dots of a long list', () => {
+  it.each([
+    [3, 0, 390, [0, 2]],
+    [32, 31, 390, [0, 31]],
+    [2000, 0, 390, [0, 31]],
+    [2000, 1000, 390, [984, 1015]],
+    [2000, 1999, 390, [1968, 1999]],
+    [2000, 5, 120, [0, 9]],
+  ])('%d slides, slide %d shown, %d wide: dots %j', (count, index, width, [first, last]) => {
+    expect(shownDots(count, index, width)).toEqual({ first, last });
+  });
 });

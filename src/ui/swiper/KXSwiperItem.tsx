@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useCommonCons } from '../../config/CommonCons';
 import { CachedNetworkImageKX } from '../media/CachedNetworkImageKX';
 import { ImageUperType } from '../media/ImageUperType';
-import { AUTOPLAY_INTERVAL, SLIDE_TRANSITION } from './carouselMotion';
+import { AUTOPLAY_INTERVAL, SLIDE_TRANSITION, SLIDE_WINDOW } from './carouselMotion';
 import { SwiperDots } from './SwiperDots';
 
 export type KXSwiperItemProps = {
@@ -46,6 +46,7 @@ function SwiperBody({
           style={{ width, height }}
           loop
           autoplay
+          renderWindowSize={SLIDE_WINDOW}
           autoplayInterval={AUTOPLAY_INTERVAL}
           animation={SLIDE_TRANSITION}
           onSnapToItem={(index) => {
@@ -63,7 +64,7 @@ function SwiperBody({
           )}
         />
       ) : null}
-      <SwiperDots count={urls.length} index={shown} hidden={hideDots} />
+      <SwiperDots count={urls.length} index={shown} hidden={hideDots} width={width} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { AppPlatform } from '../../lib/platform';
 import { INJECTED_BRIDGE_SCRIPT } from './bridgeClient';
 import { nativeReplyScript } from './bridgeProtocol';
+import { firstAddress } from './firstAddress';
 import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 
 /** Every address reaches the navigation hook; the view's own list would send the rest to the system unasked. */
@@ -17,7 +18,8 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
 ) {
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
-  const [shown, setShown] = useState(url);
+  const [source] = useState(() => ({ uri: firstAddress(url) }));
+  const [shown, setShown] = useState(source.uri);
   const deviceGrant =
     allowsDevice === undefined ? undefined : allowsDevice(shown) ? 'grantIfSameHostElseDeny' : 'deny';
 
@@ -37,7 +39,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       ref={view}
       testID="web-view"
       style={styles.view}
-      source={{ uri: url }}
+      source={source}
       originWhitelist={ALL_ORIGINS}
       injectedJavaScriptBeforeContentLoaded={INJECTED_BRIDGE_SCRIPT}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly

@@ -1,7 +1,8 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BRIDGE_HELLO, parseBridgeRequest } from './bridgeProtocol';
+import { firstAddress } from './firstAddress';
 import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 
 /**
@@ -30,6 +31,8 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // A javascript: address here would run in the app's own origin.
+  const [source] = useState(() => firstAddress(url));
 
   useImperativeHandle(ref, () => ({ canGoBack: () => false, goBack: () => {} }));
 
@@ -46,7 +49,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
 
   const onLoad = () => {
     const win = frame.current?.contentWindow;
-    const address = sameOriginRead(() => win?.location.href, url);
+    const address = sameOriginRead(() => win?.location.href, source);
     onProgress(1);
     onAddress(address);
     onLoadStop(
@@ -59,7 +62,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     <View style={styles.box}>
       {React.createElement('iframe', {
         ref: frame,
-        src: url,
+        src: source,
         title: 'web-page',
         sandbox: SANDBOX,
         allow: 'autoplay; fullscreen',

@@ -16,6 +16,7 @@ import { appBarBack, type BackStep, floatingBack, systemBack } from './backRules
 import { webPageHandlers } from './bridgeHandlers';
 import { bridgeOriginRules, isBridgeOrigin, shareLinkPrefixes } from './bridgeOrigins';
 import { createBridgeSession } from './bridgeProtocol';
+import { BLANK_PAGE, firstAddress } from './firstAddress';
 import { loadPlanLike, togglePlanLike } from './likeState';
 import { decideNavigation } from './navigationDecision';
 import { WebFrame } from './WebFrame';
@@ -24,7 +25,6 @@ import { WebPageBar } from './WebPageBar';
 
 const BRIDGE_RULES = bridgeOriginRules(buildSettings);
 const SHARE_PREFIXES = shareLinkPrefixes(buildSettings);
-const BLANK = 'about:blank';
 const SHARE_TITLE = 'VR沉浸式家装体验';
 const SHARE_DESCRIPTION = 'Domora带你提前走进你的家';
 
@@ -52,7 +52,7 @@ function navigationHook(url: string, isTopFrame: boolean): boolean {
 /** The in-app web page: the product's pages and links from banners and adverts, with the script bridge. */
 export const hybridinappwebviewPage = memo(function HybridInAppWebViewPage({ arguments: args }: PageProps) {
   const {
-    url = BLANK,
+    url = BLANK_PAGE,
     titleStr = '',
     callBack = noCallBack,
     backForbid = false,
@@ -69,9 +69,7 @@ export const hybridinappwebviewPage = memo(function HybridInAppWebViewPage({ arg
   const { canPop, pop } = useStackBack();
   const frame = useRef<WebFrameHandle>(null);
   const address = useRef(url);
-  const [firstUrl] = useState(() =>
-    decideNavigation(url, { isTopFrame: true, sharePrefixes: SHARE_PREFIXES }).kind === 'allow' ? url : BLANK,
-  );
+  const [firstUrl] = useState(() => firstAddress(url, SHARE_PREFIXES));
   const [progress, setProgress] = useState(0);
   const [title, setTitle] = useState(titleStr);
   const [liked, setLiked] = useState(false);

@@ -8,7 +8,7 @@ export type WebFrameHandle = {
 };
 
 export type WebFrameProps = {
-  /** The first address, already passed through the navigation hook. */
+  /** The first address; one the top frame may not load opens as a blank page (see `firstAddress`). */
   url: string;
   /** The navigation hook: true lets the view load the address. */
   shouldLoad: (url: string, isTopFrame: boolean) => boolean;

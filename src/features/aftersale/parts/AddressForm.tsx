@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ForwardIcon } from '../../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { black, white } from '../../../ui/style/colors';
 import { noFocusRing } from '../../../ui/style/noFocusRing';
+import { OnOffSwitch } from '../../../ui/style/OnOffSwitch';
+import { TextInput } from '../../../ui/style/TextField';
 import { type AddressFormValues, EMPTY_ADDRESS_FORM, formRegionLine, PHONE_LENGTH } from './addressForm';
 import { showRegionPicker } from './RegionPicker';
 import { loadRegionTree, type RegionPickerData } from './regionTree';
@@ -44,9 +46,6 @@ export function useAddressForm() {
 
   return { values, change, pickRegion, current, replace: setValues };
 }
-
-// The browser's switch takes the colour of its thumb when on from a prop of its own.
-const WEB_THUMB = { activeThumbColor: white } as object;
 
 type FormProps = {
   values: AddressFormValues;
@@ -120,13 +119,10 @@ export function AddressForm({ values, change, pickRegion }: FormProps): React.JS
       />
       <View style={[styles.row, styles.lastRow]}>
         <Text style={[styles.label, styles.grow]}>设置默认地址</Text>
-        <Switch
+        <OnOffSwitch
           accessibilityLabel="设置默认地址"
           value={values.isDefault}
           onValueChange={(isDefault) => change({ isDefault })}
-          trackColor={{ true: KXCommentWidget.AllSystemUseColor, false: KXCommentWidget.IconD1D1BgColor }}
-          thumbColor={white}
-          {...WEB_THUMB}
         />
       </View>
     </View>

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../../config/CommonCons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { black, white } from '../../../ui/style/colors';
+import { TextInput } from '../../../ui/style/TextField';
 
 export type FilterDrawerProps = {
   /** The prices in force when the drawer opened, shown as the hints of the empty fields. */
@@ -128,6 +129,9 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SIDE, marginBottom: 20 },
   field: {
     flex: 1,
+    // A browser's input is as wide as its default size unless allowed to shrink, which pushed the
+    // second field past the drawer's edge.
+    minWidth: 0,
     height: 34,
     borderRadius: 17,
     backgroundColor: KXCommentWidget.AllImagebgColor,

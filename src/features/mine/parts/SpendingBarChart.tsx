@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
@@ -18,6 +18,12 @@ const AXIS_BOTTOM = 28;
 const TOP = 22;
 const TICKS = 4;
 const HALF_ACCENT = argbToColor(0x7ffe7720);
+
+// In the browser an SVG element's onPress becomes six responder handlers that reach the DOM as unknown
+// attributes. A plain click does the same for a column there; the web build of the SVG library sets its
+// click handler from onPress unless onPress is null.
+const pressProps = (onPress: () => void): object =>
+  Platform.OS === 'web' ? { onPress: null, onClick: onPress } : { onPress };
 
 /** A round step for the axis that fits the largest value. */
 function axisTop(max: number): number {
@@ -82,7 +88,7 @@ export function SpendingBarChart({ labels, values, onColumnTap }: SpendingBarCha
         const x = AXIS_LEFT + slot * i + (slot - barWidth) / 2;
         const on = selected === i;
         return (
-          <G key={i} onPress={() => tap(i)} accessibilityLabel={`${labels[i]}柱`}>
+          <G key={i} {...pressProps(() => tap(i))} accessibilityLabel={`${labels[i]}柱`}>
             <Rect x={AXIS_LEFT + slot * i} y={TOP} width={slot} height={plotHeight} fill="transparent" />
             <Rect
               x={x}

@@ -59,11 +59,38 @@ export function CouponExpiredStamp({ size = 37 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel="已过期">
       <Circle cx={20} cy={20} r={18} stroke={grey} strokeWidth={1.6} fill="none" />
       <Circle cx={20} cy={20} r={14.5} stroke={grey} strokeWidth={0.8} fill="none" />
-      <G rotation={-20} origin="20, 20">
+      {/* A transform text rather than rotation and origin: the browser build hands an origin to the DOM
+          as an invalid "transform-origin" attribute. */}
+      <G transform="rotate(-20 20 20)">
         <SvgText x={20} y={23.5} fontSize={9.5} fontWeight="bold" fill={grey} textAnchor="middle">
           已过期
         </SvgText>
       </G>
+    </Svg>
+  );
+}
+
+/** "images/MineCenter/wallet_icon_store.png": a spending row's mark, a wallet in the accent colour. */
+export function WalletStoreIcon({ size = 20 }: { size?: number }) {
+  const accent = KXCommentWidget.AllSystemUseColor;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 8.5h15a1.5 1.5 0 0 1 1.5 1.5v8.5A1.5 1.5 0 0 1 19 20H5a1.5 1.5 0 0 1-1.5-1.5V8.5z"
+        fill={accent}
+      />
+      <Path d="M5.5 8.5l10-4 1.5 4" fill="none" stroke={accent} strokeWidth={1.6} strokeLinejoin="round" />
+      <Rect x={14.5} y={12} width={6} height={4} rx={1.2} fill={white} />
+      <Circle cx={16.5} cy={14} r={0.9} fill={accent} />
+    </Svg>
+  );
+}
+
+/** The month pill's down arrow. */
+export function PillArrowIcon({ size = 12 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 9l7 7 7-7z" fill={KXCommentWidget.SixColor} />
     </Svg>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import { TextInput } from '../../../ui/style/TextField';
 import { StarIcon } from './orderIcons';
 
 /** A label and five stars; star k is lit up to the value, and a tap sets the value to k. */

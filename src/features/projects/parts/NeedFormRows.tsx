@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerText } from '@/request/answer';
 
@@ -8,6 +8,7 @@ import { ForwardIcon } from '../../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import type { Picture } from '../../../ui/photo';
 import { white } from '../../../ui/style/colors';
+import { TextInput } from '../../../ui/style/TextField';
 import { NineImageSelect } from '../kit';
 import type { MapPlace } from './needBodies';
 
