@@ -9,7 +9,6 @@ import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
@@ -18,6 +17,7 @@ import type { Picture } from '../../ui/photo';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { NineImageSelect, uploadPicture } from './kit';
 import type { AfterSaleGoods } from './parts/afterSaleRecord';
 import { AfterSaleGoodsRows } from './parts/afterSaleViews';
 import {
@@ -30,9 +30,6 @@ import {
   uploadInOrder,
 } from './parts/applyRefund';
 import { AftersalePaths, idList } from './paths';
-
-const { NineImageSelect } = kit().photo;
-const { uploadPicture } = kit().photoUpload;
 
 export type ApplyRefundArgs = {
   orderId: string;

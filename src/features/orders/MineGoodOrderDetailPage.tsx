@@ -12,6 +12,7 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
@@ -56,13 +57,7 @@ export function MineGoodOrderDetailPage({
   const [logistics, setLogistics] = useState<Row | undefined>(undefined);
   // The address change writes its three keys over the loaded order until the next load replaces it.
   const [address, setAddress] = useState<Row | undefined>(undefined);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const logisticsAnswer = useCurrent();
 
   const loaded = detail.data;
   const state = loaded?.state ?? 100;
@@ -72,12 +67,13 @@ export function MineGoodOrderDetailPage({
     if (!loaded || !loadsLogistics(loaded.state)) return;
     const path = idPath(OrderPaths.firstLogistics, orderId);
     if (path === undefined) return;
+    const isCurrent = logisticsAnswer.begin();
     void requestWithOverlay({}, path, RequestType.get, { overlay: false }).then((model) => {
       const record = model ? readLogistics(dataOf(model.res)) : undefined;
       // A record once shown stays until another replaces it.
-      if (record && open.current) setLogistics(record);
+      if (record && isCurrent()) setLogistics(record);
     });
-  }, [loaded, orderId]);
+  }, [loaded, orderId, logisticsAnswer]);
 
   const reload = useCallback(() => void detail.reload({ overlay: true, inPlace: true }), [detail]);
   const reportAndClose = { report: () => callIfGiven(callBack.current), then: 'close' as const };
@@ -184,7 +180,7 @@ export function MineGoodOrderDetailPage({
                   </Text>
                 </View>
                 {canChangeAddress(state) ? (
-                  <OrderButton text="修改" onPress={() => actions.onButton('修改地址', order)} />
+                  <OrderButton text="修改" onPress={() => actions.changeAddress(orderId)} />
                 ) : null}
               </View>
               <View style={styles.card}>
@@ -216,7 +212,7 @@ export function MineGoodOrderDetailPage({
                         </View>
                         <View style={styles.itemRight}>
                           <Text style={styles.price}>{`¥${answerText(item.goodsPrice)}`}</Text>
-                          <Text style={styles.grey}>{`x${numText(item.goodsNum)}`}</Text>
+                          <Text style={styles.grey}>{`x${answerText(item.goodsNum)}`}</Text>
                         </View>
                       </Pressable>
                       {afterSale ? (
@@ -263,8 +259,6 @@ export function MineGoodOrderDetailPage({
     </View>
   );
 }
-
-const numText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
 
 function MoneyRow({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (

@@ -1,14 +1,14 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { answerText, dataOf, mapOrEmpty, mapsOf } from '@/request/answer';
+import { answerText, dataOf, mapOrEmpty, mapOrThrow, mapsOf } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
@@ -16,8 +16,9 @@ import { useClosePage } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { ShowManyImagePage } from './kit';
 import { OrderButton } from './parts/OrderButton';
-import { type Row } from './parts/orderRows';
+import { BAD_ORDER, type Row, wholeNumberOf } from './parts/orderRows';
 import {
   actionRowOf,
   cancelCardOf,
@@ -34,8 +35,6 @@ import { cancelRecordOf, orderTypeOf, projectButtonGrey, projectLabelOf } from '
 import { useProjectOrderActions } from './parts/useProjectOrderActions';
 import { OrderPaths } from './paths';
 
-const { ShowManyImagePage } = kit().photo;
-
 export type MineOrderDetailArgs = { orderItemId: string; orderStatus?: number; findWorkerId?: number };
 
 const isEmpty = (m: Row) => Object.keys(m).length === 0;
@@ -48,33 +47,34 @@ const urlsOf = (v: unknown) =>
 export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDetailArgs>): React.JSX.Element {
   const map = argMap(args);
   const { ScreenWidth, bottomBarHeight } = useCommonCons();
-  const closeSelf = useClosePage().close;
+  const { close } = useClosePage();
   const detail = usePageLoad(async (request) => {
+    // The opener's state goes on to the server; one that is given but no whole number is not sent.
+    const orderStatus = map.orderStatus ?? undefined;
+    if (orderStatus !== undefined && wholeNumberOf(orderStatus) === undefined) {
+      EasyLoading.showError(BAD_ORDER);
+      return undefined;
+    }
     const model = await request(
       {
         orderItemId: answerText(map.orderItemId),
         placeOrderMode: '6',
-        orderStatus: map.orderStatus as number | undefined,
+        orderStatus,
         orderType: '1',
-        findWorkerId: map.findWorkerId as number | undefined,
+        findWorkerId: map.findWorkerId,
       },
       OrderPaths.projectDetail,
       RequestType.post,
     );
-    const data: unknown = dataOf(model?.res);
-    return model && typeof data === 'object' && data !== null && !Array.isArray(data)
-      ? (data as Row)
-      : undefined;
+    return model ? mapOrThrow(dataOf(model.res), 'project detail') : undefined;
   });
   const reload = useCallback(() => void detail.reload({ overlay: true, inPlace: true }), [detail]);
-  const close = useRef(closeSelf);
-  close.current = closeSelf;
   const actions = useProjectOrderActions({
     cancelRequested: { then: 'close' },
     confirmed: { then: 'close' },
     deleted: { then: 'close' },
     paid: { then: 'close' },
-    cancelPageDone: () => close.current(),
+    cancelPageDone: close,
     evaluated: reload,
   });
 

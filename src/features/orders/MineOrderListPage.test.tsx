@@ -147,7 +147,7 @@ describe('a list that failed, by how its first page failed: a view that can be r
   const UNPAID = 'shop/mall/order/list?orderStatus=1&pageSize=10&pageNum=1';
   it.each([
     ['refused', failed('忙'), 'empty'],
-    ['lost', 'transfer' as const, 'failed'],
+    ['lost', 'lost' as const, 'failed'],
     ['timed out', 'timeout' as const, 'failed'],
     ['malformed', ok({ rows: 'x' }), 'failed'],
   ])('%s on opening: the page shows its view and loads again', async (_case, first, view) => {
@@ -162,7 +162,7 @@ describe('a list that failed, by how its first page failed: a view that can be r
 
   it.each([
     ['refused', failed('忙'), '暂无数据', '未付款'],
-    ['lost', 'transfer' as const, '加载失败,请刷新试试', '刷新'],
+    ['lost', 'lost' as const, '加载失败,请刷新试试', '刷新'],
     ['timed out', 'timeout' as const, '加载失败,请刷新试试', '刷新'],
     ['malformed', ok(null), '加载失败,请刷新试试', '刷新'],
   ])(
@@ -312,6 +312,54 @@ describe('goods card actions', () => {
     expect(server.paths()).not.toContain(path);
     await press(confirm);
     expect(server.paths()).toContain(path);
+  });
+
+  const addressBook = () => {
+    const route = navigatorKey.getRootState()?.routes.at(-1);
+    expect(route?.name).toBe('MineOrderChanegAddPage');
+    return (route?.params as { arguments: Record<string, unknown> }).arguments as {
+      JudgeChangeAddress: unknown;
+      callBack: (id: string, address: unknown) => void;
+    };
+  };
+
+  it('"修改地址" opens the address book for a choice and sends the chosen address id', async () => {
+    const path = 'shop/mall/order/address/G1/a7';
+    const server = await openList({ [GOODS_ALL]: goodsPage(goods(1, 1)), [path]: ok(null, '已修改') });
+    await press('修改地址');
+    const book = addressBook();
+    expect(book.JudgeChangeAddress).toBe(1);
+    await act(async () => popRoute());
+    await act(async () => book.callBack('a7', { contact: '王五' }));
+    await settle();
+    expect(server.paths()).toEqual([GOODS_ALL, PROJECT_ALL, path]);
+    expect(toast()).toBe('success: 已修改');
+  });
+
+  it('"提醒发货" puts the reminder and only says so: the list stays as it is', async () => {
+    const path = 'shop/mall/order/remind/delivery/G1';
+    const server = await openList({ [GOODS_ALL]: goodsPage(goods(1, 2)), [path]: ok(null, '已提醒') });
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByText('提醒发货'));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS + 10)));
+    expect(server.paths()).toEqual([GOODS_ALL, PROJECT_ALL, path]);
+    expect(toast()).toBe('success: 已提醒');
+  });
+
+  it.each([
+    ['取消订单', 1, undefined],
+    ['提醒发货', 2, undefined],
+    ['确认收货', 3, '确认'],
+    ['删除订单', 6, '确定'],
+    ['修改地址', 1, 'book'],
+  ])('"%s" of an order whose id would change the path sends nothing', async (button, state, then) => {
+    const server = await openList({ [GOODS_ALL]: goodsPage(goods(1, state, { orderId: '../G1' })) });
+    await press(button);
+    if (then === 'book') await act(async () => addressBook().callBack('a7', {}));
+    else if (then) await press(then);
+    await settle();
+    expect(toast()).toBe('error: 订单数据异常');
+    expect(server.paths()).toEqual([GOODS_ALL, PROJECT_ALL]);
   });
 
   it('deletes an after-sale row by its "afterSaleId"', async () => {

@@ -27,7 +27,7 @@ import {
   showsEmpty,
   startOf,
 } from './parts/orderLists';
-import { BAD_ORDER, type Row, stateNumberOf } from './parts/orderRows';
+import { BAD_ORDER, type Row, wholeNumberOf } from './parts/orderRows';
 import { ProjectOrderCard } from './parts/ProjectOrderCard';
 import { PROJECT_TABS, projectCardFrom } from './parts/projectOrderRules';
 import { StateTabs } from './parts/StateTabs';
@@ -114,7 +114,7 @@ export function MineOrderListPage({ arguments: args }: PageProps<MineOrderListAr
   };
   const openProject = (row: Row) => {
     // The detail sends the state on to its server, so a row without a readable one opens nothing.
-    const orderStatus = stateNumberOf(row.orderStatus);
+    const orderStatus = wholeNumberOf(row.orderStatus);
     if (orderStatus === undefined) return EasyLoading.showError(BAD_ORDER);
     returnTo.current = 'project';
     pushNamed('MineOrderDetailPage', {

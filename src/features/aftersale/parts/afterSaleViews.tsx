@@ -4,16 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { answerText } from '@/request/answer';
 
-import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { black, white } from '../../../ui/style/colors';
 import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';
 import { MySeparator } from '../../../ui/views/MySeparator';
+import { ShowManyImagePage } from '../kit';
 import type { AfterSaleGoods, StepState } from './afterSaleRecord';
-
-const { ShowManyImagePage } = kit().photo;
 
 const BRAND = KXCommentWidget.AllSystemUseColor;
 const GREY = KXCommentWidget.refundMoneyColor;

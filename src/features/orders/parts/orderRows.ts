@@ -12,10 +12,10 @@ export function readGoodsRows(res: unknown): Row[] {
 export const readProjectRows = (res: unknown): Row[] => mapsOrThrow(dataOf(res), 'project page');
 
 /**
- * An order state as the server sends it: a whole JSON number. A text ("3") is not one, so an order never
+ * A state or code as the server sends it: a whole JSON number. A text ("3") is not one, so an order never
  * takes a state that its server did not give as a number.
  */
-export const stateNumberOf = (v: unknown): number | undefined =>
+export const wholeNumberOf = (v: unknown): number | undefined =>
   typeof v === 'number' ? intOf(v) : undefined;
 
 /** An order whose id or state cannot be read: the action or the opening stops here. */
