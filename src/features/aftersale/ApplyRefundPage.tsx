@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { answerText, dataOf } from '@/request/answer';
+import { answerText, dataOf, listOrEmpty, mapsOf } from '@/request/answer';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { argMap, callIfGiven } from '../../navigation/routeArgs';
@@ -12,13 +12,13 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { NineImageSelect, uploadPicture } from './kit';
-import type { AfterSaleGoods } from './parts/afterSaleRecord';
 import { AfterSaleGoodsRows } from './parts/afterSaleViews';
 import {
   AFTER_SALE_TYPES,
@@ -41,8 +41,6 @@ export type ApplyRefundArgs = {
 const NOTE_MAX = 100;
 const UPLOADING = '上传中...';
 
-const isMap = (v: unknown): v is AfterSaleGoods => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 function ChoiceRow({ title, value, onPress }: { title: string; value: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
@@ -55,7 +53,7 @@ function ChoiceRow({ title, value, onPress }: { title: string; value: string; on
 /** "申请退款": the goods, the type, reason, amount, note and pictures of one after-sale request. */
 export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>) {
   const [{ orderId, orderStatus, orderItemIds, callBack }] = useState(() => argMap(args));
-  const ids = Array.isArray(orderItemIds) ? (orderItemIds as unknown[]) : [];
+  const ids = listOrEmpty(orderItemIds);
   const refundOnly = orderStatus === REFUND_ONLY_ORDER_STATUS;
   const { bottom } = useSafeAreaInsets();
   const [maximum, setMaximum] = useState<unknown>(undefined);
@@ -66,13 +64,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
   const pictures = useRef<readonly Picture[]>([]);
   const form = useRef({ type, reason, amount, note });
   form.current = { type, reason, amount, note };
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const { open } = useCurrent();
   const once = useOneAttempt().run;
   const { closeLater } = useClosePage();
 
@@ -88,7 +80,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
     }
     void requestWithOverlay({}, AftersalePaths.payMoney + query, RequestType.get, { overlay: false }).then(
       (model) => {
-        if (model && open.current) setMaximum(dataOf(model.res));
+        if (model && open()) setMaximum(dataOf(model.res));
       },
     );
     let transferFailed = false;
@@ -98,15 +90,13 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
       },
     });
     if (transferFailed) return undefined;
-    const data: unknown = dataOf(model?.res);
-    return Array.isArray(data) ? data.filter(isMap) : [];
+    return mapsOf(dataOf(model?.res));
   });
 
   const chooseReason = () =>
     void requestWithOverlay({}, AftersalePaths.refundCause, RequestType.post).then((model) => {
       if (!model) return;
-      const data: unknown = dataOf(model.res);
-      const reasons = Array.isArray(data) ? data.filter((r): r is string => typeof r === 'string') : [];
+      const reasons = listOrEmpty(dataOf(model.res)).filter((r): r is string => typeof r === 'string');
       otherCommen.showAfterSaleTypeItems(reasons, setReason);
     });
 

@@ -5,7 +5,7 @@ import { answerText } from '@/request/answer';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { callIfGiven } from '../../navigation/routeArgs';
+import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { copyText } from '../../services/clipboard';
@@ -197,7 +197,7 @@ export function RefundMoneyAndGoodPage({ arguments: args }: PageProps<RefundMone
       EasyLoading.showError(finding);
       return;
     }
-    const items = confirmationItems(current, answerText((args as { afterSaleId?: unknown })?.afterSaleId));
+    const items = confirmationItems(current, answerText(argMap(args).afterSaleId));
     void page.act(
       AftersalePaths.confirmMail,
       RequestType.put,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { answerText } from '@/request/answer';
+import { answerText, listOrEmpty } from '@/request/answer';
 
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
@@ -126,9 +126,9 @@ export function NoteBlock({
 
 /** The platform's opinion with its pictures ("voucherLiSt", spelled as the server sends it). */
 export function OpinionBlock({ record }: { record: Record<string, unknown> }): React.JSX.Element {
-  const images = Array.isArray(record.voucherLiSt)
-    ? record.voucherLiSt.filter((v): v is string => typeof v === 'string' && v !== '')
-    : [];
+  const images = listOrEmpty(record.voucherLiSt).filter(
+    (v): v is string => typeof v === 'string' && v !== '',
+  );
   return <NoteBlock title="平台处理意见" text={answerText(record.handlingOpinions)} images={images} />;
 }
 

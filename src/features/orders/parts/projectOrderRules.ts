@@ -122,9 +122,9 @@ export type CancelReasonEntry = { dictLabel: string; dictCode: unknown };
 
 /** The reasons of the dictionary that carry a label; other entries are left out. */
 export const cancelReasonsOf = (data: unknown): CancelReasonEntry[] =>
-  mapsOf(data)
-    .filter((r) => typeof r.dictLabel === 'string')
-    .map((r) => ({ dictLabel: r.dictLabel as string, dictCode: r.dictCode }));
+  mapsOf(data).flatMap((r) =>
+    typeof r.dictLabel === 'string' ? [{ dictLabel: r.dictLabel, dictCode: r.dictCode }] : [],
+  );
 
 /** The "dictCode" of the last reason with this label; the empty text when none has it. */
 export function dictCodeOf(reasons: readonly CancelReasonEntry[], label: string): unknown {
