@@ -93,11 +93,14 @@ describe('orders', () => {
 
       await stateTab(page, '全部').click();
       await page.mouse.move(195, 600);
+      // The end is told by a toast of a second, with no end line under the list: watch for it from
+      // the first scroll on.
+      const endToast = text(page, '没有更多数据了').first().waitFor();
       for (let i = 0; i < 3; i++) {
         await page.mouse.wheel(0, 4000);
         await page.waitForTimeout(400);
       }
-      await text(page, '没有更多数据了').first().waitFor();
+      await endToast;
       await shot(page, 'orders-goods-end');
     });
   });

@@ -12,10 +12,11 @@ import { wechatSteering } from '../src/services/wechat';
 import { navigate, renderStack, stackNames } from './shellTestHarness';
 
 /**
- * What the fake server answers for a path: a success with data, a failure with a message, or no answer
- * ('transfer': the connection failed; 'timeout': no answer in time).
+ * What the fake server answers for a path: a success with data, a failure with a message, or no answer.
+ * 'transfer' only throws; 'lost' and 'timeout' do what the request layer does without an answer: its
+ * toast ("请求超时" for a time-out), then the throw.
  */
-export type Reply = { data?: unknown; msg?: string } | { fail: string } | 'transfer' | 'timeout';
+export type Reply = { data?: unknown; msg?: string } | { fail: string } | 'transfer' | 'lost' | 'timeout';
 
 export const ok = (data?: unknown, msg = '成功'): Reply => ({ data, msg });
 export const failed = (msg: string): Reply => ({ fail: msg });
@@ -50,7 +51,11 @@ export function fakeServer(replies: Record<string, Reply | Reply[]>) {
     const reply = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;
     if (reply === undefined) throw new Error(`no reply for ${path}`);
     if (reply === 'transfer') throw new RequestTransferError('down', path, false);
-    if (reply === 'timeout') throw new RequestTransferError('timed out', path, true);
+    if (reply === 'lost' || reply === 'timeout') {
+      const text = reply === 'timeout' ? '请求超时' : 'Network request failed';
+      EasyLoading.showError(text);
+      throw new RequestTransferError(text, path, reply === 'timeout');
+    }
     const model = new RequestDataModel();
     if ('fail' in reply)
       return Object.assign(model, { sus: false, msg: reply.fail, res: { status: 1, msg: reply.fail } });

@@ -1,39 +1,38 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { answerText, dataOf } from '@/request/answer';
+import { answerText, dataOf, listOrEmpty, mapsOf } from '@/request/answer';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
 import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import type { AfterSaleGoods } from './parts/afterSaleRecord';
+import { NineImageSelect, uploadPicture } from './kit';
 import { AfterSaleGoodsRows } from './parts/afterSaleViews';
+import { AmountField, ChoiceRow } from './parts/ApplyFormViews';
 import {
   AFTER_SALE_TYPES,
+  APPLY_FORM_START,
   applyBody,
   applyCheck,
+  applyFormReducer,
   asksAmount,
-  NOTHING_CHOSEN,
   REFUND_ONLY_ORDER_STATUS,
   uploadInOrder,
 } from './parts/applyRefund';
 import { AftersalePaths, idList } from './paths';
-
-const { NineImageSelect } = kit().photo;
-const { uploadPicture } = kit().photoUpload;
 
 export type ApplyRefundArgs = {
   orderId: string;
@@ -45,38 +44,19 @@ export type ApplyRefundArgs = {
 const NOTE_MAX = 100;
 const UPLOADING = '上传中...';
 
-const isMap = (v: unknown): v is AfterSaleGoods => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function ChoiceRow({ title, value, onPress }: { title: string; value: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
-      <Text style={styles.rowTitle}>{title}</Text>
-      <Text style={styles.rowValue}>{`${value} >`}</Text>
-    </Pressable>
-  );
-}
-
 /** "申请退款": the goods, the type, reason, amount, note and pictures of one after-sale request. */
 export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>) {
   const [{ orderId, orderStatus, orderItemIds, callBack }] = useState(() => argMap(args));
-  const ids = Array.isArray(orderItemIds) ? (orderItemIds as unknown[]) : [];
+  const ids = listOrEmpty(orderItemIds);
   const refundOnly = orderStatus === REFUND_ONLY_ORDER_STATUS;
   const { bottom } = useSafeAreaInsets();
-  const [maximum, setMaximum] = useState<unknown>(undefined);
-  const [type, setType] = useState(NOTHING_CHOSEN);
-  const [reason, setReason] = useState(NOTHING_CHOSEN);
-  const [amount, setAmount] = useState('');
-  const [note, setNote] = useState('');
+  const [values, change] = useReducer(applyFormReducer, APPLY_FORM_START);
+  const { type, reason, amount, note, maximum } = values;
   const pictures = useRef<readonly Picture[]>([]);
-  const form = useRef({ type, reason, amount, note });
-  form.current = { type, reason, amount, note };
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  // The confirmation dialog sends what the form holds when "确定" is tapped.
+  const form = useRef(values);
+  form.current = values;
+  const { open } = useCurrent();
   const once = useOneAttempt().run;
   const { closeLater } = useClosePage();
 
@@ -92,7 +72,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
     }
     void requestWithOverlay({}, AftersalePaths.payMoney + query, RequestType.get, { overlay: false }).then(
       (model) => {
-        if (model && open.current) setMaximum(dataOf(model.res));
+        if (model && open()) change({ field: 'maximum', value: dataOf(model.res) });
       },
     );
     let transferFailed = false;
@@ -102,16 +82,14 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
       },
     });
     if (transferFailed) return undefined;
-    const data: unknown = dataOf(model?.res);
-    return Array.isArray(data) ? data.filter(isMap) : [];
+    return mapsOf(dataOf(model?.res));
   });
 
   const chooseReason = () =>
     void requestWithOverlay({}, AftersalePaths.refundCause, RequestType.post).then((model) => {
       if (!model) return;
-      const data: unknown = dataOf(model.res);
-      const reasons = Array.isArray(data) ? data.filter((r): r is string => typeof r === 'string') : [];
-      otherCommen.showAfterSaleTypeItems(reasons, setReason);
+      const reasons = listOrEmpty(dataOf(model.res)).filter((r): r is string => typeof r === 'string');
+      otherCommen.showAfterSaleTypeItems(reasons, (value) => change({ field: 'reason', value }));
     });
 
   const send = () =>
@@ -133,7 +111,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
       }
       const { current } = form;
       const body = applyBody(
-        { ...current, refundOnly, maximum, orderId: answerText(orderId), orderItemIds: ids },
+        { ...current, refundOnly, orderId: answerText(orderId), orderItemIds: ids },
         keys,
       );
       const model = await requestWithOverlay(body, AftersalePaths.apply, RequestType.post, {
@@ -145,7 +123,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
     });
 
   const submit = () => {
-    const problem = applyCheck({ ...form.current, refundOnly, maximum });
+    const problem = applyCheck({ ...form.current, refundOnly });
     if (problem !== undefined) {
       EasyLoading.showError(problem);
       return;
@@ -171,27 +149,18 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
                   onPress={() =>
                     otherCommen.showAfterSaleTypeItems(
                       AFTER_SALE_TYPES.map((t) => t.text),
-                      setType,
+                      (value) => change({ field: 'type', value }),
                     )
                   }
                 />
               )}
               <ChoiceRow title="售后原因" value={reason} onPress={chooseReason} />
               {refundOnly || asksAmount(type) ? (
-                <View style={styles.amountBlock}>
-                  <View style={styles.amountLine}>
-                    <Text style={styles.rowTitle}>退款金额</Text>
-                    <Text style={styles.maximum}>{`¥${shownMaximum}`}</Text>
-                  </View>
-                  <TextInput
-                    style={[styles.amount, noFocusRing]}
-                    value={amount}
-                    onChangeText={setAmount}
-                    keyboardType="decimal-pad"
-                    placeholder={`可修改，最多¥${shownMaximum}`}
-                    placeholderTextColor={KXCommentWidget.NineColor}
-                  />
-                </View>
+                <AmountField
+                  maximum={shownMaximum}
+                  amount={amount}
+                  onChange={(value) => change({ field: 'amount', value })}
+                />
               ) : null}
             </View>
             <View style={styles.card}>
@@ -201,7 +170,7 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
               <TextInput
                 style={[styles.note, noFocusRing]}
                 value={note}
-                onChangeText={setNote}
+                onChangeText={(value) => change({ field: 'note', value })}
                 maxLength={NOTE_MAX}
                 multiline
                 numberOfLines={5}
@@ -237,27 +206,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: white, borderRadius: 6, marginHorizontal: 10, marginTop: 10, padding: 12 },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: black, marginBottom: 6 },
   optional: { fontSize: 12, fontWeight: 'normal', color: KXCommentWidget.NineColor },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: KXCommentWidget.IconD1D1BgColor,
-  },
-  rowTitle: { fontSize: 14, color: KXCommentWidget.ThreeColor },
-  rowValue: { fontSize: 14, color: KXCommentWidget.NineColor },
-  amountBlock: { paddingTop: 10 },
-  amountLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  maximum: { fontSize: 14, color: KXCommentWidget.AllSystemUseColor },
-  amount: {
-    marginTop: 8,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: black,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: KXCommentWidget.IconD1D1BgColor,
-  },
   note: {
     minHeight: 90,
     maxHeight: 110,

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerText } from '@/request/answer';
+import { type AnswerMap, answerText, dataOf, mapsIfList } from '@/request/answer';
 
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { callIfGiven } from '../../navigation/routeArgs';
@@ -17,12 +17,10 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { AftersalePaths } from './paths';
 
 /** A carrier as the server sends it: "id", "shippingName", "trackingNumber" and whatever else, handed on whole. */
-export type Carrier = Record<string, unknown>;
+export type Carrier = AnswerMap;
 
 /** Gets the tapped carrier; handed over bare. */
 export type LogisticsCompanyArgs = (carrier: Carrier) => void;
-
-const isMap = (v: unknown): v is Carrier => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The carriers through the background request, under "获取中"; a list that is not one fails the load. */
 async function _loadIsolate(): Promise<Carrier[] | undefined> {
@@ -36,8 +34,7 @@ async function _loadIsolate(): Promise<Carrier[] | undefined> {
       return undefined;
     }
     EasyLoading.dismiss();
-    const data: unknown = (model.res as { data?: unknown } | null)?.data;
-    return Array.isArray(data) ? data.filter(isMap) : undefined;
+    return mapsIfList(dataOf(model.res));
   } catch (e) {
     // A transfer failure has shown its own toast in place of the overlay.
     if (!(e instanceof RequestTransferError)) EasyLoading.dismiss();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, dataOf } from '@/request/answer';
+import { answerText, dataOf, listOrThrow } from '@/request/answer';
 
 import {
   addressLine,
@@ -72,8 +72,7 @@ export function MineOrderChanegAddPage({ arguments: args }: PageProps<MineOrderC
   const { close } = useClosePage();
   const book = usePageLoad(async (request) => {
     const model = await request({}, AftersalePaths.addressFindAll, RequestType.post);
-    const data: unknown = dataOf(model?.res);
-    return Array.isArray(data) ? readAddressList(data) : undefined;
+    return model ? readAddressList(listOrThrow(dataOf(model.res), 'address book')) : undefined;
   });
   // A form calls this after it has closed; the list then loads once, in place, under "加载中".
   const reload = () => void book.reload({ inPlace: true });

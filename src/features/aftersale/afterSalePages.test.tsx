@@ -494,6 +494,7 @@ describe('the carrier picker', () => {
   it.each<[string, (RequestDataModel | Error)[], string]>([
     ['a refused list', [model({ sus: false, msg: '服务繁忙' })], 'error: 服务繁忙'],
     ['no answer', [new RequestTransferError('down', 'u', false)], ''],
+    ['no answer in time', [new RequestTransferError('请求超时', 'u', true)], ''],
     ['"data" a map', [model({ sus: true, msg: 'ok', res: { status: 0, data: {} } })], ''],
   ])('%s shows the failed view; a retry brings the list', async (_name, answers, shown) => {
     background(

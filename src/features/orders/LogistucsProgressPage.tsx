@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, dataOf, mapOrEmpty, mapsOf } from '@/request/answer';
+import { answerText, dataOf, mapOrThrow, mapsOf } from '@/request/answer';
 
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
@@ -29,9 +29,7 @@ export function LogistucsProgressPage({
     const path = tracePath(id, nu);
     if (path === undefined) return undefined;
     const model = await request({}, path, RequestType.get);
-    const data: unknown = dataOf(model?.res);
-    if (!model || typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-    return mapsOf(mapOrEmpty(data).mallLogisticsInfoVoList);
+    return model ? mapsOf(mapOrThrow(dataOf(model.res), 'trace').mallLogisticsInfoVoList) : undefined;
   });
   const lines = trace.data ?? [];
   return (

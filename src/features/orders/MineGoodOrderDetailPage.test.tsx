@@ -170,6 +170,28 @@ describe('the bar and its endings', () => {
     });
   });
 
+  it("changes the address of the page's own order id, whatever id the loaded order holds", async () => {
+    const { server } = await openDetail({
+      [DETAIL]: ok(order(2, { orderId: 'X9' })),
+      'shop/mall/order/address/G1/a7': ok(null, '地址修改成功'),
+      'shop/mall/order/address/X9/a7': ok(null, '地址修改成功'),
+    });
+    await press('  修改  ');
+    const route = navigatorKey.getRootState()?.routes.at(-1);
+    expect(route?.name).toBe('MineOrderChanegAddPage');
+    const book = (
+      route?.params as {
+        arguments: { JudgeChangeAddress: unknown; callBack: (id: string, a: unknown) => void };
+      }
+    ).arguments;
+    expect(book.JudgeChangeAddress).toBe(1);
+    await act(async () => popRoute());
+    await act(async () => book.callBack('a7', { contact: '王五' }));
+    await settle();
+    expect(server.paths()).toEqual([DETAIL, 'shop/mall/order/address/G1/a7']);
+    expect(toast()).toBe('success: 地址修改成功');
+  });
+
   it('writes the new address into the card without a reload', async () => {
     const { server } = await openDetail({
       [DETAIL]: ok(order(1)),

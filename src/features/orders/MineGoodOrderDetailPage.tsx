@@ -11,7 +11,7 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
@@ -21,16 +21,15 @@ import {
   canChangeAddress,
   detailButtonsOf,
   infoRowsOf,
-  itemAfterSaleOf,
   loadsLogistics,
   moneyLabelOf,
-  priceLabelOf,
   readGoodsDetail,
   readLogistics,
 } from './parts/goodsDetailRules';
+import { GoodsItemRow, MoneyRow, StatusRegion } from './parts/GoodsDetailViews';
 import { afterSaleRouteOf, INERT_GOODS_BUTTONS } from './parts/goodsOrderRules';
 import { OrderButton } from './parts/OrderButton';
-import { ChevronIcon, LocationIcon, LogisticsIcon, ServiceIcon } from './parts/orderIcons';
+import { LocationIcon, ServiceIcon } from './parts/orderIcons';
 import type { Row } from './parts/orderRows';
 import { useGoodsOrderActions } from './parts/useGoodsOrderActions';
 import { idPath, OrderPaths } from './paths';
@@ -56,13 +55,7 @@ export function MineGoodOrderDetailPage({
   const [logistics, setLogistics] = useState<Row | undefined>(undefined);
   // The address change writes its three keys over the loaded order until the next load replaces it.
   const [address, setAddress] = useState<Row | undefined>(undefined);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const logisticsAnswer = useCurrent();
 
   const loaded = detail.data;
   const state = loaded?.state ?? 100;
@@ -72,12 +65,13 @@ export function MineGoodOrderDetailPage({
     if (!loaded || !loadsLogistics(loaded.state)) return;
     const path = idPath(OrderPaths.firstLogistics, orderId);
     if (path === undefined) return;
+    const isCurrent = logisticsAnswer.begin();
     void requestWithOverlay({}, path, RequestType.get, { overlay: false }).then((model) => {
       const record = model ? readLogistics(dataOf(model.res)) : undefined;
       // A record once shown stays until another replaces it.
-      if (record && open.current) setLogistics(record);
+      if (record && isCurrent()) setLogistics(record);
     });
-  }, [loaded, orderId]);
+  }, [loaded, orderId, logisticsAnswer]);
 
   const reload = useCallback(() => void detail.reload({ overlay: true, inPlace: true }), [detail]);
   const reportAndClose = { report: () => callIfGiven(callBack.current), then: 'close' as const };
@@ -139,7 +133,6 @@ export function MineGoodOrderDetailPage({
     });
   };
 
-  const band = bandOf(state);
   const buttons = detailButtonsOf(state, order.afterSales);
   return (
     <View style={styles.page}>
@@ -149,28 +142,11 @@ export function MineGoodOrderDetailPage({
           onRefresh={() => detail.reload({ overlay: true, inPlace: true })}
           child={
             <ScrollView alwaysBounceVertical testID="goods-detail-scroll">
-              {logistics ? (
-                <Pressable
-                  style={styles.logistics}
-                  onPress={() => pushNamed('MineOrderLogisticsPage', orderId)}
-                >
-                  <LogisticsIcon />
-                  <View style={styles.logisticsText}>
-                    <Text style={styles.bold} numberOfLines={1}>
-                      {answerText(logistics.status)}
-                    </Text>
-                    <Text style={styles.grey} numberOfLines={1}>
-                      {answerText(logistics.updateTime) + answerText(logistics.context)}
-                    </Text>
-                  </View>
-                  <ChevronIcon />
-                </Pressable>
-              ) : band ? (
-                <View style={[styles.band, band.centred && styles.centred]}>
-                  <Text style={styles.bandTitle}>{band.title}</Text>
-                  {band.note ? <Text style={styles.bandNote}>{band.note}</Text> : null}
-                </View>
-              ) : null}
+              <StatusRegion
+                logistics={logistics}
+                band={bandOf(state)}
+                onOpen={() => pushNamed('MineOrderLogisticsPage', orderId)}
+              />
               <View style={styles.divider} />
               <View style={styles.address}>
                 <LocationIcon />
@@ -184,7 +160,7 @@ export function MineGoodOrderDetailPage({
                   </Text>
                 </View>
                 {canChangeAddress(state) ? (
-                  <OrderButton text="修改" onPress={() => actions.onButton('修改地址', order)} />
+                  <OrderButton text="修改" onPress={() => actions.changeAddress(orderId)} />
                 ) : null}
               </View>
               <View style={styles.card}>
@@ -194,43 +170,14 @@ export function MineGoodOrderDetailPage({
                   </Text>
                   <ServiceIcon />
                 </Pressable>
-                {items.map((item, i) => {
-                  const afterSale = itemAfterSaleOf(state, item);
-                  return (
-                    <View key={`${answerText(item.id)}#${i}`}>
-                      <Pressable
-                        style={styles.item}
-                        onPress={() => pushNamed('goodsDetailPage', answerText(item.skuId))}
-                      >
-                        <View style={styles.picture}>
-                          <CachedNetworkImageKX url={answerText(item.goodsImg)} width={90} height={90} />
-                        </View>
-                        <View style={styles.itemMiddle}>
-                          <Text style={styles.name} numberOfLines={2}>
-                            {answerText(item.goodsName)}
-                          </Text>
-                          <View style={styles.chip}>
-                            <Text style={styles.chipText}>{`  ${answerText(item.goodsSpec)}  `}</Text>
-                          </View>
-                          <Text style={styles.red}>{priceLabelOf(state) + answerText(item.payMoney)}</Text>
-                        </View>
-                        <View style={styles.itemRight}>
-                          <Text style={styles.price}>{`¥${answerText(item.goodsPrice)}`}</Text>
-                          <Text style={styles.grey}>{`x${numText(item.goodsNum)}`}</Text>
-                        </View>
-                      </Pressable>
-                      {afterSale ? (
-                        <View style={styles.itemButton}>
-                          <OrderButton
-                            text={afterSale}
-                            grey
-                            onPress={() => onItemAfterSale(afterSale, item)}
-                          />
-                        </View>
-                      ) : null}
-                    </View>
-                  );
-                })}
+                {items.map((item, i) => (
+                  <GoodsItemRow
+                    key={`${answerText(item.id)}#${i}`}
+                    item={item}
+                    state={state}
+                    onAfterSale={(text) => onItemAfterSale(text, item)}
+                  />
+                ))}
               </View>
               <View style={styles.card}>
                 <MoneyRow label="商品总价" value={`¥${answerText(order.totalMoney)}`} />
@@ -264,26 +211,9 @@ export function MineGoodOrderDetailPage({
   );
 }
 
-const numText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
-
-function MoneyRow({ label, value }: { label: string; value: string }): React.JSX.Element {
-  return (
-    <View style={styles.moneyRow}>
-      <Text style={styles.grey}>{label}</Text>
-      <Text style={styles.grey}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
   body: { flex: 1 },
-  logistics: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 15 },
-  logisticsText: { flex: 1, marginHorizontal: 10 },
-  band: { backgroundColor: KXCommentWidget.AllSystemUseColor, paddingVertical: 18, paddingHorizontal: 15 },
-  centred: { alignItems: 'center' },
-  bandTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  bandNote: { color: '#fff', fontSize: 12, marginTop: 6 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: KXCommentWidget.ENineColor,
@@ -296,20 +226,6 @@ const styles = StyleSheet.create({
   grey: { fontSize: 12, color: KXCommentWidget.EighttwoColor },
   card: { backgroundColor: '#fff', borderRadius: 6, margin: 10, marginBottom: 0, padding: 12 },
   storeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  item: { flexDirection: 'row', marginTop: 12 },
-  picture: { width: 90, height: 90, borderRadius: 5, overflow: 'hidden' },
-  itemMiddle: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 14, color: KXCommentWidget.ThreeColor },
-  chip: {
-    alignSelf: 'flex-start',
-    borderRadius: 6,
-    backgroundColor: KXCommentWidget.ParamBgColor,
-  },
-  chipText: { fontSize: 9, color: KXCommentWidget.AllSystemUseColor },
-  red: { fontSize: 12, color: '#E53935' },
-  itemRight: { alignItems: 'flex-end', marginLeft: 10 },
-  price: { fontSize: 13, color: KXCommentWidget.ThreeColor, marginBottom: 4 },
-  itemButton: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   moneyRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -10,6 +10,7 @@ import {
   type Reply,
   resetLoginTestState,
   stackNames,
+  toast,
 } from '../../../test/pageKit';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey, popRoute } from '../../navigation/navigatorKey';
@@ -102,6 +103,20 @@ describe('the project order detail', () => {
     await pressLabel('拨打电话');
     expect(call.mock.calls).toEqual([['400'], ['139']]);
   });
+
+  it.each([
+    ['a text', '2'],
+    ['a fraction', 2.5],
+    ['a map', { a: 1 }],
+  ])(
+    "sends nothing for an opener's state that is %s, and says the order cannot be read",
+    async (_c, state) => {
+      const server = await openDetail(ok(order(2)), { orderItemId: 'P1', orderStatus: state });
+      expect(server.sent).toEqual([]);
+      expect(toast()).toBe('error: 订单数据异常');
+      expect(screen.getByText('加载失败,请刷新试试')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['"data" a list', ok([]), '加载失败,请刷新试试'],

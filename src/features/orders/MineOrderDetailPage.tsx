@@ -1,28 +1,26 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { answerText, dataOf, mapOrEmpty, mapsOf } from '@/request/answer';
+import { answerText, dataOf, mapOrEmpty, mapOrThrow, mapsOf } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
+import { EasyLoading } from '../../navigation/EasyLoading';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
 import { useClosePage } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { ShowManyImagePage } from './kit';
 import { OrderButton } from './parts/OrderButton';
-import { type Row } from './parts/orderRows';
+import { BAD_ORDER, type Row, wholeNumberOf } from './parts/orderRows';
 import {
   actionRowOf,
   cancelCardOf,
   detailProjectButtonsOf,
-  type InfoLine,
   isOwnOrder,
   orderLinesOf,
   priceTextOf,
@@ -30,11 +28,10 @@ import {
   showsTotal,
   stateOf,
 } from './parts/projectDetailRules';
+import { Lines, PartyCard } from './parts/ProjectDetailViews';
 import { cancelRecordOf, orderTypeOf, projectButtonGrey, projectLabelOf } from './parts/projectOrderRules';
 import { useProjectOrderActions } from './parts/useProjectOrderActions';
 import { OrderPaths } from './paths';
-
-const { ShowManyImagePage } = kit().photo;
 
 export type MineOrderDetailArgs = { orderItemId: string; orderStatus?: number; findWorkerId?: number };
 
@@ -48,33 +45,34 @@ const urlsOf = (v: unknown) =>
 export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDetailArgs>): React.JSX.Element {
   const map = argMap(args);
   const { ScreenWidth, bottomBarHeight } = useCommonCons();
-  const closeSelf = useClosePage().close;
+  const { close } = useClosePage();
   const detail = usePageLoad(async (request) => {
+    // The opener's state goes on to the server; one that is given but no whole number is not sent.
+    const orderStatus = map.orderStatus ?? undefined;
+    if (orderStatus !== undefined && wholeNumberOf(orderStatus) === undefined) {
+      EasyLoading.showError(BAD_ORDER);
+      return undefined;
+    }
     const model = await request(
       {
         orderItemId: answerText(map.orderItemId),
         placeOrderMode: '6',
-        orderStatus: map.orderStatus as number | undefined,
+        orderStatus,
         orderType: '1',
-        findWorkerId: map.findWorkerId as number | undefined,
+        findWorkerId: map.findWorkerId,
       },
       OrderPaths.projectDetail,
       RequestType.post,
     );
-    const data: unknown = dataOf(model?.res);
-    return model && typeof data === 'object' && data !== null && !Array.isArray(data)
-      ? (data as Row)
-      : undefined;
+    return model ? mapOrThrow(dataOf(model.res), 'project detail') : undefined;
   });
   const reload = useCallback(() => void detail.reload({ overlay: true, inPlace: true }), [detail]);
-  const close = useRef(closeSelf);
-  close.current = closeSelf;
   const actions = useProjectOrderActions({
     cancelRequested: { then: 'close' },
     confirmed: { then: 'close' },
     deleted: { then: 'close' },
     paid: { then: 'close' },
-    cancelPageDone: () => close.current(),
+    cancelPageDone: close,
     evaluated: reload,
   });
 
@@ -218,88 +216,17 @@ export function MineOrderDetailPage({ arguments: args }: PageProps<MineOrderDeta
   );
 }
 
-function Lines({ lines }: { lines: InfoLine[] }): React.JSX.Element {
-  return (
-    <>
-      {lines.map(([label, value], i) =>
-        label === '' ? (
-          <View key={i} style={styles.gap} />
-        ) : (
-          <View key={i} style={styles.infoRow}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </View>
-        ),
-      )}
-    </>
-  );
-}
-
-function PartyCard({
-  image,
-  tag,
-  name,
-  phone,
-}: {
-  image: unknown;
-  tag: unknown;
-  name: unknown;
-  phone: unknown;
-}) {
-  return (
-    <View style={[styles.card, styles.party]}>
-      <View style={styles.avatar}>
-        <CachedNetworkImageKX url={answerText(image)} width={52} height={52} />
-      </View>
-      <View style={styles.partyText}>
-        <View style={styles.partyRow}>
-          <Text style={styles.chip}>{` ${answerText(tag)} `}</Text>
-          <Text style={styles.name}>{answerText(name)}</Text>
-        </View>
-        <Text style={styles.value}>{answerText(phone)}</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="拨打电话"
-        onPress={() => void otherCommen.KXCallWithPhone(answerText(phone))}
-      >
-        <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path
-            d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"
-            fill={KXCommentWidget.AllSystemUseColor}
-          />
-        </Svg>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
   card: { backgroundColor: '#fff', borderRadius: 4, margin: 10, marginBottom: 0, padding: 12 },
-  party: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 52, height: 52, borderRadius: 26, overflow: 'hidden' },
-  partyText: { flex: 1, marginLeft: 10 },
-  partyRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  chip: {
-    fontSize: 12,
-    color: '#fff',
-    backgroundColor: KXCommentWidget.AllSystemUseColor,
-    borderRadius: 2,
-    overflow: 'hidden',
-    marginRight: 6,
-  },
-  name: { fontSize: 15, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { fontSize: 13, color: KXCommentWidget.ThreeColor, marginTop: 8 },
   state: { fontSize: 12, color: KXCommentWidget.AllSystemUseColor, marginTop: 8 },
   accent: { color: KXCommentWidget.AllSystemUseColor },
   title: { fontSize: 15, fontWeight: 'bold', color: KXCommentWidget.ThreeColor },
   helpBox: { backgroundColor: KXCommentWidget.AllImagebgColor, padding: 10, marginTop: 8, borderRadius: 4 },
-  infoRow: { flexDirection: 'row', marginTop: 8 },
   label: { fontSize: 13, color: KXCommentWidget.NineColor, marginRight: 10 },
   value: { flex: 1, fontSize: 13, color: KXCommentWidget.ThreeColor },
-  gap: { height: 8 },
   total: { alignSelf: 'flex-end', marginTop: 10, fontSize: 14, color: KXCommentWidget.AllSystemUseColor },
   hotline: { alignItems: 'center', paddingVertical: 16 },
   blue: { color: '#1E88E5' },

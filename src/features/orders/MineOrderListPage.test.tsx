@@ -143,6 +143,82 @@ describe('bad answers: the failed page, an empty view or a toast, never a crash 
   });
 });
 
+describe('a list that failed, by how its first page failed: a view that can be retried', () => {
+  const UNPAID = 'shop/mall/order/list?orderStatus=1&pageSize=10&pageNum=1';
+  it.each([
+    ['refused', failed('忙'), 'empty'],
+    ['lost', 'lost' as const, 'failed'],
+    ['timed out', 'timeout' as const, 'failed'],
+    ['malformed', ok({ rows: 'x' }), 'failed'],
+  ])('%s on opening: the page shows its view and loads again', async (_case, first, view) => {
+    const server = await openList({ [GOODS_ALL]: [first, goodsPage(goods(1, 3))] });
+    expect(screen.getByText(view === 'empty' ? '暂无数据' : '加载失败,请刷新试试')).toBeTruthy();
+    // The failed page asks for both lists again; the empty view cannot be pulled, a state tab reloads it.
+    await press(view === 'empty' ? '全部' : '刷新');
+    expect(screen.getByText('店1')).toBeTruthy();
+    expect(server.paths().filter((p) => p === GOODS_ALL)).toHaveLength(2);
+    expect(EasyLoading.current().kind).not.toBe('loading');
+  });
+
+  it.each([
+    ['refused', failed('忙'), '暂无数据', '未付款'],
+    ['lost', 'lost' as const, '加载失败,请刷新试试', '刷新'],
+    ['timed out', 'timeout' as const, '加载失败,请刷新试试', '刷新'],
+    ['malformed', ok(null), '加载失败,请刷新试试', '刷新'],
+  ])(
+    '%s after a state tab: that list shows its view and loads that tab again',
+    async (_c, first, shown, retry) => {
+      const server = await openList({ [UNPAID]: [first, goodsPage(goods(2, 1))] });
+      await press('未付款');
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getAllByRole('tab')).toHaveLength(2 + 6);
+      await press(retry);
+      expect(screen.getByText('店2')).toBeTruthy();
+      expect(server.paths().filter((p) => p === UNPAID)).toHaveLength(2);
+    },
+  );
+
+  it('shows the empty view without pull-to-refresh', async () => {
+    await openList({});
+    // The pull belongs to the list, and an empty list shows the empty view in its place.
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('goods-list')).toBeNull();
+    await press('工程订单');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('project-list')).toBeNull();
+  });
+});
+
+describe('opening a project order', () => {
+  const DETAIL = 'decoration/order/getManyPlaceOrderInfo';
+  it.each([
+    ['a text', '3'],
+    ['a fraction', 2.5],
+    ['missing', undefined],
+  ])('with a state that is %s opens nothing and says so', async (_case, orderStatus) => {
+    const server = await openList(
+      { [PROJECT_ALL]: ok([{ ...project(1, 2), orderStatus }]), [DETAIL]: ok({}) },
+      { BigType: 1, SmallType: 0 },
+    );
+    await press('订单编号： P1');
+    expect(toast()).toBe('error: 订单数据异常');
+    expect(stackNames().at(-1)).toBe('MineOrderListPage');
+    expect(server.paths()).not.toContain(DETAIL);
+  });
+
+  it("hands the detail the row's number, state and worker search", async () => {
+    await openList({ [PROJECT_ALL]: ok([project(1, 3, { findWorkerId: 8 })]) }, { BigType: 1, SmallType: 0 });
+    await press('订单编号： P1');
+    const route = navigatorKey.getRootState()?.routes.at(-1);
+    expect(route?.name).toBe('MineOrderDetailPage');
+    expect((route?.params as { arguments: unknown }).arguments).toEqual({
+      orderItemId: 'P1',
+      orderStatus: 3,
+      findWorkerId: 8,
+    });
+  });
+});
+
 describe('paging', () => {
   const ten = (from: number) => Array.from({ length: 10 }, (_, i) => goods(from + i, 1));
   const PAGE2 = 'shop/mall/order/list?orderStatus=&pageSize=10&pageNum=2';
@@ -164,6 +240,8 @@ describe('paging', () => {
       PAGE3,
     ]);
     expect(toast()).toBe('info: 没有更多数据了');
+    // The toast is the only end mark: the list shows no end line.
+    expect(within(screen.getByTestId('goods-list')).queryByText('没有更多数据了')).toBeNull();
   });
 
   it('pages the tab on view only, and a reload shows page 1 only', async () => {
@@ -234,6 +312,54 @@ describe('goods card actions', () => {
     expect(server.paths()).not.toContain(path);
     await press(confirm);
     expect(server.paths()).toContain(path);
+  });
+
+  const addressBook = () => {
+    const route = navigatorKey.getRootState()?.routes.at(-1);
+    expect(route?.name).toBe('MineOrderChanegAddPage');
+    return (route?.params as { arguments: Record<string, unknown> }).arguments as {
+      JudgeChangeAddress: unknown;
+      callBack: (id: string, address: unknown) => void;
+    };
+  };
+
+  it('"修改地址" opens the address book for a choice and sends the chosen address id', async () => {
+    const path = 'shop/mall/order/address/G1/a7';
+    const server = await openList({ [GOODS_ALL]: goodsPage(goods(1, 1)), [path]: ok(null, '已修改') });
+    await press('修改地址');
+    const book = addressBook();
+    expect(book.JudgeChangeAddress).toBe(1);
+    await act(async () => popRoute());
+    await act(async () => book.callBack('a7', { contact: '王五' }));
+    await settle();
+    expect(server.paths()).toEqual([GOODS_ALL, PROJECT_ALL, path]);
+    expect(toast()).toBe('success: 已修改');
+  });
+
+  it('"提醒发货" puts the reminder and only says so: the list stays as it is', async () => {
+    const path = 'shop/mall/order/remind/delivery/G1';
+    const server = await openList({ [GOODS_ALL]: goodsPage(goods(1, 2)), [path]: ok(null, '已提醒') });
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByText('提醒发货'));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(AFTER_TOAST_MS + 10)));
+    expect(server.paths()).toEqual([GOODS_ALL, PROJECT_ALL, path]);
+    expect(toast()).toBe('success: 已提醒');
+  });
+
+  it.each([
+    ['取消订单', 1, undefined],
+    ['提醒发货', 2, undefined],
+    ['确认收货', 3, '确认'],
+    ['删除订单', 6, '确定'],
+    ['修改地址', 1, 'book'],
+  ])('"%s" of an order whose id would change the path sends nothing', async (button, state, then) => {
+    const server = await openList({ [GOODS_ALL]: goodsPage(goods(1, state, { orderId: '../G1' })) });
+    await press(button);
+    if (then === 'book') await act(async () => addressBook().callBack('a7', {}));
+    else if (then) await press(then);
+    await settle();
+    expect(toast()).toBe('error: 订单数据异常');
+    expect(server.paths()).toEqual([GOODS_ALL, PROJECT_ALL]);
   });
 
   it('deletes an after-sale row by its "afterSaleId"', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, dataOf, mapsOf } from '@/request/answer';
+import { answerText, dataOf, mapsOrThrow } from '@/request/answer';
 
 import { ConvertNumberToChineseMoneyWords } from '../../lib/ConvertNumberToChineseMoneyWords';
 import { pushNamed } from '../../navigation/navigatorKey';
@@ -22,8 +22,7 @@ export function MineOrderLogisticsPage({ arguments: args }: PageProps<string>): 
     const path = idPath(OrderPaths.packages, orderId);
     if (path === undefined) return undefined;
     const model = await request({}, path, RequestType.get);
-    const data: unknown = dataOf(model?.res);
-    return model && Array.isArray(data) ? mapsOf(data) : undefined;
+    return model ? mapsOrThrow(dataOf(model.res), 'packages') : undefined;
   });
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, dataOf } from '@/request/answer';
+import { answerText, dataOf, listOrThrow } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
@@ -11,7 +11,7 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { SelectedIcon, UnselectedIcon } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { AFTER_TOAST_MS, useClosePage, useOneAttempt } from '../../ui/page/pageActions';
+import { useAfterToast, useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
@@ -29,16 +29,16 @@ export function ProjectCancelorderPage({
   const map = argMap(args);
   const callBack = useRef(map.callBack);
   const { bottomBarHeight } = useCommonCons();
-  const closeSelf = useClosePage().close;
+  const { close } = useClosePage();
+  const afterToast = useAfterToast();
   const submitting = useOneAttempt();
   const [chosen, setChosen] = useState('');
   const [note, setNote] = useState('');
 
   const reasons = usePageLoad(async (request) => {
     const model = await request({}, OrderPaths.cancelReasons, RequestType.post);
-    const data: unknown = dataOf(model?.res);
-    if (!model || !Array.isArray(data)) return undefined;
-    return data.filter((r): r is string => typeof r === 'string');
+    if (!model) return undefined;
+    return listOrThrow(dataOf(model.res), 'cancel reasons').filter((r): r is string => typeof r === 'string');
   });
 
   const submit = () =>
@@ -46,7 +46,7 @@ export function ProjectCancelorderPage({
       const model = await requestWithOverlay(
         {
           orderItemId: answerText(map.orderItemNo),
-          orderStatus: map.orderStatus as number | undefined,
+          orderStatus: map.orderStatus,
           cancelTypeName: chosen,
           cancelTypeId: 0,
           proposer: '1',
@@ -59,10 +59,9 @@ export function ProjectCancelorderPage({
       );
       if (!model) return;
       EasyLoading.showSuccess(model.msg);
-      closeSelf();
+      close();
       // The opener hears of it a second after this page has gone.
-      const report = callBack.current;
-      setTimeout(() => callIfGiven(report), AFTER_TOAST_MS);
+      afterToast({ report: () => callIfGiven(callBack.current) });
     });
 
   return (

@@ -9,18 +9,15 @@ import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { AFTER_TOAST_MS, useClosePage, useOneAttempt } from '../../ui/page/pageActions';
+import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { NineImageSelect, uploadPicture } from './kit';
 import { EvaluationText, StarRow, SubmitButton } from './parts/EvaluationParts';
 import { uploadAllAtOnce } from './parts/goodsEvaluation';
 import { OrderPaths } from './paths';
-
-const { NineImageSelect } = kit().photo;
-const { uploadPicture } = kit().photoUpload;
 
 export type ProjectEvaluateArgs = { evalutionUserId: string; orderId: string; callBack?: () => void };
 
@@ -29,7 +26,7 @@ export function ProjectEvaluatePage({ arguments: args }: PageProps<ProjectEvalua
   const map = argMap(args);
   const callBack = useRef(map.callBack);
   const { bottomBarHeight } = useCommonCons();
-  const closeSelf = useClosePage().close;
+  const { closeLater } = useClosePage();
   const submitting = useOneAttempt();
   const [star, setStar] = useState(-1);
   const [text, setText] = useState('');
@@ -71,9 +68,8 @@ export function ProjectEvaluatePage({ arguments: args }: PageProps<ProjectEvalua
       );
       if (!model) return;
       EasyLoading.showSuccess(model.msg);
-      await new Promise((resolve) => setTimeout(resolve, AFTER_TOAST_MS));
-      closeSelf();
-      callIfGiven(callBack.current);
+      // The attempt holds until the page has gone, so a tap within the second sends nothing more.
+      await closeLater(() => callIfGiven(callBack.current));
     });
 
   return (

@@ -1,7 +1,7 @@
 import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, dataOf, mapsOf } from '@/request/answer';
+import { answerText, dataOf, listOrEmpty, mapsOrThrow } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
@@ -9,20 +9,17 @@ import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
-import { AFTER_TOAST_MS, useClosePage, useOneAttempt } from '../../ui/page/pageActions';
+import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
+import { NineImageSelect, uploadPicture } from './kit';
 import { EvaluationText, StarRow, SubmitButton } from './parts/EvaluationParts';
 import { commentNum, hashesPerItem, type Stars, uploadOneByOne } from './parts/goodsEvaluation';
 import { type Row } from './parts/orderRows';
 import { orderItemsPath, OrderPaths } from './paths';
-
-const { NineImageSelect } = kit().photo;
-const { uploadPicture } = kit().photoUpload;
 
 export type GoodEvaluateArgs = { orderId: string; callBack?: () => void; goodsIds: string[] };
 
@@ -42,17 +39,16 @@ export const goodEvaluatePage = memo(
     const callBack = useRef(map.callBack);
     const orderId = answerText(map.orderId);
     const { bottomBarHeight } = useCommonCons();
-    const closeSelf = useClosePage().close;
+    const { closeLater } = useClosePage();
     const submitting = useOneAttempt();
     const [, redraw] = useState(0);
 
     const items = usePageLoad(async (request) => {
-      const path = orderItemsPath(Array.isArray(map.goodsIds) ? map.goodsIds : []);
+      const path = orderItemsPath(listOrEmpty(map.goodsIds));
       if (path === undefined) return undefined;
       const model = await request({}, path, RequestType.get);
-      const data: unknown = dataOf(model?.res);
-      if (!model || !Array.isArray(data)) return undefined;
-      return mapsOf(data).map((item): Evaluated => ({
+      if (!model) return undefined;
+      return mapsOrThrow(dataOf(model.res), 'order items').map((item): Evaluated => ({
         ...item,
         allEvaluate: 0,
         artEvaluate: 0,
@@ -99,9 +95,7 @@ export const goodEvaluatePage = memo(
         if (!model) return;
         EasyLoading.showSuccess(model.msg);
         // The attempt holds until the page has gone, so a tap within the second sends nothing more.
-        await new Promise((resolve) => setTimeout(resolve, AFTER_TOAST_MS));
-        closeSelf();
-        callIfGiven(callBack.current);
+        await closeLater(() => callIfGiven(callBack.current));
       });
 
     return (

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DialogHandle } from '../../../navigation/dialogs';
-import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { black, white } from '../../../ui/style/colors';
+import { openSheet, SheetPanel } from '../kit';
 import {
   openingPositions,
   regionChoice,
@@ -13,8 +13,6 @@ import {
   type RegionPickerData,
   selectRegion,
 } from './regionTree';
-
-const { openSheet, SheetPanel } = kit().sheets;
 
 export type RegionConfirm = (province: string, city: string, district: string) => void;
 

@@ -1,3 +1,5 @@
+import { isMap } from '@/request/answer';
+
 import { regionLine } from '../../../lib/deliveryAddress';
 
 /** What the address form holds while the user edits it. */
@@ -56,17 +58,9 @@ const TEXT_FIELDS = ['provinceid', 'cityid', 'areaid', 'address', 'contact', 'ph
  * the default switch off; any other value, a missing one too, turns it on.
  */
 export function readAddressRecord(data: unknown): AddressFormValues | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const record = data as Record<string, unknown>;
-  if (!TEXT_FIELDS.every((key) => typeof record[key] === 'string')) return undefined;
-  const text = (key: (typeof TEXT_FIELDS)[number]) => record[key] as string;
-  return {
-    province: text('provinceid'),
-    city: text('cityid'),
-    district: text('areaid'),
-    detail: text('address'),
-    contact: text('contact'),
-    phone: text('phone'),
-    isDefault: record.isDefault !== '0',
-  };
+  if (!isMap(data)) return undefined;
+  const texts = TEXT_FIELDS.map((key) => data[key]);
+  if (!texts.every((t): t is string => typeof t === 'string')) return undefined;
+  const [province = '', city = '', district = '', detail = '', contact = '', phone = ''] = texts;
+  return { province, city, district, detail, contact, phone, isDefault: data.isDefault !== '0' };
 }

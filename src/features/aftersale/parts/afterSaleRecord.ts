@@ -1,33 +1,29 @@
-import { answerText } from '@/request/answer';
+import { type AnswerMap, answerText, dataOf, intOf, isMap, mapsIfList } from '@/request/answer';
 
 /** One after-sale request as the details answer holds it; read as a plain map. */
-export type AfterSaleRecord = Record<string, unknown>;
+export type AfterSaleRecord = AnswerMap;
 
 /** A goods row of a request: "id", "goodsImg", "goodsName", "goodsSpec", "goodsPrice", "goodsNum". */
-export type AfterSaleGoods = Record<string, unknown>;
+export type AfterSaleGoods = AnswerMap;
 
 /** A registered shipment: "id", "logisticsType", "logisticsName", "nu". */
-export type Shipment = Record<string, unknown>;
+export type Shipment = AnswerMap;
 
 export type LoadedRecord = { record: AfterSaleRecord; goods: AfterSaleGoods[]; shipments: Shipment[] };
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A status as the server sends it: a whole JSON number; a text ("1") is not one. */
+const statusOf = (v: unknown): number | undefined => (typeof v === 'number' ? intOf(v) : undefined);
 
 /** A list member: absent reads as empty, anything but a list of maps refuses the record. */
-function mapList(v: unknown): Record<string, unknown>[] | undefined {
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) return undefined;
-  return v.filter(isMap);
-}
+const mapList = (v: unknown): AnswerMap[] | undefined => (v === undefined || v === null ? [] : mapsIfList(v));
 
 /**
  * The record with its goods and shipments, or undefined when "data" is no map, "status" no integer, or
  * a list member no list.
  */
 export function readAfterSaleRecord(res: unknown): LoadedRecord | undefined {
-  const record = isMap(res) ? res.data : undefined;
-  if (!isMap(record) || !Number.isInteger(record.status)) return undefined;
+  const record = dataOf(res);
+  if (!isMap(record) || statusOf(record.status) === undefined) return undefined;
   const goods = mapList(record.mallOrderItemVoList);
   const shipments = mapList(record.mallOrderLogisticsVoList);
   if (goods === undefined || shipments === undefined) return undefined;
@@ -36,7 +32,7 @@ export function readAfterSaleRecord(res: unknown): LoadedRecord | undefined {
 
 /** The status both detail pages draw by: 8 refused, 9 finished, else the server's "status". */
 export function pageStatus(record: AfterSaleRecord): number {
-  const status = Number.isInteger(record.status) ? (record.status as number) : 0;
+  const status = statusOf(record.status) ?? 0;
   if (record.processStatus === 1) return 8;
   if (record.processStatus === 0 && status === 7) return 9;
   return status;

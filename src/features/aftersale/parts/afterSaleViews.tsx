@@ -2,18 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { answerText } from '@/request/answer';
+import { answerText, listOrEmpty } from '@/request/answer';
 
-import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { black, white } from '../../../ui/style/colors';
 import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';
 import { MySeparator } from '../../../ui/views/MySeparator';
+import { ShowManyImagePage } from '../kit';
 import type { AfterSaleGoods, StepState } from './afterSaleRecord';
-
-const { ShowManyImagePage } = kit().photo;
 
 const BRAND = KXCommentWidget.AllSystemUseColor;
 const GREY = KXCommentWidget.refundMoneyColor;
@@ -128,9 +126,9 @@ export function NoteBlock({
 
 /** The platform's opinion with its pictures ("voucherLiSt", spelled as the server sends it). */
 export function OpinionBlock({ record }: { record: Record<string, unknown> }): React.JSX.Element {
-  const images = Array.isArray(record.voucherLiSt)
-    ? record.voucherLiSt.filter((v): v is string => typeof v === 'string' && v !== '')
-    : [];
+  const images = listOrEmpty(record.voucherLiSt).filter(
+    (v): v is string => typeof v === 'string' && v !== '',
+  );
   return <NoteBlock title="平台处理意见" text={answerText(record.handlingOpinions)} images={images} />;
 }
 

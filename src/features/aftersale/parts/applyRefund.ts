@@ -25,6 +25,27 @@ export type ApplyForm = {
   maximum: unknown;
 };
 
+/** What the user has filled in, and the maximum once it has come; the pictures stay with their grid. */
+export type ApplyFormState = Omit<ApplyForm, 'refundOnly'> & { note: string };
+
+export const APPLY_FORM_START: ApplyFormState = {
+  type: NOTHING_CHOSEN,
+  reason: NOTHING_CHOSEN,
+  amount: '',
+  note: '',
+  maximum: undefined,
+};
+
+/** One value of the form changed. */
+export type ApplyFormChange = {
+  [K in keyof ApplyFormState]: { field: K; value: ApplyFormState[K] };
+}[keyof ApplyFormState];
+
+export const applyFormReducer = (state: ApplyFormState, change: ApplyFormChange): ApplyFormState => ({
+  ...state,
+  [change.field]: change.value,
+});
+
 /** The first failed check's text, in the order the page asks them, or undefined. */
 export function applyCheck(form: ApplyForm): string | undefined {
   if (form.type === NOTHING_CHOSEN && !form.refundOnly) return '请选择售后类型';

@@ -1,3 +1,5 @@
+import { dataOf, intOf, isMap, mapOrEmpty } from '@/request/answer';
+
 /** What "退款进度" shows of a cancelled project order's refund. */
 export type ProjectRefund = {
   refunded: boolean;
@@ -23,19 +25,17 @@ const textOrEmpty = (v: unknown): string | undefined =>
  * or "cancelTypeName" or "createTime" is no text.
  */
 export function readProjectRefund(res: unknown): ProjectRefund | undefined {
-  const data = (res as { data?: unknown } | null)?.data;
-  const vo = (data as { projectOrderDetailCancelVO?: unknown } | null)?.projectOrderDetailCancelVO;
-  if (typeof vo !== 'object' || vo === null || Array.isArray(vo)) return undefined;
-  const refund = vo as Record<string, unknown>;
+  const refund = mapOrEmpty(dataOf(res)).projectOrderDetailCancelVO;
+  if (!isMap(refund)) return undefined;
+  const mode = typeof refund.refundMode === 'number' ? intOf(refund.refundMode) : undefined;
   const refundTime = textOrEmpty(refund.refundTime);
   const refundMoney = textOrEmpty(refund.refundMoney);
-  if (!Number.isInteger(refund.refundMode) || refundTime === undefined || refundMoney === undefined)
-    return undefined;
+  if (mode === undefined || refundTime === undefined || refundMoney === undefined) return undefined;
   if (typeof refund.cancelTypeName !== 'string' || typeof refund.createTime !== 'string') return undefined;
   return {
     refunded: refundTime !== '',
     refundMoney,
-    modeText: MODES[refund.refundMode as number] ?? '',
+    modeText: MODES[mode] ?? '',
     cancelTypeName: refund.cancelTypeName,
     createTime: refund.createTime,
   };

@@ -1,3 +1,5 @@
+import { mapsOf } from '@/request/answer';
+
 /** A node of the region tree as the asset holds it: a name and, above the districts, its children. */
 export type RegionNode = { text: string; childrens?: RegionNode[] };
 
@@ -7,10 +9,9 @@ export type RegionNode = { text: string; childrens?: RegionNode[] };
  */
 export type RegionPickerData = Record<string, Record<string, string[]>[]>[];
 
-const nodes = (v: unknown): RegionNode[] =>
-  Array.isArray(v)
-    ? v.filter((n): n is RegionNode => typeof n === 'object' && n !== null && typeof n.text === 'string')
-    : [];
+/** The named nodes of a level; their children are read as the next level is. */
+const nodes = (v: unknown): { text: string; childrens: unknown }[] =>
+  mapsOf(v).flatMap((n) => (typeof n.text === 'string' ? [{ text: n.text, childrens: n.childrens }] : []));
 
 /** The picker's data from the decoded asset; nodes without a name text are left out. */
 export function regionPickerData(tree: unknown): RegionPickerData {

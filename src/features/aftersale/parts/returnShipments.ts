@@ -5,6 +5,33 @@ import { type AfterSaleRecord, field, type Shipment, type StepState } from './af
 /** A shipment being entered: a stable key, then the chosen carrier's fields and the typed "nu". */
 export type EntryRow = { key: number; [member: string]: unknown };
 
+/** The shipments being entered, each under a key that stays with it through deletes. */
+export type Entry = { rows: EntryRow[]; lastKey: number };
+
+export type EntryAction =
+  | { type: 'add' }
+  | { type: 'remove'; key: number }
+  /** A chosen carrier's fields or a typed number, written over the row's own. */
+  | { type: 'change'; key: number; patch: Record<string, unknown> };
+
+export const NO_ENTRY: Entry = { rows: [], lastKey: 0 };
+
+export function entryReducer(entry: Entry, action: EntryAction): Entry {
+  switch (action.type) {
+    case 'add':
+      return { rows: [...entry.rows, { key: entry.lastKey + 1 }], lastKey: entry.lastKey + 1 };
+    case 'remove':
+      return { ...entry, rows: entry.rows.filter((row) => row.key !== action.key) };
+    case 'change':
+      return {
+        ...entry,
+        rows: entry.rows.map((row) =>
+          row.key === action.key ? { ...row, ...action.patch, key: row.key } : row,
+        ),
+      };
+  }
+}
+
 const present = (v: unknown): boolean => v !== undefined && v !== null && answerText(v) !== '';
 
 /**

@@ -7,7 +7,7 @@ import { requestWithOverlay } from '../../../request/pageRequest';
 import { pathId } from '../../../request/pathId';
 import type { RequestParams } from '../../../request/types';
 import { otherCommen } from '../../../ui/otherCommen';
-import { useClosePage, useOneAttempt } from '../../../ui/page/pageActions';
+import { type AfterToast, useAfterToast, useClosePage, useOneAttempt } from '../../../ui/page/pageActions';
 import { usePageLoad } from '../../../ui/page/usePageLoad';
 import { AftersalePaths } from '../paths';
 import { type LoadedRecord, readAfterSaleRecord } from './afterSaleRecord';
@@ -36,6 +36,7 @@ export function useAfterSaleDetail<T extends object = object>(
   const id = safeId(afterSaleId);
   const once = useOneAttempt().run;
   const { close, closeLater } = useClosePage();
+  const afterToast = useAfterToast();
   const detail = usePageLoad(async (request) => {
     if (id === undefined) return undefined;
     const model = await request({}, AftersalePaths.details(id), RequestType.get);
@@ -63,6 +64,21 @@ export function useAfterSaleDetail<T extends object = object>(
       await after();
     });
 
+  /**
+   * A step a second after the toast, holding the action until its report has run, so a tap within that
+   * second sends nothing more.
+   */
+  const later = (step: AfterToast) =>
+    new Promise<void>((resolve) =>
+      afterToast({
+        ...step,
+        report: () => {
+          step.report?.();
+          resolve();
+        },
+      }),
+    );
+
   /** The recall: a second after the toast this page closes, then the opener hears of it. */
   const _cancelApplyAction = () =>
     act(AftersalePaths.recall, RequestType.post, '加载中', () => closeLater(() => callIfGiven(callBack)));
@@ -73,6 +89,7 @@ export function useAfterSaleDetail<T extends object = object>(
     callBack,
     once,
     act,
+    later,
     close,
     closeLater,
     reloadInPlace,

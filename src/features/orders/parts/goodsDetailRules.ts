@@ -1,17 +1,15 @@
-import { answerText, mapOrEmpty, mapsOf } from '@/request/answer';
+import { answerText, dataOf, isMap, mapOrEmpty, mapsIfList } from '@/request/answer';
 
 import { BLANK } from './goodsOrderRules';
-import { type Row } from './orderRows';
+import { type Row, wholeNumberOf } from './orderRows';
 
 /** The detail answer's "data": a map with an integer "orderStatus" and a list of items, else unreadable. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readGoodsDetail(res: any): { order: Row; state: number; items: Row[] } | undefined {
-  const data: unknown = res?.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const order = data as Row;
-  if (typeof order.orderStatus !== 'number' || !Number.isInteger(order.orderStatus)) return undefined;
-  if (!Array.isArray(order.mallOrderItemVoList)) return undefined;
-  return { order, state: order.orderStatus, items: mapsOf(order.mallOrderItemVoList) };
+export function readGoodsDetail(res: unknown): { order: Row; state: number; items: Row[] } | undefined {
+  const data = dataOf(res);
+  if (!isMap(data)) return undefined;
+  const state = wholeNumberOf(data.orderStatus);
+  const items = mapsIfList(data.mallOrderItemVoList);
+  return state === undefined || items === undefined ? undefined : { order: data, state, items };
 }
 
 /** The band over the address while no logistics record shows. */

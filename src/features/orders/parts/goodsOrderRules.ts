@@ -1,7 +1,7 @@
 import { answerText, intOf, mapsOf } from '@/request/answer';
 
 import { AFTER_SALE_TAB } from '../paths';
-import { type Row } from './orderRows';
+import { type Row, wholeNumberOf } from './orderRows';
 
 export const GOODS_TABS = ['全部', '未付款', '待发货', '待收货', '待评价', '售后'] as const;
 
@@ -29,8 +29,7 @@ const UNKNOWN: GoodsState = { label: '未付款', buttons: [BLANK, BLANK] };
 /** The state value of a card: an after-sale row is 9 when finished ("status" 7), else 8; a missing state 100. */
 export function goodsStateOf(row: Row, afterSaleTab: boolean): number {
   if (afterSaleTab) return row.status === 7 ? 9 : 8;
-  const state = row.orderStatus;
-  return typeof state === 'number' && Number.isInteger(state) ? state : 100;
+  return wholeNumberOf(row.orderStatus) ?? 100;
 }
 
 /** The label and buttons of a goods card. */
@@ -60,11 +59,9 @@ export function goodsLinesOf(row: Row): GoodsLine[] {
     name: answerText(line.goodsName),
     spec: answerText(line.goodsSpec),
     price: answerText(line.goodsPrice),
-    num: typeof line.goodsNum === 'number' || typeof line.goodsNum === 'string' ? String(line.goodsNum) : '',
+    num: answerText(line.goodsNum),
   }));
 }
-
-const countText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
 
 export function goodsCardFrom(row: Row, afterSaleTab: boolean, index: number): GoodsCard {
   const state = goodsStateOf(row, afterSaleTab);
@@ -80,7 +77,7 @@ export function goodsCardFrom(row: Row, afterSaleTab: boolean, index: number): G
     buttons,
     store: afterSaleTab && store === '' ? 'Domora自营旗舰店' : store,
     lines: goodsLinesOf(row),
-    total: `共${countText(count)}件商品  合计:¥${answerText(amount)}`,
+    total: `共${answerText(count)}件商品  合计:¥${answerText(amount)}`,
   };
 }
 

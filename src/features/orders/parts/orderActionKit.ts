@@ -1,18 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { dataOf } from '@/request/answer';
 
+import { ALIPAY_PAY, ALIPAY_PAY_TYPE, WECHAT_PAY_TYPE } from '../../../config/payChannels';
 import type { DialogHandle } from '../../../navigation/dialogs';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
 import type { RequestParams } from '../../../request/types';
-import { kit } from '../../../ui/kit';
 import { otherCommen } from '../../../ui/otherCommen';
 import { type AfterToast, useAfterToast, useOneAttempt } from '../../../ui/page/pageActions';
-
-const { ALIPAY_PAY_TYPE, payWithAnswer, WECHAT_PAY_TYPE } = kit().payment;
-const { ALIPAY_PAY } = kit().sheets;
+import { useCurrent } from '../../../ui/page/useCurrent';
+import { payWithAnswer } from '../kit';
+import { BAD_ORDER } from './orderRows';
 
 const channelOf = (label: string): string => (label === ALIPAY_PAY ? ALIPAY_PAY_TYPE : WECHAT_PAY_TYPE);
 
@@ -26,13 +26,7 @@ export function useOrderActionKit<E>(endings: E) {
   const acting = useOneAttempt();
   const ends = useRef(endings);
   ends.current = endings;
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const { open } = useCurrent();
 
   /**
    * The common pattern: overlay, request, the server's message as a success toast, `then` a second later.
@@ -48,7 +42,7 @@ export function useOrderActionKit<E>(endings: E) {
     ) =>
       acting.run(async (): Promise<boolean> => {
         if (path === undefined) {
-          EasyLoading.showError(BAD_ID);
+          EasyLoading.showError(BAD_ORDER);
           return false;
         }
         const model = await requestWithOverlay(params, path, type, { text });
@@ -69,7 +63,7 @@ export function useOrderActionKit<E>(endings: E) {
             const channel = channelOf(label);
             const { path, body } = request(channel);
             const model = await requestWithOverlay(body, path, RequestType.post);
-            if (!model || !open.current) return;
+            if (!model || !open()) return;
             payWithAnswer(channel, dataOf(model.res), { goBack: () => sheet.close() }, () => {
               EasyLoading.showSuccess('付款成功');
               later(paid());
@@ -77,11 +71,8 @@ export function useOrderActionKit<E>(endings: E) {
           }),
       );
     },
-    [paying, later],
+    [paying, later, open],
   );
 
   return { later, acting, ends, open, send, pay };
 }
-
-/** An id that would change its path stops the action here. */
-export const BAD_ID = '订单数据异常';

@@ -1,6 +1,6 @@
 import { answerText, intOf, mapOrEmpty } from '@/request/answer';
 
-import { type Row } from './orderRows';
+import { type Row, wholeNumberOf } from './orderRows';
 import { projectButtonsOf, projectLabelOf } from './projectOrderRules';
 
 const PRICED_STATES = [-1, 0, 1, 2, 3, 4, 15];
@@ -9,8 +9,7 @@ const noData = (v: unknown) => (answerText(v) === '' ? '暂无数据' : answerTe
 const yuan = (v: unknown) => (answerText(v) === '' ? '暂无数据' : `${answerText(v)}元`);
 
 export const isOwnOrder = (data: Row): boolean => intOf(answerText(data.requireType)) === 2;
-export const stateOf = (data: Row): number =>
-  typeof data.orderStatus === 'number' && Number.isInteger(data.orderStatus) ? data.orderStatus : 100;
+export const stateOf = (data: Row): number => wholeNumberOf(data.orderStatus) ?? 100;
 
 /** The price and quantity rows show for an own order and for the states that have a price. */
 export const showsPrice = (data: Row): boolean => isOwnOrder(data) || PRICED_STATES.includes(stateOf(data));
@@ -81,7 +80,7 @@ const PROPOSERS: Record<number, string> = { 1: 'Domora用户', 2: '工人', 3: '
 /** The cancellation card, or undefined unless the record is under review or decided. */
 export function cancelCardOf(data: Row) {
   const r = mapOrEmpty(data.projectOrderDetailCancelVO);
-  const int = (x: unknown) => (typeof x === 'number' && Number.isInteger(x) ? x : -1);
+  const int = (x: unknown) => wholeNumberOf(x) ?? -1;
   const process = int(r.processStatus);
   if (process !== 1 && process !== 2) return undefined;
   const lines: InfoLine[] = [

@@ -1,7 +1,7 @@
 import { answerText, intOf, mapOrEmpty, mapsOf } from '@/request/answer';
 
 import { OrderPaths } from '../paths';
-import { type Row } from './orderRows';
+import { type Row, wholeNumberOf } from './orderRows';
 
 export const PROJECT_TABS = ['全部', '匹配中', '施工中', '待评价', '已完成'] as const;
 
@@ -10,7 +10,7 @@ export type CancelRecord = { processStatus: number; auditStatus: number; propose
 
 export function cancelRecordOf(row: Row): CancelRecord {
   const r = mapOrEmpty(row.projectOrderListCancelVO);
-  const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : -1);
+  const int = (v: unknown) => wholeNumberOf(v) ?? -1;
   return {
     processStatus: int(r.processStatus),
     auditStatus: int(r.auditStatus),
@@ -75,8 +75,7 @@ export function projectButtonsOf(row: Row): string[] {
 }
 
 /** The state value; a missing or non-integer one matches no state. */
-export const projectStateOf = (row: Row): number =>
-  typeof row.orderStatus === 'number' && Number.isInteger(row.orderStatus) ? row.orderStatus : 100;
+export const projectStateOf = (row: Row): number => wholeNumberOf(row.orderStatus) ?? 100;
 
 /** Grey while a cancellation is under way, and for every cancel and delete button. */
 export const projectButtonGrey = (text: string, record: CancelRecord): boolean =>
@@ -123,9 +122,9 @@ export type CancelReasonEntry = { dictLabel: string; dictCode: unknown };
 
 /** The reasons of the dictionary that carry a label; other entries are left out. */
 export const cancelReasonsOf = (data: unknown): CancelReasonEntry[] =>
-  mapsOf(data)
-    .filter((r) => typeof r.dictLabel === 'string')
-    .map((r) => ({ dictLabel: r.dictLabel as string, dictCode: r.dictCode }));
+  mapsOf(data).flatMap((r) =>
+    typeof r.dictLabel === 'string' ? [{ dictLabel: r.dictLabel, dictCode: r.dictCode }] : [],
+  );
 
 /** The "dictCode" of the last reason with this label; the empty text when none has it. */
 export function dictCodeOf(reasons: readonly CancelReasonEntry[], label: string): unknown {

@@ -100,5 +100,9 @@ export function useGoodsOrderActions(endings: GoodsEndings) {
     }
   };
 
-  return { onButton };
+  return {
+    onButton,
+    /** The address change of the detail's address card, for the order of the page's own argument. */
+    changeAddress: _goodChangeAddressAction,
+  };
 }

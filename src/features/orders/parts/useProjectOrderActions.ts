@@ -57,7 +57,7 @@ export function useProjectOrderActions(endings: ProjectEndings) {
       const model = await requestWithOverlay({}, OrderPaths.cancelText, RequestType.get, {
         text: '加载中...',
       });
-      if (!model || !open.current) return;
+      if (!model || !open()) return;
       Dialog.showCupertionAlterDialog(answerText(dataOf(model.res)), () => _projectPushAction(row));
     });
 
@@ -88,7 +88,7 @@ export function useProjectOrderActions(endings: ProjectEndings) {
   const _CancelReasonRequest = (row: Row) =>
     acting.run(async () => {
       const model = await requestWithOverlay({}, OrderPaths.cancelTypes, RequestType.get);
-      if (!model || !open.current) return;
+      if (!model || !open()) return;
       const reasons = cancelReasonsOf(dataOf(model.res));
       // The dialog starts on the first reason, so it needs one.
       if (reasons.length === 0) return EasyLoading.showError(NO_REASONS);
