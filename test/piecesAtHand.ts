@@ -1,7 +1,7 @@
 // The app's pieces as a test meets them: handed over as loaded, so a push opens its page at once, but each
-// module runs only when something reads it. Handing the real modules over ran the whole kit (some 600
-// modules) and every page of every subsystem in each page-test file, about half of its set-up, for pages
-// that use two or three of them.
+// module runs only when something reads it. Handing the real modules over ran the whole kit and every
+// page of every subsystem in each page-test file, about half of its set-up, for pages that use two or
+// three of them.
 import { everyPiece, type KitPiece, kitPiece, type SubsystemPiece, subsystemPieces } from '../src/app/pieces';
 import type { LoginShared } from '../src/features/login';
 import type { RouteName } from '../src/navigation/routes';
