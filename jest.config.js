@@ -22,7 +22,7 @@ const shared = {
 // case and waits for real timers of up to a second or two between steps: about 0.1 to 2.5 s a case on a
 // quiet machine, and several times that when other builds share the cores. The case that first opens a
 // page runs that page's modules, and in a fresh clone first compiles them (about 4 s on a quiet machine,
-// some 40 s on a loaded one). Jest's 5 s would fail such a case by the machine's hour, so these get 60 s;
+// over 30 s on a loaded one). Jest's 5 s would fail such a case by the machine's hour, so these get 60 s;
 // a page that really hangs still fails, only later.
 const PAGE_TEST_TIMEOUT_MS = 60_000;
 // The Node tests start the stand-in as a child process (hundreds of milliseconds, seconds under load) and
