@@ -1,3 +1,7 @@
+const path = require('node:path');
+
+const frameTests = require('./jest/frameTests');
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@shopify|@gorhom|@noble|gifted-charts-core|@quidone|@rozhkov|jpush-react-native|jcore-react-native|@uiw))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -14,22 +18,51 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.worktrees/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 
+// A page test renders the whole frame (its tab pages, the navigator, the pushed pages) several times per
+// case and waits for real timers of up to a second or two between steps: about 0.1 to 2.5 s a case on a
+// quiet machine, and several times that when other builds share the cores. The case that first opens a
+// page runs that page's modules, and in a fresh clone first compiles them (about 4 s on a quiet machine,
+// over 30 s on a loaded one). Jest's 5 s would fail such a case by the machine's hour, so these get 60 s;
+// a page that really hangs still fails, only later.
+const PAGE_TEST_TIMEOUT_MS = 60_000;
+// The Node tests start the stand-in as a child process (hundreds of milliseconds, seconds under load) and
+// talk to it and to loopback hosts over real sockets; the same reasoning, the same bound.
+const LOOPBACK_TEST_TIMEOUT_MS = 30_000;
+
+const pages = frameTests(__dirname).map((file) => path.relative(__dirname, file));
+const escaped = (file) => file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
+      // Everything else keeps Jest's 5 s, so a unit test that hangs fails fast.
       ...shared,
       displayName: 'app',
       setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
       testMatch: ['<rootDir>/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.node\\.test\\.ts$'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.node\\.test\\.ts$',
+        ...pages.map((file) => `^<rootDir>/${escaped(file)}$`),
+      ],
+    },
+    {
+      // The test files that render the frame (test/shellTestHarness.tsx, found by jest/frameTests.js).
+      ...shared,
+      displayName: 'pages',
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js', '<rootDir>/jest/projectTimeout.js'],
+      testMatch: pages.map((file) => `<rootDir>/${file}`),
+      globals: { projectTestTimeoutMs: PAGE_TEST_TIMEOUT_MS },
     },
     {
       // Real loopback HTTP against the stand-in server needs Node's own fetch and timers.
       ...shared,
       displayName: 'node',
       testEnvironment: '<rootDir>/test/nodeEnvironment.js',
+      setupFilesAfterEnv: ['<rootDir>/test/nodeAfterEnv.ts', '<rootDir>/jest/projectTimeout.js'],
       testMatch: ['<rootDir>/**/*.node.test.ts'],
+      globals: { projectTestTimeoutMs: LOOPBACK_TEST_TIMEOUT_MS },
     },
   ],
 };

@@ -1,13 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
+import { nodeFetch, standInForFile } from '../test/standIn';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 
 type Answer<T = unknown> = { status: number; msg: string; data: T };
 type Cart = { regularMerchandiseList: { skuId: string; num: number }[] };

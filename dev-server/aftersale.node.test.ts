@@ -1,10 +1,6 @@
-import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
+import { nodeFetch, standInForFile } from '../test/standIn';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 
 type Answer = { status: number; msg: string; data: unknown };
 

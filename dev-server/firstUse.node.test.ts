@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
+import { nodeFetch, standInForFile } from '../test/standIn';
 
 // The site pages and pictures a new user meets on the stand-in: the agreements behind the privacy page and
 // the login pages, what the gallery shows, and the site's pages the home grid and the settings open. Every
@@ -38,11 +38,7 @@ function namedInSources(): string[] {
   return [...names];
 }
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 
 describe('the stand-in serves what a new user opens', () => {
   const pages = [...new Set([...KNOWN, ...namedInSources()])];

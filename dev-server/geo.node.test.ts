@@ -1,13 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
+import { nodeFetch, standInForFile } from '../test/standIn';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 
 type Geocode = { adcode: string; formatted_address: string };
 

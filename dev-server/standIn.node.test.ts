@@ -2,13 +2,9 @@ import crypto from 'node:crypto';
 import http from 'node:http';
 
 import testBuild from '../config/test-build.json';
-import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
+import { nodeFetch, standInForFile } from '../test/standIn';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForFile();
 
 /** A raw request, so the path reaches the server exactly as written. */
 function rawGet(path: string): Promise<{ status: number; body: string }> {

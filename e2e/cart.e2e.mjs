@@ -3,14 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, step } from './harness.mjs';
+import { goBack, launch, openApp, settled, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const shots = path.resolve('e2e-artifacts');
 
 async function shot(page, name) {
   fs.mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `cart-${name}.png`) });
 }
 

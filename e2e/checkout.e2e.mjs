@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, serverUrl, step } from './harness.mjs';
+import { launch, openApp, serverUrl, settled, step } from './harness.mjs';
 
 const SHEET = 'KXGoodsBuyDetailAlter';
 const shots = path.resolve('e2e-artifacts');
@@ -11,7 +11,7 @@ const shots = path.resolve('e2e-artifacts');
 /** A phone-sized picture of what the user sees, to look at after the run. */
 async function shot(page, name) {
   fs.mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `checkout-${name}.png`) });
 }
 
@@ -143,7 +143,9 @@ describe('checkout', () => {
       await text(page, '提交订单').click();
       await steer(page, 'wechat', 'cancel');
       await text(page, '微信支付').click();
-      await page.waitForTimeout(500);
+      // The cancel comes back once the stand-in has had the order; the sheet's answer to it is drawn next.
+      await page.waitForFunction(() => globalThis.__domoraStandins.wechat.payments().length === 1);
+      await settled(page);
       assert.ok(await text(page, '选择付款方式').isVisible(), 'the sheet stays after a cancel');
       await page.getByTestId('sheet-close').click();
       await text(page, '选择付款方式').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { keepShot, launch, logRequests, openApp, step } from './harness.mjs';
+import { keepShot, launch, logRequests, openApp, scrollUntil, step, until } from './harness.mjs';
 
 const GOODS_PATH = 'shop/search/sku/discount/list';
 const shot = (page, name) => keepShot(page, 'coupons', name);
@@ -40,11 +40,7 @@ describe('my coupons and the goods of a coupon', () => {
       await text(page, '搜索商品名称').waitFor();
       await text(page, '静音浴室柜 1号').waitFor();
       await shot(page, 'coupon-goods');
-      for (let i = 0; i < 6 && goodsQueries(log).length < 2; i++) {
-        await page.mouse.move(195, 600);
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(300);
-      }
+      await scrollUntil(page, () => goodsQueries(log).length >= 2, { what: 'the second page asked' });
       await text(page, '卧室吸顶灯 11号').waitFor({ state: 'attached' });
       assert.deepEqual(
         goodsQueries(log).map((q) => q.pageNum),
@@ -65,8 +61,13 @@ describe('my coupons and the goods of a coupon', () => {
         { categoryId: last.categoryId, sortOrder: last.sortOrder, pageNum: last.pageNum },
         { categoryId: '1101', sortOrder: 'ASC', pageNum: '1' },
       );
-      await page.waitForTimeout(400);
-      const prices = (await page.getByText(/^¥\d+\.00$/).allInnerTexts()).map((p) => Number(p.slice(1)));
+      const shownPrices = async () =>
+        (await page.getByText(/^¥\d+\.00$/).allInnerTexts()).map((p) => Number(p.slice(1)));
+      let prices = [];
+      await until(async () => {
+        prices = await shownPrices();
+        return prices.length > 1 && prices.every((p, i) => i === 0 || prices[i - 1] <= p);
+      }, 'the goods shown by rising price');
       assert.ok(prices.length > 1);
       assert.deepEqual(
         prices,

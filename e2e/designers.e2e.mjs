@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, keepShot, launch, openLoggedGallery, posted, step } from './harness.mjs';
+import { goBack, keepShot, launch, openLoggedGallery, posted, scrollUntil, step } from './harness.mjs';
 
 const shot = (page, name) => keepShot(page, 'designers', name);
 
@@ -66,8 +66,9 @@ describe('designers and inspiration pictures', () => {
           Number(getComputedStyle(document.querySelector('[data-testid="designer-top-bar"]')).opacity) > 0,
       );
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(300);
-      assert.equal(await ground.evaluate((el) => getComputedStyle(el).opacity), '1');
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('[data-testid="designer-top-bar"]')).opacity === '1',
+      );
       await shot(page, '6-profile-scrolled');
 
       await page.getByText('翠湖天地 105㎡').click();
@@ -86,11 +87,11 @@ describe('designers and inspiration pictures', () => {
       await page.getByText('灵感图库 FeelImagePage').click();
       await page.getByText('现代简约客厅 · 灵感1', { exact: true }).waitFor();
       await shot(page, '8-pictures');
-      for (let i = 0; i < 30 && !posted(log, PICTURES).some((b) => b.pageNumber === 1); i += 1) {
-        await page.mouse.move(195, 400);
-        await page.mouse.wheel(0, 900);
-        await page.waitForTimeout(250);
-      }
+      await scrollUntil(page, () => posted(log, PICTURES).some((b) => b.pageNumber === 1), {
+        at: [195, 400],
+        by: 900,
+        what: 'the second page of pictures asked',
+      });
       assert.deepEqual(
         posted(log, PICTURES).map((b) => b.pageNumber),
         [0, 1],

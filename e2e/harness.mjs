@@ -132,6 +132,7 @@ export async function openApp(
   // Routes a test sets up before the app's first request (held or failed answers).
   await beforeStart?.(context);
   const page = await context.newPage();
+  trackRequests(page);
   const requests = [];
   page.on('request', (r) => requests.push(r.url()));
   await page.goto(appUrl + query);
@@ -187,11 +188,96 @@ export const posted = (log, p) => log.filter((r) => r.path === p).map((r) => r.b
 export const thumbColour = (control) =>
   control.evaluate((input) => getComputedStyle(input.previousElementSibling).backgroundColor);
 
+// How long a browser test waits for what it expects before it fails: long, as a loaded machine may take
+// seconds for a step; a test that gets what it waits for goes on at once.
+const UNTIL_MS = 20_000;
+
+/**
+ * Waits until `check` holds (a request in a log, a text read from the page), checking again as the page
+ * works; fails with `what` when it has not held within a loaded machine's bound.
+ */
+export async function until(check, what = check.toString(), timeout = UNTIL_MS) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`never came: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/**
+ * Lets the page come to rest: its fonts loaded, its pictures decoded, its running animations that end
+ * ended and two frames drawn after all that. Before a picture, and before a check that something did not happen, which
+ * would have happened by then.
+ */
+export async function settled(page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    // A lazy picture off the screen (a hidden page's, say) does not load until it comes near it.
+    const shown = (img) => {
+      if (img.loading !== 'lazy') return true;
+      const box = img.getBoundingClientRect();
+      return (
+        img.checkVisibility() &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth
+      );
+    };
+    await Promise.all([...document.images].filter(shown).map((img) => img.decode().catch(() => undefined)));
+  });
+  // A spinner or a looping carousel never ends; only the animations that do are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+const inFlight = new WeakMap();
+
+function trackRequests(page) {
+  const open = new Set();
+  inFlight.set(page, open);
+  page.on('request', (r) => open.add(r));
+  for (const end of ['requestfinished', 'requestfailed']) page.on(end, (r) => open.delete(r));
+}
+
+/**
+ * Waits until the page (opened by `openApp`) has no request under way and is at rest, with none started
+ * meanwhile: what its start or a step asks for has all come back and been drawn.
+ */
+export async function idle(page) {
+  const open = inFlight.get(page);
+  if (!open) throw new Error('idle() needs a page opened by openApp()');
+  await until(async () => {
+    if (open.size > 0) return false;
+    await settled(page);
+    return open.size === 0;
+  }, 'no request under way');
+}
+
+/**
+ * Scrolls with the wheel over `at` until `done` holds, letting the page come to rest between turns as a
+ * reader would (a list asks for its next page as its end comes near).
+ */
+export async function scrollUntil(page, done, { at = [195, 600], by = 3000, what } = {}) {
+  await until(async () => {
+    if (await done()) return true;
+    await page.mouse.move(at[0], at[1]);
+    await page.mouse.wheel(0, by);
+    await settled(page);
+    return done();
+  }, what ?? done.toString());
+}
+
 /** Keeps a phone-sized picture of the page under e2e-artifacts/<folder>/, for looking at. */
 export async function keepShot(page, folder, name) {
   const dir = path.join(artifacts, folder);
   fs.mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 

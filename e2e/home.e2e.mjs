@@ -3,13 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, step } from './harness.mjs';
+import { launch, openApp, settled, step, until } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const shots = path.resolve('e2e-artifacts', 'screens');
 
 async function shot(page, name) {
   fs.mkdirSync(shots, { recursive: true });
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
@@ -21,7 +22,7 @@ async function scrollToEnd(page) {
       const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
       if (list) list.scrollTop = list.scrollHeight - list.clientHeight - by;
     }, short);
-    await page.waitForTimeout(200);
+    await settled(page);
   }
 }
 
@@ -60,8 +61,7 @@ describe('the home tab', () => {
       await visible(page, '上海市').waitFor();
       await page.waitForFunction(() => localStorage.getItem('Homeadcode') !== null);
       assert.match(JSON.parse((await stored(page, 'Homeadcode')) ?? '""'), /^\d{6}$/);
-      await page.waitForTimeout(800);
-      assert.ok(advertAsks(posts).length >= 2);
+      await until(() => advertAsks(posts).length >= 2, 'the adverts asked again for the located city');
       await visible(page, '装修风格').waitFor();
       await shot(page, 'home');
       await page.waitForFunction(() => (localStorage.getItem('HomeShanAdActivityImg') ?? '').length > 10);
@@ -138,8 +138,7 @@ describe('the home tab', () => {
       const before = advertAsks(posts).length;
       await visible(page, '杭州市').click();
       await visible(page, '杭州市').waitFor();
-      await page.waitForTimeout(600);
-      assert.ok(advertAsks(posts).length > before);
+      await until(() => advertAsks(posts).length > before, 'the adverts asked for the chosen city');
       const hangzhou = await stored(page, 'Homeadcode');
       // The pop-up of the new city.
       await page.getByRole('button', { name: '关闭' }).last().click();
@@ -147,10 +146,14 @@ describe('the home tab', () => {
 
       await visible(page, '杭州市').click();
       await page.getByPlaceholder('搜索城市名称').fill('三沙');
+      // The city is geocoded; its answer ("错误") is where a new code and new adverts would come from.
+      const geocoded = page.waitForResponse((r) => r.url().includes(encodeURIComponent('三沙')));
       await visible(page, '三沙市').click();
       await visible(page, '三沙市').waitFor();
+      await geocoded;
+      await settled(page);
       const asked = advertAsks(posts).length;
-      await page.waitForTimeout(600);
+      await settled(page);
       assert.equal(await stored(page, 'Homeadcode'), hangzhou);
       assert.equal(advertAsks(posts).length, asked);
       await shot(page, 'home-unknown-city');
@@ -165,7 +168,7 @@ describe('the home tab', () => {
       await page.getByRole('tab', { name: '首页' }).click();
       await page.getByRole('button', { name: '我要装修' }).locator('visible=true').first().click();
       await visible(page, '手机号快捷注册登录').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(await page.getByText('手机号快捷注册登录', { exact: true }).count(), 1);
     });
   });

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, step } from './harness.mjs';
+import { launch, openApp, scrollUntil, settled, step, until } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const shots = path.resolve('e2e-artifacts');
@@ -11,7 +11,7 @@ const shots = path.resolve('e2e-artifacts');
 /** Keeps a picture of the screen as the user sees it, for a look at the layout. */
 async function shot(page, name) {
   fs.mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `mall-${name}.png`) });
 }
 
@@ -41,13 +41,7 @@ async function productPrices(page) {
 }
 
 /** Scrolls with the wheel over the middle of the screen until `done()` holds. */
-async function scrollUntil(page, done) {
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 20 && !(await done()); i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-}
+const scrollMiddleUntil = (page, done) => scrollUntil(page, done, { at: [195, 500], by: 600 });
 
 describe('the mall tab', () => {
   let browser;
@@ -66,7 +60,7 @@ describe('the mall tab', () => {
       const before = await page.getByText(/ \d+号$/).count();
       assert.equal(before, 10);
       const names = () => page.getByText(/ \d+号$/).count();
-      await scrollUntil(page, async () => (await names()) > before);
+      await scrollMiddleUntil(page, async () => (await names()) > before);
       await page.getByText('朗光床垫 18号').waitFor();
       assert.equal(await names(), 20);
       await shot(page, 'tab-paged');
@@ -119,22 +113,28 @@ describe('the product list', () => {
       await page.getByText('综合', { exact: true }).waitFor();
       await shot(page, 'products');
       await page.getByText('价格', { exact: true }).click();
-      await page.waitForTimeout(600);
+      let highPrices = [];
+      await until(async () => {
+        highPrices = await productPrices(page);
+        return highPrices.length > 1 && highPrices.every((p, i) => i === 0 || highPrices[i - 1] >= p);
+      }, 'the rows by falling price');
       const high = await productNames(page);
-      const highPrices = await productPrices(page);
       assert.deepEqual(
         highPrices,
         [...highPrices].sort((a, b) => b - a),
       );
       await page.getByText('价格', { exact: true }).click();
-      await page.waitForTimeout(600);
+      await until(
+        async () => String(await productNames(page)) === String([...high].reverse()),
+        'the rows reversed',
+      );
       const low = await productNames(page);
       assert.deepEqual(low, [...high].reverse());
 
       await page.getByText('筛选', { exact: true }).click();
       await page.getByText('价格区间').waitFor();
-      // Let the drawer finish sliding in before a field takes the focus.
-      await page.waitForTimeout(300);
+      // A click waits for the drawer to stop sliding, so the field takes the focus where it rests.
+      await page.getByPlaceholder('最低价').click();
       await page.getByPlaceholder('最低价').fill('500');
       await page.getByPlaceholder('最高价').fill('2500');
       // Both price fields share the row inside the drawer, which ends at the screen's edge.
@@ -145,17 +145,18 @@ describe('the product list', () => {
       assert.ok(Math.abs(highBox.width - lowBox.width) < 1, JSON.stringify([lowBox, highBox]));
       await shot(page, 'drawer');
       await page.getByText('确定', { exact: true }).click();
-      await page.waitForTimeout(600);
+      const inRange = (prices) => prices.length > 0 && prices.every((p) => p >= 500 && p <= 2500);
+      await until(async () => inRange(await productPrices(page)), 'the rows within the range');
       const ranged = await productPrices(page);
       assert.ok(ranged.length > 0 && ranged.every((p) => p >= 500 && p <= 2500), ranged.join(','));
 
       await page.getByText('筛选', { exact: true }).click();
       await page.getByPlaceholder('500', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
       const brand = page.getByRole('button', { name: '朗光', exact: true });
       await brand.click();
       await page.getByText('确定', { exact: true }).click();
-      await page.waitForTimeout(600);
+      const ofBrand = (names) => names.length > 0 && names.every((n) => n.startsWith('朗光'));
+      await until(async () => ofBrand(await productNames(page)), 'the rows of the brand');
       const branded = await productNames(page);
       assert.ok(branded.length > 0 && branded.every((n) => n.startsWith('朗光')), branded.join(','));
       await shot(page, 'products-filtered');

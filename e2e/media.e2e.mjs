@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { launch, openApp, step } from './harness.mjs';
+import { launch, openApp, settled, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
@@ -134,7 +134,8 @@ describe('media: camera, picking and saving', () => {
       const fetched = page.waitForResponse((r) => r.url().endsWith('h5/index.html'));
       await page.getByText('保存', { exact: true }).click();
       assert.match((await fetched).headers()['content-type'], /^text\/html/);
-      await page.waitForTimeout(800);
+      // A download would start from this answer, before the page is at rest again.
+      await settled(page);
       assert.equal(downloads, 0);
     });
   });

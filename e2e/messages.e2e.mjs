@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, step, thumbColour } from './harness.mjs';
+import { launch, openApp, settled, step, thumbColour, until } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const WHITE = 'rgb(255, 255, 255)';
@@ -11,6 +11,7 @@ const shots = path.resolve('e2e-artifacts', 'screens');
 
 async function shot(page, name) {
   fs.mkdirSync(shots, { recursive: true });
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
@@ -88,7 +89,13 @@ describe('the message centre', () => {
       await shot(page, 'messages-delete-question');
       await visible(page, '确定').click();
       await visible(page, '管理').waitFor();
-      await page.waitForTimeout(1500);
+      // A second after the delete the list asks for its first page again.
+      const reloaded = () => {
+        const at = posts.findIndex((p) => p.path.endsWith('delMsgList'));
+        return at >= 0 && posts.slice(at + 1).some((p) => p.path.endsWith('getMsgPage'));
+      };
+      await until(reloaded, 'the first page asked again after the delete');
+      await page.getByText('全屋整装提醒1', { exact: true }).waitFor({ state: 'detached' });
       assert.equal(await page.getByText('全屋整装提醒1', { exact: true }).count(), 0);
       await visible(page, '全屋整装提醒3').waitFor();
       const deleted = posts.find((p) => p.path.endsWith('delMsgList'));
@@ -102,10 +109,16 @@ describe('the message centre', () => {
     const { page } = await openApp(browser, { prefs: CONSENTED, account: 'fresh' });
     await step('messages-read-all', page, async () => {
       await page.getByTestId('unreadDot').locator('visible=true').waitFor();
+      // A second after "全部已读" the centre asks for the unread counts again and draws them.
+      let counts = 0;
+      page.on('response', (r) => void (r.url().includes('user/system/msg/countUnreadUser') && counts++));
       await openCentre(page);
+      await until(() => counts > 0, 'the unread counts of the opened centre');
+      const before = counts;
       await visible(page, '全部已读').click();
       await visible(page, '已全部标记为已读').waitFor();
-      await page.waitForTimeout(1300);
+      await until(() => counts > before, 'the unread counts asked again');
+      await settled(page);
       assert.equal(await page.getByTestId('badge-工程订单').count(), 0);
       await page.getByRole('button', { name: '返回', exact: true }).last().click();
       await page.getByRole('button', { name: '返回', exact: true }).last().click();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openGallery, screenshot as shot, serverUrl, step } from './harness.mjs';
+import {
+  launch,
+  openGallery,
+  screenshot as shot,
+  scrollUntil,
+  serverUrl,
+  settled,
+  step,
+} from './harness.mjs';
 
 const text = (page, value) => page.getByText(value, { exact: true });
 const button = (page, name) => text(page, `  ${name}  `);
@@ -78,8 +86,8 @@ describe('orders', () => {
       await text(page, '是否确认删除?').waitFor();
       await text(page, '确定').click();
       await text(page, '删除成功').waitFor();
-      // After the reload the next cancelled order moves up into the first page.
-      await page.waitForTimeout(1500);
+      // After the reload, a second after the toast, the next cancelled order moves up into the first page.
+      await page.waitForResponse((r) => r.url().includes('shop/mall/order/list?'));
       await countIs(page, '删除订单', 1);
       assert.equal((await goodsIds(account, '6')).length, cancelled - 1);
 
@@ -92,14 +100,14 @@ describe('orders', () => {
       await countIs(page, '确认收货', 1);
 
       await stateTab(page, '全部').click();
-      await page.mouse.move(195, 600);
       // The end is told by a toast of a second, with no end line under the list: watch for it from
       // the first scroll on.
-      const endToast = text(page, '没有更多数据了').first().waitFor();
-      for (let i = 0; i < 3; i++) {
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(400);
-      }
+      let endSeen = false;
+      const endToast = text(page, '没有更多数据了')
+        .first()
+        .waitFor()
+        .then(() => (endSeen = true));
+      await scrollUntil(page, async () => endSeen, { by: 4000 });
       await endToast;
       await shot(page, 'orders-goods-end');
     });
@@ -127,7 +135,8 @@ describe('orders', () => {
       const color = await confirm.evaluate((el) => getComputedStyle(el).color);
       assert.equal(color, 'rgb(153, 153, 153)');
       await confirm.click();
-      await page.waitForTimeout(1500);
+      // An order the tap reached would go out at once, before the page is at rest again.
+      await settled(page);
       const rows = await server('decoration/order/get/waitFinish', account, {
         pageNumber: 0,
         pageSize: 10,

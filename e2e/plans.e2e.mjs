@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, keepShot, launch, logRequests, openApp, posted, step } from './harness.mjs';
+import {
+  goBack,
+  keepShot,
+  launch,
+  logRequests,
+  openApp,
+  posted,
+  scrollUntil,
+  step,
+  until,
+} from './harness.mjs';
 
 const shot = (page, name) => keepShot(page, 'plans', name);
 const text = (page, t) => page.getByText(t, { exact: true }).locator('visible=true');
@@ -42,7 +52,7 @@ describe('plans, spending and saved lists', () => {
       const asked = () => posted(log, 'user/money/userRevenue').map((body) => body.month);
       const before = asked().length;
       await page.getByLabel(/柱$/).nth(2).click();
-      for (let i = 0; i < 30 && asked().length === before; i++) await page.waitForTimeout(100);
+      await until(() => asked().length > before, 'the spending of the column asked');
       const third = new Date(earlier.getFullYear(), earlier.getMonth() - 3, 1);
       const thirdKey = `${third.getFullYear()}-${String(third.getMonth() + 1).padStart(2, '0')}`;
       assert.equal(asked().at(-1), thirdKey);
@@ -57,11 +67,10 @@ describe('plans, spending and saved lists', () => {
       await page.getByRole('button', { name: '我的3D云设计方案 查看详情' }).click();
       await text(page, '临湖花园 1号方案').waitFor();
       await shot(page, 'plan-list');
-      for (let i = 0; i < 12 && (await text(page, '暂无更多数据了').count()) === 0; i++) {
-        await page.mouse.move(195, 500);
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(300);
-      }
+      await scrollUntil(page, async () => (await text(page, '暂无更多数据了').count()) > 0, {
+        at: [195, 500],
+        by: 4000,
+      });
       await text(page, '暂无更多数据了').waitFor();
       await text(page, '邀请码').click();
       await text(page, '输入邀请码').waitFor();
@@ -80,8 +89,10 @@ describe('plans, spending and saved lists', () => {
       await text(page, '服务门店').waitFor();
       await shot(page, 'plan-detail');
       await page.getByText('全景漫游', { exact: true }).first().click({ force: true });
-      for (let i = 0; i < 30 && posted(log, 'decoration/kjl/findLikeNumsByPlanId').length === 0; i++)
-        await page.waitForTimeout(100);
+      await until(
+        () => posted(log, 'decoration/kjl/findLikeNumsByPlanId').length > 0,
+        'decoration/kjl/findLikeNumsByPlanId asked',
+      );
       assert.deepEqual(posted(log, 'decoration/kjl/findLikeNumsByPlanId').at(-1), { planId: 'D1-0' });
       await shot(page, 'panorama');
       await goBack(page);
@@ -121,14 +132,18 @@ describe('plans, spending and saved lists', () => {
       await text(page, '文章 1 小户型改造').waitFor();
       await shot(page, 'likes');
       await text(page, '文章 1 小户型改造').click();
-      for (let i = 0; i < 30 && posted(log, 'decoration/recommendation/getArtcleDetail').length === 0; i++)
-        await page.waitForTimeout(100);
+      await until(
+        () => posted(log, 'decoration/recommendation/getArtcleDetail').length > 0,
+        'decoration/recommendation/getArtcleDetail asked',
+      );
       assert.deepEqual(posted(log, 'decoration/recommendation/getArtcleDetail').at(-1), { artcleId: '800' });
       await shot(page, 'liked-article');
       await goBack(page);
       await text(page, '3D案例 3').click();
-      for (let i = 0; i < 30 && posted(log, 'decoration/kjl/findByPlanId').length === 0; i++)
-        await page.waitForTimeout(100);
+      await until(
+        () => posted(log, 'decoration/kjl/findByPlanId').length > 0,
+        'decoration/kjl/findByPlanId asked',
+      );
       assert.equal(posted(log, 'decoration/kjl/findByPlanId').at(-1)?.planId, 'KJL2');
     });
   });

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, step } from './harness.mjs';
+import { goBack, launch, openApp, settled, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const shots = path.resolve('e2e-artifacts', 'projectPay');
@@ -12,7 +12,7 @@ const visible = (page, text, exact = true) => page.getByText(text, { exact }).lo
 
 async function shoot(page, name) {
   fs.mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
@@ -88,7 +88,8 @@ describe('acting on a project', () => {
         await visible(page, '微信支付').click();
         await steerWechat(page, outcome);
         await visible(page, '确认支付').click();
-        await page.waitForTimeout(1500);
+        await page.waitForFunction(() => globalThis.__domoraStandins.wechat.payments().length > 0);
+        await settled(page);
         assert.equal(await page.getByText('付款成功').count(), 0);
         await visible(page, '支付订单').waitFor();
       });

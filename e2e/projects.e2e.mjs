@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { frameCount, frameShown, launch, openApp, serverUrl, step } from './harness.mjs';
+import { frameCount, frameShown, launch, openApp, serverUrl, settled, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 const shots = path.resolve('e2e-artifacts', 'projects');
@@ -13,7 +13,7 @@ const visible = (page, text, exact = true) => page.getByText(text, { exact }).lo
 
 async function shoot(page, name) {
   fs.mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
@@ -72,7 +72,6 @@ describe('renovation request and whole-house projects', () => {
       await visible(page, '下一步').click();
 
       await visible(page, '发布流程介绍').waitFor();
-      await page.waitForTimeout(600);
       await shoot(page, '05-intro-process');
       await visible(page, '下一步').click();
       await visible(page, '门店介绍').waitFor();
@@ -117,7 +116,6 @@ describe('renovation request and whole-house projects', () => {
     const { page } = await openFromGallery(browser, '项目详情 HomeAllHouseDetailPage (P2026001)');
     await step('projects-detail', page, async () => {
       await visible(page, '基础信息').waitFor();
-      await page.waitForTimeout(600);
       await shoot(page, '09-detail');
       await visible(page, '水电改造').click();
       await visible(page, '产品').waitFor();
@@ -141,7 +139,6 @@ describe('renovation request and whole-house projects', () => {
     await step('projects-list', page, async () => {
       await visible(page, '我的项目').waitFor();
       await visible(page, '2026-01-01 10:00:00').waitFor();
-      await page.waitForTimeout(600);
       await shoot(page, '12-list');
       await visible(page, '监管项目').click();
       await visible(page, '2026-03-03 10:00:00').waitFor();
@@ -160,7 +157,6 @@ describe('renovation request and whole-house projects', () => {
     await step('projects-detail-empty', page, async () => {
       await visible(page, '基础信息').waitFor();
       await page.getByText('竣工验收单').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
       await shoot(page, '13-detail-empty');
       assert.ok((await visible(page, '暂无数据').count()) >= 3);
     });

@@ -43,7 +43,8 @@ async function pullDown(page, locator) {
   await touch('touchStart', box.y + 5);
   for (let i = 1; i <= 15; i++) {
     await touch('touchMove', box.y + 5 + i * 20);
-    await page.waitForTimeout(16);
+    // A finger moves once a frame.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   }
   await touch('touchEnd');
 }

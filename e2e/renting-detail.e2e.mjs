@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appUrl, goBack, launch, openApp, step } from './harness.mjs';
+import { appUrl, goBack, launch, openApp, step, until } from './harness.mjs';
 import { RENTING_START as START, shot } from './rentingKit.mjs';
 
 /** The first listing of the sample city (the full one) opened from the renting list. */
@@ -33,11 +33,9 @@ describe('a listing from the renting list', () => {
       const plan = page.getByRole('tab', { name: '户型图' });
       await plan.waitFor();
       assert.equal(await plan.getAttribute('aria-selected'), 'true');
-      await page.waitForTimeout(400);
       await shot(page, 'renting-detail-configuration-end');
       await page.getByRole('tab', { name: '客厅' }).click();
       assert.equal(await page.getByRole('tab', { name: '客厅' }).getAttribute('aria-selected'), 'true');
-      await page.waitForTimeout(600);
       await shot(page, 'renting-detail-configuration-room');
     });
   });
@@ -110,10 +108,16 @@ describe('a listing from the renting list', () => {
       await page.getByText('周边房源', { exact: true }).scrollIntoViewIfNeeded();
       await shot(page, 'renting-detail-nearby');
       await page.getByTestId('zufang-name').last().click();
-      await page.waitForTimeout(800);
+      await until(
+        async () => (await page.getByText('房屋详情', { exact: true }).count()) === 2,
+        'a second detail',
+      );
       assert.equal(await page.getByText('房屋详情', { exact: true }).count(), 2);
       await goBack(page);
-      await page.waitForTimeout(400);
+      await until(
+        async () => (await page.getByText('房屋详情', { exact: true }).count()) === 1,
+        'one detail left',
+      );
       assert.equal(
         await page
           .getByText(/^整租·阳光花园1期/)

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, serverUrl, step } from './harness.mjs';
+import { goBack, launch, openApp, scrollUntil, serverUrl, settled, step, until } from './harness.mjs';
 import { RENTING_START as START, shot } from './rentingKit.mjs';
 
 /** The renting list from the gallery (the home grid's entry), with its first cards shown. */
@@ -45,16 +45,19 @@ const tab = (page, name) => page.getByRole('button', { name, exact: true }).firs
 /** A tab of another kind only switches the kind; a second tap opens its panel. */
 async function openPanel(page, name, shows) {
   await tab(page, name).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   if ((await page.getByText(shows, { exact: true }).count()) === 0) await tab(page, name).click();
   await page.getByText(shows, { exact: true }).first().waitFor();
 }
 
 async function waitForBody(bodies, count) {
-  for (let i = 0; i < 50 && bodies.length < count; i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(bodies.length >= count, 'the list was not asked again');
+  await until(() => bodies.length >= count, 'the list asked again');
   return bodies.at(-1);
 }
+
+/** Waits until the list shows these names, in order. */
+const showsNames = (page, names) =>
+  until(async () => String(await shownNames(page)) === String(names), `the list showing ${names}`);
 
 describe('the renting list', () => {
   let browser;
@@ -67,12 +70,10 @@ describe('the renting list', () => {
     const { page, bodies } = await openRenting(browser);
     await step('renting-scroll-end', page, async () => {
       await shot(page, 'renting-list');
-      await page.mouse.move(200, 500);
-      for (let i = 0; i < 60; i++) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(150);
-        if ((await page.getByText('没有更多数据了').count()) > 0) break;
-      }
+      await scrollUntil(page, async () => (await page.getByText('没有更多数据了').count()) > 0, {
+        at: [200, 500],
+        by: 600,
+      });
       await page.getByText('没有更多数据了').first().waitFor();
       assert.deepEqual(
         bodies.map((b) => b.pageNumber),
@@ -107,10 +108,13 @@ describe('the renting list', () => {
       await page.getByText('价格从高到低', { exact: true }).click();
       body = await waitForBody(bodies, 4);
       assert.equal(body.sort, 1);
-      await page.waitForTimeout(500);
 
       const expected = await serverPage(account, body);
       assert.ok(expected.length > 0, 'the sample has matches');
+      await showsNames(
+        page,
+        expected.map((h) => h.houseName),
+      );
       assert.deepEqual(
         await shownNames(page),
         expected.map((h) => h.houseName),
@@ -134,11 +138,9 @@ describe('the renting list', () => {
       let body = await waitForBody(bodies, 2);
       assert.equal(body.location, '1');
       assert.equal(body.area, '440305');
-      await page.waitForTimeout(400);
-      assert.deepEqual(
-        await shownNames(page),
-        (await serverPage(account, body)).map((h) => h.houseName),
-      );
+      const inDistrict = (await serverPage(account, body)).map((h) => h.houseName);
+      await showsNames(page, inDistrict);
+      assert.deepEqual(await shownNames(page), inDistrict);
 
       await openPanel(page, '位置', '地铁');
       await page.getByText('地铁', { exact: true }).click();
@@ -150,9 +152,12 @@ describe('the renting list', () => {
       body = await waitForBody(bodies, 3);
       assert.equal(body.location, '2');
       assert.deepEqual(body.subwayList, ['罗湖', '国贸']);
-      await page.waitForTimeout(400);
       const expected = await serverPage(account, body);
       assert.ok(expected.length > 0);
+      await showsNames(
+        page,
+        expected.map((h) => h.houseName),
+      );
       assert.deepEqual(
         await shownNames(page),
         expected.map((h) => h.houseName),
@@ -174,7 +179,8 @@ describe('the renting list', () => {
       await page.getByText('海景 x', { exact: true }).waitFor();
       const body = await waitForBody(bodies, 2);
       assert.equal(body.searchContent, '海景');
-      await page.waitForTimeout(400);
+      const onlySeaView = (shown) => shown.length > 0 && shown.every((n) => n.includes('海景'));
+      await until(async () => onlySeaView(await shownNames(page)), 'the list of the search words');
       const names = await shownNames(page);
       assert.ok(names.length > 0 && names.every((n) => n.includes('海景')));
       await shot(page, 'renting-search-words');

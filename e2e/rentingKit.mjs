@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { settled } from './harness.mjs';
+
 const SHOTS = path.resolve('e2e-artifacts');
 
 export const RENTING_START = {
@@ -15,5 +17,6 @@ export const RENTING_START = {
 
 export async function shot(page, name) {
   fs.mkdirSync(SHOTS, { recursive: true });
+  await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }

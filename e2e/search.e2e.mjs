@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { keepShot, launch, openLoggedGallery, posted, step } from './harness.mjs';
+import { keepShot, launch, openLoggedGallery, posted, scrollUntil, settled, step } from './harness.mjs';
 
 const publicDir = path.resolve('dev-server/public');
 
@@ -94,7 +94,8 @@ describe('search and reading', () => {
       await foreign.getByText('装修文章 603').first().waitFor();
       await foreign.locator('#toast').click();
       await foreign.locator('#goback').click();
-      await page.waitForTimeout(800);
+      // A page of another origin has no bridge: its calls reach nothing, and the web page stays.
+      await settled(page);
       assert.equal(await page.locator('iframe[title="web-page"]').count(), 1);
       await shot(page, '7-foreign-article');
     });
@@ -141,13 +142,8 @@ describe('search and reading', () => {
       await page.getByText('现代简约三居 1号').waitFor();
       await shot(page, '10-cases');
       for (const wanted of [1, 2]) {
-        for (let i = 0; i < 10; i += 1) {
-          const pages = posted(log, 'decoration/kjl/design/new-tag/search').map((b) => b.pageNumber);
-          if (pages.includes(wanted)) break;
-          await page.mouse.move(195, 600);
-          await page.mouse.wheel(0, 4000);
-          await page.waitForTimeout(500);
-        }
+        const pages = () => posted(log, 'decoration/kjl/design/new-tag/search').map((b) => b.pageNumber);
+        await scrollUntil(page, () => pages().includes(wanted), { by: 4000, what: `page ${wanted} asked` });
       }
       const asked = posted(log, 'decoration/kjl/design/new-tag/search');
       assert.deepEqual(
@@ -157,7 +153,7 @@ describe('search and reading', () => {
       assert.deepEqual(asked[0], { pageSize: 10, pageNumber: 0, areaId: '', styleId: '' });
 
       await page.mouse.wheel(0, -20000);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.getByRole('button', { name: '北欧', exact: true }).click();
       await page.getByText('原木风两居 2号').waitFor();
       const afterChip = posted(log, 'decoration/kjl/design/new-tag/search').at(-1);

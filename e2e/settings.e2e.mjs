@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { frameCount, keepShot, launch, logRequests, openApp, posted, step } from './harness.mjs';
+import { frameCount, keepShot, launch, logRequests, openApp, posted, step, until } from './harness.mjs';
 
 const VERSION_PATH = 'decoration/platform/selectVersion';
 const shot = (page, name) => keepShot(page, 'settings', name);
@@ -83,7 +83,7 @@ describe('the settings', () => {
       cdp.on('Page.frameRequestedNavigation', (e) => dialled.push(e.url));
       await cdp.send('Page.enable');
       await text(page, '400-860-2026').click();
-      for (let i = 0; i < 20 && dialled.length === 0; i++) await page.waitForTimeout(100);
+      await until(() => dialled.length > 0, 'the dialler asked');
       assert.deepEqual(dialled, ['tel:4008602026']);
       await text(page, '扫码关注Domora微信公众号').waitFor();
     });

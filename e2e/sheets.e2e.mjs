@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, step } from './harness.mjs';
+import { goBack, idle, launch, openApp, step } from './harness.mjs';
 
 /**
  * The gallery logged in as a fresh account (the coupons it receives are its own), and a way to open one
@@ -91,7 +91,7 @@ describe('shared sheets from the gallery', () => {
       assert.equal(await page.getByText('领券', { exact: true }).filter({ visible: true }).count(), 0);
       // The received pill ignores taps: no second request goes out.
       await page.getByText('已领券', { exact: true }).first().click();
-      await page.waitForTimeout(300);
+      await idle(page);
       assert.deepEqual(received, [200]);
       await page.getByText('确定', { exact: true }).click();
       await page.getByText('全屋定制通用券').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { frameCount, frameShown, goBack, launch, openApp, serverUrl, step } from './harness.mjs';
+import { frameCount, frameShown, goBack, idle, launch, openApp, serverUrl, step } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 
@@ -16,7 +16,7 @@ describe('first start and the privacy gate', () => {
     const { page, requests } = await openApp(browser);
     await step('privacy-first-start', page, async () => {
       await page.getByText('个人信息保护指引').waitFor();
-      await page.waitForTimeout(500);
+      await idle(page);
       assert.equal(await page.getByText('手机号快捷注册登录').count(), 0);
       assert.ok(!requests.some((u) => u.includes('shop/mall/cart') || u.includes('user/center/find')));
     });
@@ -57,7 +57,7 @@ describe('the tab frame', () => {
     const { page, requests } = await openApp(browser, { prefs: CONSENTED });
     await step('tabs-start', page, async () => {
       await frameShown(page);
-      await page.waitForTimeout(800);
+      await idle(page);
       assert.ok(requests.some((u) => u.includes('shop/mall/cart')));
       assert.ok(requests.some((u) => u.includes('user/center/find')));
       assert.equal(await page.getByText('手机号快捷注册登录').count(), 0);
@@ -113,10 +113,10 @@ describe('the tab frame', () => {
     await step('tabs-keep-state', page, async () => {
       // A slot page stays mounted while hidden: switching back and forth loads nothing again.
       await frameShown(page);
-      await page.waitForTimeout(800);
+      await idle(page);
       const before = serverCalls();
       for (const name of ['商城', '首页', '商城', '首页']) await page.getByRole('tab', { name }).click();
-      await page.waitForTimeout(300);
+      await idle(page);
       assert.equal(serverCalls(), before);
     });
   });

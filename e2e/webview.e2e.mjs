@@ -4,7 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, step } from './harness.mjs';
+import { goBack, launch, openApp, settled, step } from './harness.mjs';
 
 const LOGGED_IN = { PrivacyAgreementAlter: '1', token: 'test-token-1' };
 const publicDir = path.resolve('dev-server/public');
@@ -102,7 +102,8 @@ describe('the in-app web page and its script bridge', () => {
       await frame.locator('#jump-goods').click();
       await frame.locator('#goback').click();
       await frame.locator('#toast').click();
-      await page.waitForTimeout(800);
+      // A page of another origin reaches no bridge: nothing opens, closes or shows for these calls.
+      await settled(page);
       assert.equal(await page.getByText('加载失败,请刷新试试').filter({ visible: true }).count(), 0);
       assert.equal(await page.locator('iframe[title="web-page"]').count(), 1);
       const received = await page

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, step } from './harness.mjs';
+import { launch, openApp, settled, step, until } from './harness.mjs';
 
 const shots = path.resolve('e2e-artifacts', 'workers');
 const CONSENTED = { PrivacyAgreementAlter: '1' };
@@ -16,6 +16,7 @@ const PICTURE = Buffer.from(
 
 async function shot(page, name) {
   fs.mkdirSync(shots, { recursive: true });
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
@@ -26,12 +27,12 @@ const markers = (page) =>
 
 /** Waits until the newest map shows markers that pass `fits`. */
 async function markersFit(page, fits) {
-  for (let i = 0; i < 50; i += 1) {
-    const list = await markers(page);
-    if (list.length > 0 && fits(list)) return list;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`markers never fit: ${JSON.stringify(await markers(page))}`);
+  let list = [];
+  await until(async () => {
+    list = await markers(page);
+    return list.length > 0 && fits(list);
+  }, 'markers that fit');
+  return list;
 }
 
 /** Picks a place on the web map page the address row opens. */

@@ -74,6 +74,7 @@ jest.mock(
 );
 
 // The app hands the kit and the login pages' shared parts to the pages when their pieces load; a test
-// imports pages directly, so both come from their modules on first use (after the test's mocks are set).
-require('../src/ui/kit').kit.from(() => require('../src/ui/kit/kitModules'));
+// imports pages directly, so both come from their modules on first use (after the test's mocks are set),
+// and each kit module only when a page reads it.
+require('../src/ui/kit').kit.from(() => require('../test/piecesAtHand').kitAtHand);
 require('../src/features/login').loginShared.from(() => require('../src/features/login/shared'));

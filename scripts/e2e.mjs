@@ -55,9 +55,13 @@ const files = named.length
       .filter((f) => f.endsWith('.e2e.mjs'))
       .map((f) => path.join('e2e', f));
 
+// Each step waits for what it checks, up to a loaded machine's bound (e2e/harness.mjs); a test file (the
+// runner's bound is per file here) that still runs after this has hung, and fails, so the run ends.
+const TEST_TIMEOUT_MS = 900_000;
+
 const { code, out } = await runCapture(
   process.execPath,
-  ['--test', '--test-reporter=tap', '--test-concurrency=4', ...files],
+  ['--test', '--test-reporter=tap', '--test-concurrency=4', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
   { env: { ...process.env, E2E_APP_URL: app.url, E2E_SERVER_URL: standIn.url } },
 );
 await app.close();

@@ -43,7 +43,9 @@ await check('release export', process.execPath, ['scripts/release-check.mjs']);
 await counted(
   'jest',
   'npx',
-  ['jest', '--ci', '--json', '--outputFile=jest-results.json'],
+  // Half the cores, not all but one: on a machine that other builds share, more workers only queue for
+  // the same cores and memory, and each test waits longer for its turn.
+  ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=jest-results.json'],
   'jest-results.json',
   (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites }),
 );

@@ -1,6 +1,5 @@
-// Every later page at once, for tests that look across subsystems (the app loads them piece by piece).
-import * as kitPieceModule from '../src/app/kitPiece';
-import { everyPiece, kitPiece, subsystemPieces } from '../src/app/pieces';
+// Every later page, for tests that look across subsystems (the app loads them piece by piece). Reading a
+// page runs its module, as opening it does in the app.
 import * as aftersale from '../src/features/aftersale/screens';
 import * as home from '../src/features/home/screens';
 import * as login from '../src/features/login/screens';
@@ -11,30 +10,28 @@ import * as projects from '../src/features/projects/screens';
 import * as renting from '../src/features/renting/screens';
 import type { RouteName } from '../src/navigation/routes';
 import type { PageComponent } from '../src/navigation/screens';
+import { kitPieceAtHand } from './piecesAtHand';
 
 export const subsystems = { login, mine, home, projects, mall, orders, aftersale, renting } as const;
 
-export const { shellPages } = kitPieceModule;
+export const { shellPages } = kitPieceAtHand;
 
-/** Every built later page by route name. */
-export const laterPages: Partial<Record<RouteName, PageComponent>> = Object.assign(
-  {},
+const tables: Partial<Record<RouteName, PageComponent>>[] = [
   shellPages,
   ...Object.values(subsystems).map((s) => s.pages),
-);
+];
 
-/** The subsystems' routes without a page yet. */
+/** Every built later page by route name; an entry's module runs when it is first read. */
+export const laterPages: Partial<Record<RouteName, PageComponent>> = {};
+for (const table of tables) {
+  for (const name of Object.keys(table) as RouteName[]) {
+    Object.defineProperty(laterPages, name, { enumerable: true, get: () => table[name] });
+  }
+}
+
+/** The subsystems' routes without a page yet (none in their page table). */
 export const notYetBuilt: ReadonlySet<RouteName> = new Set(
   Object.values(subsystems)
     .flatMap((s) => s.routes as readonly RouteName[])
-    .filter((name) => laterPages[name] === undefined),
+    .filter((name) => !(name in laterPages)),
 );
-
-/** Marks every piece as loaded, so pages open in a test as they would once the app had loaded them. */
-export function everyPieceArrived(): void {
-  kitPiece.arrived(kitPieceModule);
-  everyPiece.arrived(kitPieceModule);
-  for (const [name, module] of Object.entries(subsystems)) {
-    subsystemPieces[name as keyof typeof subsystems].arrived(module as never);
-  }
-}

@@ -143,8 +143,51 @@ export function resetLoginTestState(): void {
 
 export { stackNames };
 
-/** Lets a page's closing second pass (the pause after a success toast), in real time. */
-export const waitForClose = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+/** The longest pause a page takes before its close or reload (a second after a success toast). */
+const CLOSE_PAUSE_MS = 1100;
+
+// The pages' pauses of up to CLOSE_PAUSE_MS, each until it has run or been cleared. A test waits for
+// them by their end and not for a second of its own: on a loaded machine a page's pause may start late
+// and end after a wait that was set up after it.
+const pauses = new Map<unknown, { ended: Promise<void>; end: () => void }>();
+
+// Set once, as the file loads: Jest's fake timers, where a test takes them, stand over these and give
+// them back when it ends.
+const setTimer = globalThis.setTimeout;
+const clearTimer = globalThis.clearTimeout;
+globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  if (typeof ms !== 'number' || ms <= 0 || ms > CLOSE_PAUSE_MS) return setTimer(run, ms, ...args);
+  let end = () => undefined as void;
+  const ended = new Promise<void>((resolve) => (end = resolve));
+  const id = setTimer(() => {
+    pauses.delete(id);
+    try {
+      run(...args);
+    } finally {
+      end();
+    }
+  }, ms);
+  pauses.set(id, { ended, end });
+  return id;
+}) as typeof setTimeout;
+globalThis.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
+  pauses.get(id)?.end();
+  pauses.delete(id);
+  clearTimer(id);
+}) as typeof clearTimeout;
+
+afterEach(() => pauses.clear());
+
+/**
+ * Lets the pauses the page has started pass (a close or reload a second after a success toast): waits
+ * until each has run, however late, then lets the screens settle.
+ */
+export async function waitForClose(): Promise<void> {
+  await act(async () => {
+    await Promise.all([...pauses.values()].map((pause) => pause.ended));
+  });
+  await settle();
+}
 /** The frame alone, its tab pages answered by `fakeServer` from the start (for the tab pages' own tests). */
 export async function openFrame(): Promise<void> {
   setQuietHomeForTests(!realHome);

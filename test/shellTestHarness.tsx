@@ -9,9 +9,10 @@ import type { RouteName } from '../src/navigation/routes';
 import { KXRequst } from '../src/request/apiRequest';
 import { ShellPaths } from '../src/request/paths';
 import { RequestDataModel } from '../src/request/types';
-// Loaded with the test file, as the app's first screens are, so no test's time limit pays for it; the
-// navigation is told every piece has arrived, so a push opens its page at once, as it does once loaded.
-import { everyPieceArrived } from './laterPages';
+// The frame's modules load with the test file, as the app's first screens do, so no test's time limit
+// pays for them; the navigation is told every piece has arrived, so a push opens its page at once, as it
+// does once loaded, and each later page or kit module runs when a test first opens or draws it.
+import { everyPieceArrived } from './piecesAtHand';
 
 everyPieceArrived();
 
