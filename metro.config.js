@@ -13,6 +13,7 @@ const ignored = [
   'dist',
   'dist-e2e',
   'dist-release',
+  'dist-android',
   'dist-bench',
   'e2e-artifacts',
   'coverage',
@@ -65,6 +66,17 @@ if (process.env.DOMORA_FLAVOUR === 'release') {
     return resolved;
   };
 }
+
+// A phone runs the whole bundle's module factories before the first frame unless a module is required where
+// it is first used: inline requires move each import to its first use, so a module the first screens never
+// touch is never run at start. The web keeps Expo's setting: its later pages come in pieces already, and its
+// start script is measured as it is.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstream = (await upstreamTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+  if (options.platform === 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
 
 // A subsystem's piece reaches the browser ahead of its pages (the frame fetches the pieces its taps open
 // while idle), so its code is compiled then, whole, on V8's streaming thread, which it does for a script
