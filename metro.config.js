@@ -81,10 +81,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // A subsystem's piece reaches the browser ahead of its pages (the frame fetches the pieces its taps open
 // while idle), so its code is compiled then, whole, on V8's streaming thread, which it does for a script
 // whose first line asks for it; without that the first opening of a page compiled each function it ran on
-// the main thread, inside the tap. The start script and the kit stay compiled lazily: most of their
-// functions never run early. The line moves the script down one line, and its source map with it.
+// the main thread, inside the tap. The kit piece is compiled whole too: it loads once the first frame is
+// painted, and compiled lazily its modules' first run (reanimated's above all) was one task of about
+// 200 ms at full speed, while a tap would wait. The start script stays compiled lazily: it is needed at
+// once, and most of its functions never run early. The line moves the script down one line, and its
+// source map with it.
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
-const subsystemPiece = /^src[/\\]features[/\\][^/\\]+[/\\]screens\.tsx?$/;
+const compiledWholePiece = /^src[/\\](features[/\\][^/\\]+[/\\]screens|app[/\\]kitPiece)\.tsx?$/;
 const upstreamSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await upstreamSerializer(entryPoint, preModules, graph, options);
@@ -97,7 +100,7 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
   const marked = new Set();
   for (const asset of assets) {
     const piece = asset.type === 'js' && asset.metadata?.isAsync && typeof asset.source === 'string';
-    if (!piece || !subsystemPiece.test(asset.originFilename ?? '')) continue;
+    if (!piece || !compiledWholePiece.test(asset.originFilename ?? '')) continue;
     asset.source = COMPILE_WHOLE + asset.source;
     marked.add(asset.originFilename);
   }

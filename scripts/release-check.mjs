@@ -1,8 +1,8 @@
 // The release export builds with every production value taken from the environment (placeholders here),
 // holds none of the test build's values and carries none of the test build's gallery. Its pieces are laid
 // out as the app loads them: no common script at start, no subsystem's module in another subsystem's
-// piece, and the login route's piece standing alone, without the shared kit; each subsystem's piece, and no
-// other script, is compiled whole when it arrives.
+// piece, and the login route's piece standing alone, without the shared kit; each subsystem's piece and
+// the kit, and no other script, are compiled whole when they arrive.
 // Before it, the build settings' module is bundled test, release, then test again on one fresh Metro cache:
 // each flavour must come out with its own values, whatever the cache holds from the other.
 // `--scan <folder>` looks at an export made elsewhere instead.
@@ -129,17 +129,17 @@ if (login === undefined) problems.push('no piece holds the login pages');
 else if (login.sources.some((s) => /\/src\/ui\/kit\/|node_modules\/react-native-reanimated\//.test(s))) {
   problems.push('the login piece holds parts of the shared kit');
 }
-// Subsystem pieces arrive ahead of their pages and are compiled whole then (metro.config.js); the start
-// script and the kit are not, as most of their functions never run early.
+// Subsystem pieces and the kit arrive ahead of their use and are compiled whole then (metro.config.js); the
+// start script is not, as most of its functions never run early.
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 const compiledWhole = (file) => fs.readFileSync(file, 'utf8').startsWith(COMPILE_WHOLE);
 for (const file of scripts) {
   const piece = pieces.find((p) => p.name === path.relative(exportDir, file));
-  const subsystemPiece =
-    piece?.sources.some((s) => /\/src\/features\/[^/]+\/screens\.tsx?$/.test(s)) ?? false;
-  if (subsystemPiece !== compiledWhole(file)) {
+  const aheadPiece =
+    piece?.sources.some((s) => /\/src\/(features\/[^/]+\/screens|app\/kitPiece)\.tsx?$/.test(s)) ?? false;
+  if (aheadPiece !== compiledWhole(file)) {
     problems.push(
-      `${path.relative(exportDir, file)} ${subsystemPiece ? 'is not' : 'is'} compiled whole on arrival`,
+      `${path.relative(exportDir, file)} ${aheadPiece ? 'is not' : 'is'} compiled whole on arrival`,
     );
   }
 }
