@@ -5,6 +5,16 @@ import { frameCount, frameShown, goBack, launch, openApp, serverUrl, step } from
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
 
+/**
+ * Past the first frame and an idle moment the frame builds its hidden tab pages one by one, the personal
+ * centre last: waits for its first request.
+ */
+async function hiddenSlotsBuilt(page, requests) {
+  for (let i = 0; i < 100 && !requests.some((u) => u.includes('user/center/find')); i++) {
+    await page.waitForTimeout(100);
+  }
+}
+
 describe('first start and the privacy gate', () => {
   let browser;
   before(async () => {
@@ -53,11 +63,11 @@ describe('the tab frame', () => {
   });
   after(() => browser.close());
 
-  it('loads the cart and personal centre at start without surfacing a login page or toast', async () => {
+  it('loads the cart and personal centre past the first frame without surfacing a login page or toast', async () => {
     const { page, requests } = await openApp(browser, { prefs: CONSENTED });
     await step('tabs-start', page, async () => {
       await frameShown(page);
-      await page.waitForTimeout(800);
+      await hiddenSlotsBuilt(page, requests);
       assert.ok(requests.some((u) => u.includes('shop/mall/cart')));
       assert.ok(requests.some((u) => u.includes('user/center/find')));
       assert.equal(await page.getByText('手机号快捷注册登录').count(), 0);
@@ -113,7 +123,8 @@ describe('the tab frame', () => {
     await step('tabs-keep-state', page, async () => {
       // A slot page stays mounted while hidden: switching back and forth loads nothing again.
       await frameShown(page);
-      await page.waitForTimeout(800);
+      await hiddenSlotsBuilt(page, requests);
+      await page.waitForTimeout(300);
       const before = serverCalls();
       for (const name of ['商城', '首页', '商城', '首页']) await page.getByRole('tab', { name }).click();
       await page.waitForTimeout(300);
