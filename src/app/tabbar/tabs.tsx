@@ -9,7 +9,7 @@ import { ShoppingCartPage } from '../../features/mall/ShoppingCartPage';
 import { MinePage } from '../../features/mine/MinePage';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { prefetchWhenIdle } from '../../navigation/routePieces';
+import { loadAheadWhenIdle, prefetchWhenIdle } from '../../navigation/routePieces';
 import type { RouteName } from '../../navigation/routes';
 import { afterStart, openStartGateWhenIdle, startPassed, whenIdle } from '../../navigation/startGate';
 import { JudgeLoginWithToken } from '../../store/shared_preference';
@@ -25,7 +25,8 @@ const FRAME_OPENS = ['loginPage', 'myDecoratePage'] as const;
 const HOME_SLOT = 0;
 const MALL_SLOT = 1;
 const DECORATE_SLOT = 2;
-// Where each slot's page leads, one route per subsystem: the pieces fetched ahead while the slot shows.
+// Where each slot's page leads, one route per subsystem: while the slot shows, their pieces are loaded ahead
+// once the start gate has passed.
 const SLOT_OPENS: readonly (readonly RouteName[])[] = [
   ['HomePageDetailPage', 'RentingHousePage', 'MassWorkerPage', 'goodsDetailPage'],
   ['goodsDetailPage'],
@@ -95,7 +96,18 @@ export const tabs = memo(() => {
     Tabbar.appContext = navigation;
   }, [navigation]);
 
-  useEffect(() => prefetchWhenIdle([...FRAME_OPENS, ...(SLOT_OPENS[currentIndex] ?? [])]), [currentIndex]);
+  useEffect(() => prefetchWhenIdle(FRAME_OPENS), []);
+  useEffect(() => {
+    let live = true;
+    let cancel = () => undefined as void;
+    void afterStart().then(() => {
+      if (live) cancel = loadAheadWhenIdle(SLOT_OPENS[currentIndex] ?? []);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [currentIndex]);
 
   useEventBus(onText(EventNames.UpdateShoppingSelect, () => setCurrentIndex(MALL_SLOT)));
   useEventBus(onText(EventNames.UpdateLayoutLogin, () => setCurrentIndex(HOME_SLOT)));
