@@ -175,7 +175,7 @@ function seedLogin([base, account]) {
  * `open` (logged in): the tab to show first, the text of what to tap there, and the text of the opened
  * page's own frame; otherwise `mallTap` taps "商城" `MALL_TAP_AFTER_MS` after the paint.
  */
-async function afterPaintLoad(browser, url, { rate, base, open, mallTap }) {
+async function afterPaintLoad(browser, url, { rate, base, open, mallTap, shot }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   if (open) await context.addInitScript(seedLogin, [base, await newAccount(base)]);
   else await context.addInitScript(seedConsent, base);
@@ -192,15 +192,14 @@ async function afterPaintLoad(browser, url, { rate, base, open, mallTap }) {
     await page.getByRole('tab', { name: '商城' }).click();
     result.tapMs = await page.evaluate(() => window.__tapToShown);
   } else if (open) {
-    if (open.tab) await page.getByRole('tab', { name: open.tab }).click();
-    const target = (open.label ? page.getByLabel(open.label, { exact: true }) : page.getByText(open.tap))
-      .locator('visible=true')
-      .first();
-    await target.waitFor({ timeout: 60000 });
-    await page.waitForTimeout(BEFORE_TAP_MS);
-    await page.evaluate(watchTapToShown, open.until);
-    await target.click();
-    result.tapMs = await page.evaluate(() => window.__tapToShown);
+    try {
+      await firstOpen(page, open, result);
+    } catch (error) {
+      fs.mkdirSync(path.dirname(shot), { recursive: true });
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      await context.close();
+      throw error;
+    }
   } else {
     await page.waitForFunction((ms) => performance.now() >= window.__paintedAt + ms, LONG_TASK_TOTAL_MS, {
       timeout: 120000,
@@ -215,6 +214,19 @@ async function afterPaintLoad(browser, url, { rate, base, open, mallTap }) {
   }
   await context.close();
   return result;
+}
+
+/** From the tab `open` names, a tap on its target until the opened page's own frame shows. */
+async function firstOpen(page, open, result) {
+  if (open.tab) await page.getByRole('tab', { name: open.tab }).click();
+  const target = (open.label ? page.getByLabel(open.label, { exact: true }) : page.getByText(open.tap))
+    .locator('visible=true')
+    .first();
+  await target.waitFor({ timeout: 60000 });
+  await page.waitForTimeout(BEFORE_TAP_MS);
+  await page.evaluate(watchTapToShown, open.until);
+  await target.click();
+  result.tapMs = await page.evaluate(() => window.__tapToShown);
 }
 
 // The first opens, each from the tab whose page leads to it.
@@ -355,7 +367,13 @@ for (let i = 0; i < LOADS; i += 1) {
       afterPaintLoad(browser, appSite.url, { rate, base: standInBase, ...options });
     runs[rate].quiet.push(await afterPaint({}));
     runs[rate].mallTap.push(await afterPaint({ mallTap: true }));
-    for (const [i, open] of FIRST_OPENS.entries()) runs[rate].opens[i].push(await afterPaint({ open }));
+    for (const [i, open] of FIRST_OPENS.entries()) {
+      // A load whose tap never lands (the page covered, say) is counted apart, with its picture kept.
+      const shot = path.resolve('e2e-artifacts', `bench-open-${i}-x${rate}-${Date.now()}.png`);
+      const result = await afterPaint({ open, shot }).catch((error) => ({ error: String(error) }));
+      if (result.error) console.log(`first open "${open.name}" at x${rate} failed: ${result.error}`);
+      runs[rate].opens[i].push(result);
+    }
   }
 }
 await browser.close();
@@ -409,10 +427,13 @@ for (const rate of RATES) {
     `    "商城" tapped ${MALL_TAP_AFTER_MS} ms after     ${median(tap).toFixed(0)} ms (${range(tap)})   goal <= ${GOALS.mallTapMs[rate]} ms: ${mark(median(tap) <= GOALS.mallTapMs[rate])}`,
   );
   for (const [i, open] of FIRST_OPENS.entries()) {
-    const ms = opens[i].map((r) => r.tapMs);
+    const ms = opens[i].filter((r) => !r.error).map((r) => r.tapMs);
+    const failed = opens[i].length - ms.length;
     const goal =
       rate === 4 ? `   goal <= ${GOALS.firstOpenMs} ms: ${mark(median(ms) <= GOALS.firstOpenMs)}` : '';
-    console.log(`    first open: ${open.name}   ${median(ms).toFixed(0)} ms (${range(ms)})${goal}`);
+    console.log(
+      `    first open: ${open.name}   ${median(ms).toFixed(0)} ms (${range(ms)})${goal}${failed ? ` (${failed} loads failed)` : ''}`,
+    );
   }
 }
 const slowdown = median(runs[4].work) / median(runs[1].work);
