@@ -93,6 +93,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-release',
+      'dist-android',
       'dist-bench',
       'web-build',
       '.expo',

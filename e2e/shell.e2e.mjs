@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { frameCount, frameShown, goBack, idle, launch, openApp, serverUrl, step } from './harness.mjs';
+import { frameCount, frameShown, goBack, idle, launch, openApp, serverUrl, step, until } from './harness.mjs';
 
 const CONSENTED = { PrivacyAgreementAlter: '1' };
+
+/**
+ * Past the first frame and an idle moment the frame builds its hidden tab pages one by one, the personal
+ * centre last: waits for its first request.
+ */
+const hiddenSlotsBuilt = (_page, requests) =>
+  until(() => requests.some((u) => u.includes('user/center/find')), 'the personal centre built');
 
 describe('first start and the privacy gate', () => {
   let browser;
@@ -53,10 +60,11 @@ describe('the tab frame', () => {
   });
   after(() => browser.close());
 
-  it('loads the cart and personal centre at start without surfacing a login page or toast', async () => {
+  it('loads the cart and personal centre past the first frame without surfacing a login page or toast', async () => {
     const { page, requests } = await openApp(browser, { prefs: CONSENTED });
     await step('tabs-start', page, async () => {
       await frameShown(page);
+      await hiddenSlotsBuilt(page, requests);
       await idle(page);
       assert.ok(requests.some((u) => u.includes('shop/mall/cart')));
       assert.ok(requests.some((u) => u.includes('user/center/find')));
@@ -113,6 +121,7 @@ describe('the tab frame', () => {
     await step('tabs-keep-state', page, async () => {
       // A slot page stays mounted while hidden: switching back and forth loads nothing again.
       await frameShown(page);
+      await hiddenSlotsBuilt(page, requests);
       await idle(page);
       const before = serverCalls();
       for (const name of ['商城', '首页', '商城', '首页']) await page.getByRole('tab', { name }).click();

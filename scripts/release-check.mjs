@@ -1,40 +1,62 @@
-// The release export builds with every production value taken from the environment (placeholders here)
-// and carries none of the test build's gallery. Its pieces are laid out as the app loads them: no common
-// script at start, no subsystem's module in another subsystem's piece, and the login route's piece
-// standing alone, without the shared kit; each subsystem's piece, and no other script, is compiled whole
-// when it arrives.
+// The release export builds with every production value taken from the environment (placeholders here),
+// holds none of the test build's values and carries none of the test build's gallery. Its pieces are laid
+// out as the app loads them: no common script at start, no subsystem's module in another subsystem's
+// piece, and the login route's piece standing alone, without the shared kit; each subsystem's piece and
+// the kit, and no other script, are compiled whole when they arrive.
+// Before it, the build settings' module is bundled test, release, then test again on one fresh Metro cache:
+// each flavour must come out with its own values, whatever the cache holds from the other.
+// `--scan <folder>` looks at an export made elsewhere instead.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
+import { holdsTestBuild, RELEASE_MARK, releaseEnv, testEnv, testValuesIn } from './lib/flavour.mjs';
 import { run } from './lib/proc.mjs';
 
-const testBuild = JSON.parse(fs.readFileSync('config/test-build.json', 'utf8'));
-const exportDir = path.resolve(process.argv[2] === '--scan' ? process.argv[3] : 'dist-release');
 const scanOnly = process.argv[2] === '--scan';
+const exportDir = path.resolve(scanOnly ? process.argv[3] : 'dist-release');
 
-// Every value app.config.ts takes from the environment gets a placeholder: an https address for bases
-// and links, a digit for ids, a text for keys.
-const configText = fs.readFileSync('app.config.ts', 'utf8');
-const settingNames = new Set(
-  [...configText.matchAll(/\(\s*'([A-Z][A-Z0-9_]+)'/g)].map((m) => m[1]).concat(Object.keys(testBuild.keys)),
-);
-const placeholderFor = (name) =>
-  /BASE|HOST|URL/.test(name)
-    ? `https://${name.toLowerCase().replace(/_/g, '-')}.example.invalid/`
-    : /UID$/.test(name)
-      ? '1'
-      : name === 'BODY_KEY'
-        ? 'release-check-16'
-        : name === 'RSA_PUBLIC_KEY'
-          ? testBuild.rsaPublicKeyPem
-          : `release-check-${name}`;
-const placeholders = Object.fromEntries([...settingNames].map((name) => [name, placeholderFor(name)]));
-const env = { ...process.env, CI: '1', DOMORA_FLAVOUR: 'release' };
-for (const [name, value] of Object.entries(placeholders)) env[`DOMORA_${name}`] = value;
+async function flavoursOnOneCache() {
+  const cacheRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'flavour-cache-'));
+  const problems = [];
+  try {
+    for (const [step, flavour] of ['test', 'release', 'test'].entries()) {
+      const out = path.join(cacheRoot, `settings-${step}.js`);
+      const env = flavour === 'release' ? releaseEnv() : testEnv();
+      const code = await run(process.execPath, ['scripts/lib/settingsBundle.mjs', cacheRoot, out], { env });
+      if (code !== 0) {
+        problems.push(`build ${step + 1} (${flavour}) failed`);
+        continue;
+      }
+      const text = fs.readFileSync(out, 'utf8');
+      const leaked = testValuesIn(text);
+      if (flavour === 'release' && leaked.length > 0) {
+        problems.push(`build ${step + 1} (release) holds test values: ${leaked.join(', ')}`);
+      }
+      if (flavour === 'test' && (!holdsTestBuild(text) || text.includes(RELEASE_MARK))) {
+        problems.push(`build ${step + 1} (test) does not hold the test build's settings alone`);
+      }
+    }
+  } finally {
+    fs.rmSync(cacheRoot, { recursive: true, force: true });
+  }
+  return problems;
+}
+
+if (!scanOnly) {
+  const problems = await flavoursOnOneCache();
+  if (problems.length > 0) {
+    console.log(`a build took another flavour's settings from Metro's cache:\n${problems.join('\n')}`);
+    process.exit(1);
+  }
+  console.log('test, release and test builds on one cache: each holds its own settings');
+}
 
 const code = scanOnly
   ? 0
-  : await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--source-maps'], { env });
+  : await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--source-maps'], {
+      env: releaseEnv(),
+    });
 if (code !== 0) {
   console.log('release export failed');
   process.exit(code);
@@ -70,7 +92,16 @@ if (scripts.length === 0 || found.length > 0) {
   );
   process.exit(1);
 }
-console.log(`release export: ${scripts.length} scripts, no gallery code`);
+const testValues = [...scripts, path.join(exportDir, 'index.html')].flatMap((file) =>
+  fs.existsSync(file)
+    ? testValuesIn(fs.readFileSync(file, 'utf8')).map((name) => `${path.relative(exportDir, file)}: ${name}`)
+    : [],
+);
+if (testValues.length > 0) {
+  console.log(`the test build's values in release export:\n${testValues.join('\n')}`);
+  process.exit(1);
+}
+console.log(`release export: ${scripts.length} scripts, no gallery code and no test value`);
 
 // The modules each script holds, from its source map.
 const FEATURE = /\/src\/features\/([^/]+)\//;
@@ -98,17 +129,17 @@ if (login === undefined) problems.push('no piece holds the login pages');
 else if (login.sources.some((s) => /\/src\/ui\/kit\/|node_modules\/react-native-reanimated\//.test(s))) {
   problems.push('the login piece holds parts of the shared kit');
 }
-// Subsystem pieces arrive ahead of their pages and are compiled whole then (metro.config.js); the start
-// script and the kit are not, as most of their functions never run early.
+// Subsystem pieces and the kit arrive ahead of their use and are compiled whole then (metro.config.js); the
+// start script is not, as most of its functions never run early.
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 const compiledWhole = (file) => fs.readFileSync(file, 'utf8').startsWith(COMPILE_WHOLE);
 for (const file of scripts) {
   const piece = pieces.find((p) => p.name === path.relative(exportDir, file));
-  const subsystemPiece =
-    piece?.sources.some((s) => /\/src\/features\/[^/]+\/screens\.tsx?$/.test(s)) ?? false;
-  if (subsystemPiece !== compiledWhole(file)) {
+  const aheadPiece =
+    piece?.sources.some((s) => /\/src\/(features\/[^/]+\/screens|app\/kitPiece)\.tsx?$/.test(s)) ?? false;
+  if (aheadPiece !== compiledWhole(file)) {
     problems.push(
-      `${path.relative(exportDir, file)} ${subsystemPiece ? 'is not' : 'is'} compiled whole on arrival`,
+      `${path.relative(exportDir, file)} ${aheadPiece ? 'is not' : 'is'} compiled whole on arrival`,
     );
   }
 }

@@ -40,6 +40,7 @@ await check('typecheck', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await check('format', 'npx', ['prettier', '--check', '.']);
 await check('release export', process.execPath, ['scripts/release-check.mjs']);
+await check('android export', process.execPath, ['scripts/android-export.mjs']);
 await counted(
   'jest',
   'npx',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setLaterPartsLoader } from '../navigation/laterParts';
 import type { Later } from '../navigation/routePieces';
+import { afterStart } from '../navigation/startGate';
 import { setOtherCommenSource } from '../ui/otherCommen';
 import { white } from '../ui/style/colors';
 import { kitPiece } from './pieces';
@@ -38,8 +39,14 @@ export function lazyPage<M, P extends object>(
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: white } });
 
-// The first screens' heavy parts and the shared dialog openers come with the kit piece.
-setLaterPartsLoader(() => kitPiece.load().then((m) => m.laterParts));
+// The first screens' heavy parts and the shared dialog openers come with the kit piece. The parts wait for
+// the start gate unless the kit is in already (a page that needs the kit loads it itself): the first frame
+// shows a box of each part's size, so evaluating the kit can come after its paint.
+setLaterPartsLoader(() =>
+  (kitPiece.current() ? Promise.resolve() : afterStart())
+    .then(() => kitPiece.load())
+    .then((m) => m.laterParts),
+);
 setOtherCommenSource({
   current: () => kitPiece.current()?.otherCommenOpeners,
   load: () => kitPiece.load().then((m) => m.otherCommenOpeners),

@@ -9,6 +9,7 @@ import { devLog } from '../lib/devLog';
 import { AppPlatform } from '../lib/platform';
 import { navigatorKey, pushNamed } from '../navigation/navigatorKey';
 import { GALLERY_ROUTE } from '../navigation/routes';
+import { openStartGateWhenIdle } from '../navigation/startGate';
 import { GetPrivacyAgreementAlter, SavemMeiqiaInitSuccess } from '../store/shared_preference';
 import { LoadingOverlay } from '../ui/overlay/LoadingOverlay';
 import { NoticeBanner } from '../ui/push/NoticeBanner';
@@ -70,7 +71,10 @@ const AppRoot = memo(() => {
             <NavigationContainer
               ref={navigatorKey}
               documentTitle={{ formatter: () => buildSettings.title }}
-              onReady={() => wantsGallery() && pushNamed(GALLERY_ROUTE)}
+              onReady={() => {
+                openStartGateWhenIdle();
+                if (wantsGallery()) pushNamed(GALLERY_ROUTE);
+              }}
             >
               <AppNavigator initialRouteName={first} />
             </NavigationContainer>

@@ -4,6 +4,7 @@ import {
   handed,
   type Later,
   later,
+  loadAheadWhenIdle,
   navigationSettled,
   PIECE_OVERLAY_DELAY_MS,
   PREFETCH_IDLE_TIMEOUT_MS,
@@ -110,6 +111,30 @@ describe('fetching ahead when idle', () => {
     prefetchWhenIdle(['laterA']);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(gate.prefetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loading ahead when idle', () => {
+  it('loads the pieces of the routes once idle, and a failed load is tried afresh by the opening', async () => {
+    loadAheadWhenIdle(['laterA', 'laterB', 'first']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    gate.fail();
+    await Promise.resolve();
+    expect(gate.piece.current()).toBeUndefined();
+
+    const step = jest.fn();
+    afterPieceOf('laterA', step);
+    gate.arrive();
+    await navigationSettled();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(gate.piece.current()).toBe('piece');
+  });
+
+  it('loads nothing when cancelled before the idle moment', async () => {
+    const load = jest.spyOn(gate.piece, 'load');
+    loadAheadWhenIdle(['laterA'])();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).not.toHaveBeenCalled();
   });
 });
 

@@ -108,10 +108,25 @@ export const PREFETCH_IDLE_TIMEOUT_MS = 500;
  * opens at a tap), so the tap finds them near. Gives the cancel.
  */
 export function prefetchWhenIdle(routes: readonly string[]): () => void {
+  return whenIdleFor(routes, (piece) => piece.prefetch());
+}
+
+/**
+ * The same for the pieces of routes the user is likely to open next: once idle, each is fetched and run,
+ * so the first opening of one of their pages finds its code ready. A failed load is left for the opening
+ * to try again. Gives the cancel.
+ */
+export function loadAheadWhenIdle(routes: readonly string[]): () => void {
+  return whenIdleFor(routes, (piece) => {
+    if (piece.current() === undefined) piece.load().catch(() => undefined);
+  });
+}
+
+function whenIdleFor(routes: readonly string[], each: (piece: Piece) => void): () => void {
   let cancelled = false;
   const run = () => {
     if (cancelled) return;
-    new Set(routes.map((route) => pieceOf(route))).forEach((piece) => piece?.prefetch());
+    new Set(routes.map((route) => pieceOf(route))).forEach((piece) => piece && each(piece));
   };
   const idle = globalThis.requestIdleCallback;
   const frame = globalThis.requestAnimationFrame;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, renderStack, stackNames } from '../../../test/shellTestHarness';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { pushNamed, pushReplacementNamed } from '../../navigation/navigatorKey';
+import { resetStartGateForTests } from '../../navigation/startGate';
 import { KXRequst } from '../../request/apiRequest';
 import { prefs } from '../../store/prefs';
 import { Tabbar } from './tabs';
@@ -13,13 +14,23 @@ const selected = () =>
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+// Past the start gate the frame builds one hidden slot per idle moment (a turn here, with no idle callback).
+const startSettled = async () => {
+  for (let turn = 0; turn < 8; turn += 1) await settle();
+};
+
+beforeEach(() => resetStartGateForTests());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the tab frame', () => {
-  it('builds every page at once: cart and personal centre load before they are shown', async () => {
+  it('builds the shown slot at once and the others past the start gate: cart and centre load then', async () => {
     const fetch = jest.spyOn(KXRequst, 'fetch');
+    const loads = () => fetch.mock.calls.map((c) => [c[1], c[2]]);
     await renderStack();
-    expect(fetch.mock.calls.map((c) => [c[1], c[2]])).toEqual(
+    expect(loads()).not.toEqual(expect.arrayContaining([['shop/mall/cart', 'get']]));
+    expect(screen.queryByText('管理', { includeHiddenElements: true })).toBeNull();
+    await startSettled();
+    expect(loads()).toEqual(
       expect.arrayContaining([
         ['shop/mall/cart', 'get'],
         ['user/center/find', 'post'],
@@ -29,6 +40,27 @@ describe('the tab frame', () => {
     expect(screen.getByText('管理', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByLabelText('返回', { includeHiddenElements: true })).toBeNull();
     expect(Tabbar.appContext).toBeDefined();
+  });
+
+  it('builds a slot selected before the start gate with the render that shows it, and keeps it', async () => {
+    // A page that never paints nor falls idle: the gate stays shut for the whole test.
+    const realIdle = globalThis.requestIdleCallback;
+    const realFrame = globalThis.requestAnimationFrame;
+    globalThis.requestIdleCallback = (() => 0) as never;
+    globalThis.requestAnimationFrame = () => 0;
+    try {
+      await prefs.set('token', 't-1');
+      await renderStack();
+      await fireEvent.press(tab('购物车'));
+      expect(screen.getByText('管理')).toBeOnTheScreen();
+      await fireEvent.press(tab('首页'));
+      await settle();
+      expect(screen.getByText('管理', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId('mine-scroll', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      globalThis.requestIdleCallback = realIdle;
+      globalThis.requestAnimationFrame = realFrame;
+    }
   });
 
   it.each(['购物车', '个人中心', '我要装修'])(
@@ -95,7 +127,7 @@ describe('the tab frame', () => {
   it('keeps every slot page mounted while another slot shows: switching reloads nothing', async () => {
     const fetch = jest.spyOn(KXRequst, 'fetch');
     await renderStack();
-    await settle();
+    await startSettled();
     const loaded = fetch.mock.calls.length;
     for (const label of ['商城', '首页', '商城', '首页']) await fireEvent.press(tab(label));
     await settle();

@@ -1,19 +1,11 @@
 import type { BuildSettings } from '../../config/settings';
+import { DEV_SHARE_PREFIXES, TEST_BUILD_RULES } from './testBuildOrigins';
 import { originOf, originText, type WebOrigin } from './webOrigin';
 
 /** An origin the bridge answers; port "*" takes any port of that scheme and host. */
 export type OriginRule = WebOrigin;
 
 type WebSettings = Pick<BuildSettings, 'flavour' | 'webSiteBase' | 'serverBase' | 'rentingShareHost'>;
-
-/** Development machines and loopback, for the test build only. */
-const TEST_BUILD_RULES: readonly OriginRule[] = [
-  { scheme: 'http', host: 'localhost', port: '*' },
-  { scheme: 'http', host: '127.0.0.1', port: '*' },
-];
-
-/** Development machines whose share links count, test build only. */
-const DEV_SHARE_PREFIXES = ['http://localhost:8080/#/share', 'http://127.0.0.1:8080/#/share'];
 
 /** The product's own web origins: those of the web site, the server and the renting share host. */
 function productOrigins(settings: WebSettings): WebOrigin[] {
