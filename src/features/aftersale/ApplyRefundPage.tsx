@@ -25,12 +25,11 @@ import {
   asksAmount,
   NOTHING_CHOSEN,
   REFUND_ONLY_ORDER_STATUS,
-  uploadInOrder,
 } from './parts/applyRefund';
 import { AftersalePaths, idList } from './paths';
 
 const { NineImageSelect } = kit().photo;
-const { uploadPicture } = kit().photoUpload;
+const { uploadPictures } = kit().photoUpload;
 
 export type ApplyRefundArgs = {
   orderId: string;
@@ -116,16 +115,8 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
       const paths = pictures.current.map((p) => p.path);
       let keys: string[] = [];
       if (paths.length > 0) {
-        const token = await requestWithOverlay({}, AftersalePaths.uploadToken, RequestType.post, {
-          text: UPLOADING,
-        });
-        if (!token) return;
-        EasyLoading.show(UPLOADING);
-        const uploaded = await uploadInOrder(paths, answerText(token.res?.data), uploadPicture);
-        if (!uploaded) {
-          EasyLoading.showError('上传失败');
-          return;
-        }
+        const uploaded = await uploadPictures(paths, { failText: '上传失败', order: 'inOrder' });
+        if (!uploaded) return;
         keys = uploaded;
       }
       const { current } = form;

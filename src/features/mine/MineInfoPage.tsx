@@ -21,7 +21,7 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { DefaultHeadIcon } from './parts/mineIcons';
 import { MinePaths } from './paths';
 
-const { uploadPicture } = kit().photoUpload;
+const { uploadPictures } = kit().photoUpload;
 
 export type MineInfoArgs = { updateHead?: (url: string) => void; updateNickName?: (name: string) => void };
 
@@ -79,20 +79,11 @@ export function MineInfoPage({ arguments: args }: PageProps<MineInfoArgs>) {
   }, []);
 
   const saveHead = async (picture: Picture) => {
-    const token = await requestWithOverlay({}, MinePaths.uploadToken, RequestType.post, { text: UPLOADING });
-    if (!token) return;
-    EasyLoading.show(UPLOADING);
-    const [uploaded, answer] = await uploadPicture(picture.path, answerText(token.res?.data));
-    if (!uploaded) {
-      EasyLoading.showError('上传失败');
-      return;
-    }
-    const saved = await requestWithOverlay(
-      { headImg: answerText(answer.hash) },
-      MinePaths.userUpdate,
-      RequestType.post,
-      { text: UPLOADING },
-    );
+    const uploaded = await uploadPictures([picture.path], { failText: '上传失败', order: 'inOrder' });
+    if (!uploaded) return;
+    const saved = await requestWithOverlay({ headImg: uploaded[0] }, MinePaths.userUpdate, RequestType.post, {
+      text: UPLOADING,
+    });
     if (!saved) return;
     const url = answerText(saved.res?.data);
     setHeadImg(url);
