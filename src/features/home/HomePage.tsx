@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -424,31 +423,46 @@ export const HomePage = memo(function HomePage() {
         onRefresh={() => startFullLoad(false)}
         onLoadMore={onEndReached}
         child={
-          <ScrollView onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
-            <HomeTopSwiper adverts={sections.topAdverts} />
-            <HomeMenuRow items={sections.menuItems} />
-            <HomeOwnProjects projects={sections.ownProjects} width={ScreenWidth} />
-            <HomeGrid
-              place={{ locatedCity: located.city, longitude: located.longitude, latitude: located.latitude }}
-            />
-            <HomeActivity items={sections.activityItems} />
-            <HomeThreeD plans={sections.threeDPlans} />
-            <HomeCategoryTabs
-              categories={sections.categories}
-              selected={categoryId}
-              onSelect={onSelectCategory}
-            />
-            <HomeArticles articles={shownArticles} width={ScreenWidth} onOpen={openArticle} />
-            {isTestBuild() ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => pushNamed(GALLERY_ROUTE)}
-                style={styles.gallery}
-              >
-                <Text style={styles.link}>组件样例</Text>
-              </Pressable>
-            ) : null}
-          </ScrollView>
+          <HomeArticles
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            articles={shownArticles}
+            width={ScreenWidth}
+            onOpen={openArticle}
+            header={
+              <>
+                <HomeTopSwiper adverts={sections.topAdverts} />
+                <HomeMenuRow items={sections.menuItems} />
+                <HomeOwnProjects projects={sections.ownProjects} width={ScreenWidth} />
+                <HomeGrid
+                  place={{
+                    locatedCity: located.city,
+                    longitude: located.longitude,
+                    latitude: located.latitude,
+                  }}
+                />
+                <HomeActivity items={sections.activityItems} />
+                <HomeThreeD plans={sections.threeDPlans} />
+                <HomeCategoryTabs
+                  categories={sections.categories}
+                  selected={categoryId}
+                  onSelect={onSelectCategory}
+                />
+              </>
+            }
+            footer={
+              isTestBuild() ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => pushNamed(GALLERY_ROUTE)}
+                  style={styles.gallery}
+                >
+                  <Text style={styles.link}>组件样例</Text>
+                </Pressable>
+              ) : null
+            }
+          />
         }
       />
       <View style={styles.bar}>

@@ -22,14 +22,6 @@ export const cardPicture = (screenWidth: number) => {
   return { width, height: (width * 173) / 168 };
 };
 
-/** The height a card will take, for placing it in the shorter column. */
-export function estimateCardHeight(goods: MallGoods, screenWidth: number): number {
-  const { width, height } = cardPicture(screenWidth);
-  const perLine = Math.max(1, Math.floor(width / NAME_SIZE));
-  const lines = BADGE_ROOM.length / 2 + goods.name.length > perLine ? 2 : 1;
-  return height + lines * NAME_LINE + PRICE_LINE + (goods.price.former ? FORMER_LINE : 0) + GAP;
-}
-
 /** One recommended goods card; a tap opens its detail. */
 export function MallGoodsCard({
   goods,

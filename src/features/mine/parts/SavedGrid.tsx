@@ -1,18 +1,20 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { kit } from '../../../ui/kit';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { MasonryGrid } from '../../../ui/list/MasonryGrid';
 import type { PagedList } from '../../../ui/list/usePagedList';
 import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../../ui/views/KXRefreshIndicatorWidget';
+
+const { MasonryGrid } = kit().grid;
 
 export type SavedGridProps<T> = {
   list: PagedList<T>;
   empty: React.ReactElement;
   keyOf: (item: T, index: number) => string;
-  estimateHeight: (item: T) => number;
-  renderItem: (item: T, index: number) => React.ReactNode;
+  /** Keep it stable (a callback): a card is drawn again only when its item or this function changes. */
+  renderItem: (item: T, index: number) => React.ReactElement;
   /** Under the grid (the delete bar). */
   footer?: React.ReactNode;
   bottomGap: number;
@@ -32,27 +34,27 @@ export function SavedGrid<T>(props: SavedGridProps<T>): React.JSX.Element | null
       onRefresh={refresh}
       onLoadMore={() => void loadMore()}
       child={
-        <ScrollView testID="saved-grid" contentContainerStyle={styles.content}>
-          <MasonryGrid
-            items={state.items}
-            columns={2}
-            crossSpacing={10}
-            mainSpacing={10}
-            margin={{ left: 15, right: 15, top: 10 }}
-            keyOf={props.keyOf}
-            estimateHeight={props.estimateHeight}
-            renderItem={props.renderItem}
-          />
-          {state.noMore ? <Text style={styles.end}>没有更多数据了</Text> : null}
-          {props.footer}
-          <View style={{ height: props.bottomGap }} />
-        </ScrollView>
+        <MasonryGrid
+          testID="saved-grid"
+          items={state.items}
+          columnGap={10}
+          rowGap={10}
+          margin={{ side: 15, top: 10 }}
+          keyOf={props.keyOf}
+          renderItem={props.renderItem}
+          footer={
+            <View>
+              {state.noMore ? <Text style={styles.end}>没有更多数据了</Text> : null}
+              {props.footer}
+              <View style={{ height: props.bottomGap }} />
+            </View>
+          }
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   end: { textAlign: 'center', paddingVertical: 16, fontSize: 13, color: KXCommentWidget.NineColor },
 });
