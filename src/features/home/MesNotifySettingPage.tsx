@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/types';
 import { notifyPermission } from '../../services/notifyPermission';
+import { ForwardIcon } from '../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { ForwardIcon } from './parts/messageIcons';
 import { NOTIFY_KINDS, readPushFlag } from './parts/messageRules';
 import { usePushFlag } from './parts/usePushFlag';
 import { MessagePaths } from './paths';
@@ -63,7 +63,7 @@ export const MesNotifySettingPage = memo(function MesNotifySettingPage() {
               >
                 <View style={styles.row}>
                   <Text style={styles.title}>{kind.title}</Text>
-                  <ForwardIcon />
+                  <ForwardIcon size={14} />
                 </View>
                 <Text style={styles.note}>{kind.description}</Text>
               </Pressable>

@@ -11,6 +11,7 @@ import { RequestType } from '../../request/types';
 import { JpushUtil } from '../../services/push';
 import { KXSecondConfirmAlter } from '../../ui/dialogs/confirmDialogs';
 import { HOME_MESSAGE_RED_ACTION } from '../../ui/homebar/useUnreadDot';
+import { SelectMark } from '../../ui/icons/messageIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { type PagedList, usePagedList } from '../../ui/list/usePagedList';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
@@ -20,7 +21,6 @@ import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { SelectMark } from './parts/messageIcons';
 import {
   firstTab,
   ORDER_TABS,

@@ -9,6 +9,7 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import { RequestType } from '../../request/types';
 import { GStyle } from '../../ui/dialogs/GStyle';
 import { HOME_MESSAGE_RED_ACTION } from '../../ui/homebar/useUnreadDot';
+import { AllReadIcon, MuteIcon, NotifyRowIcon } from '../../ui/icons/messageIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { OpenMeiQiaPage } from '../../ui/sheets/openMeiQia';
@@ -17,7 +18,6 @@ import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { AllReadIcon, MuteIcon, NotifyRowIcon } from './parts/messageIcons';
 import {
   badgeOf,
   MESSAGE_ROWS,

@@ -12,6 +12,7 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import { pathId } from '../../request/pathId';
 import { ShellPaths } from '../../request/paths';
 import { readStoredToken } from '../../store/shared_preference';
+import { CartSectionIcon, ShopBtnDefault, ShoppingcartIcon } from '../../ui/icons/mallIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { KXNumberStepper } from '../../ui/stepper/KXNumberStepper';
@@ -40,7 +41,6 @@ import {
   skuIdOf,
 } from './parts/cartModel';
 import { CachedNetworkImageKX, laterDialogs } from './parts/laterParts';
-import { CartSectionIcon, ShopBtnDefault, ShoppingcartIcon } from './parts/mallIcons';
 import { MallPaths } from './paths';
 
 export type ShoppingCartArgs = { pushType?: number };

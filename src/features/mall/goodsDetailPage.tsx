@@ -19,6 +19,14 @@ import { KXRequst, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { pathId } from '../../request/pathId';
 import { readStoredToken } from '../../store/shared_preference';
+import {
+  ShopBtnDefault,
+  ShopDetailsGwc,
+  ShopDetailsIcon,
+  ShopDetailsKf,
+  ShopDetailsSc,
+  ShopIconCircle,
+} from '../../ui/icons/mallIcons';
 import { BackArrowIcon } from '../../ui/icons/styleIcons';
 import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
@@ -31,14 +39,6 @@ import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { barFade, FADE_IN_FROM, type GoodsDetail, pictureHeight, readGoodsDetail } from './parts/goodsDetail';
 import { isMap, mapsOf } from './parts/goodsMap';
-import {
-  ShopBtnDefault,
-  ShopDetailsGwc,
-  ShopDetailsIcon,
-  ShopDetailsKf,
-  ShopDetailsSc,
-  ShopIconCircle,
-} from './parts/mallIcons';
 import { MallPaths } from './paths';
 
 const { KXShareWechatAction } = kit().share;

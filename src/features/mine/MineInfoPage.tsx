@@ -9,6 +9,7 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXgetUserHeadImage, KXupdateUserHeadImage } from '../../store/shared_preference';
 import { ForwardIcon } from '../../ui/icons/loginIcons';
+import { DefaultHeadIcon } from '../../ui/icons/mineIcons';
 import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
@@ -18,7 +19,6 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { DefaultHeadIcon } from './parts/mineIcons';
 import { MinePaths } from './paths';
 
 const { uploadPictures } = kit().photoUpload;

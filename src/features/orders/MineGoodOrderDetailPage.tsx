@@ -8,6 +8,9 @@ import { answerText, argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { LocationIcon } from '../../ui/icons/LocationIcon';
+import { ForwardIcon } from '../../ui/icons/loginIcons';
+import { LogisticsIcon, ServiceIcon } from '../../ui/icons/orderIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { usePageLoad } from '../../ui/page/usePageLoad';
@@ -28,7 +31,6 @@ import {
 } from './parts/goodsDetailRules';
 import { afterSaleRouteOf, INERT_GOODS_BUTTONS } from './parts/goodsOrderRules';
 import { OrderButton } from './parts/OrderButton';
-import { ChevronIcon, LocationIcon, LogisticsIcon, ServiceIcon } from './parts/orderIcons';
 import type { Row } from './parts/orderRows';
 import { useGoodsOrderActions } from './parts/useGoodsOrderActions';
 import { idPath, OrderPaths } from './paths';
@@ -161,7 +163,7 @@ export function MineGoodOrderDetailPage({
                       {answerText(logistics.updateTime) + answerText(logistics.context)}
                     </Text>
                   </View>
-                  <ChevronIcon />
+                  <ForwardIcon size={14} />
                 </Pressable>
               ) : band ? (
                 <View style={[styles.band, band.centred && styles.centred]}>
@@ -171,7 +173,7 @@ export function MineGoodOrderDetailPage({
               ) : null}
               <View style={styles.divider} />
               <View style={styles.address}>
-                <LocationIcon />
+                <LocationIcon size={22} accessibilityLabel="order_icon_location" />
                 <View style={styles.addressText}>
                   <Text numberOfLines={1}>
                     <Text style={styles.bold}>{answerText(order.receiverContact)}</Text>

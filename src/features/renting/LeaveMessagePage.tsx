@@ -17,9 +17,9 @@ import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { WhiteBack } from '../../ui/icons/rentingIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
-import { WhiteBack } from './parts/rentingIcons';
 import { RentingPaths } from './paths';
 
 export type LeaveMessageArgs = { houseId?: unknown };

@@ -7,6 +7,7 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
+import { ForwardIcon } from '../../ui/icons/loginIcons';
 import { kit } from '../../ui/kit';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
@@ -29,7 +30,6 @@ import {
   timesAndFees,
 } from './parts/houseDetail';
 import { type Listing, shownText } from './parts/readers';
-import { ForwardArrow } from './parts/rentingIcons';
 import { useHouseLoad } from './parts/useHouseLoad';
 import { ZufangCard } from './parts/ZufangCard';
 
@@ -188,7 +188,7 @@ function Content({ house, houseId, camera, onScrollLock }: ContentProps): React.
               accessibilityLabel="配置更多"
             >
               <Text style={styles.moreText}>更多</Text>
-              <ForwardArrow />
+              <ForwardIcon size={12} />
             </Pressable>
           </View>
           <View style={styles.tags}>

@@ -4,13 +4,14 @@ import { Pressable, ScrollView, type ScrollViewProps, StyleSheet, Text, View } f
 import { useLaterPart } from '../../../navigation/laterParts';
 import { pushNamed } from '../../../navigation/navigatorKey';
 import type { HomeMallActivityPageProps } from '../../../ui/activity';
+import { GridIcon } from '../../../ui/icons/homeIcons';
+import { LikeHeartIcon } from '../../../ui/icons/readingIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { LaterMasonryGrid } from '../../../ui/list/LaterMasonryGrid';
 import type { CachedNetworkImageKXProps } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
 import type { KXCardSwiperProps, KXSwiperItemProps } from '../../../ui/swiper';
 import { GRID_ENTRIES, type GridPlace, WEB_STATUS_BAR, withStoredToken } from './homeGrid';
-import { GridIcon, LikeIcon } from './homeIcons';
 import type { Advert, Article, Category, MenuItem, OwnProject, ThreeDPlan } from './homeReaders';
 
 export const TOP_ADVERT_HEIGHT = 190;
@@ -232,7 +233,12 @@ export function HomeArticles({
         <View style={styles.cardFoot}>
           <Text style={styles.readNum}>阅读数 {a.readNum}</Text>
           <View style={styles.likes}>
-            <LikeIcon liked={a.like} size={15} />
+            <LikeHeartIcon
+              liked={a.like}
+              size={15}
+              color={KXCommentWidget.AllSystemUseColor}
+              accessibilityLabel={a.like ? '已赞' : '赞'}
+            />
             <Text style={styles.readNum}> {a.likeNum}</Text>
           </View>
         </View>

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ShopImgZy } from '../../../ui/icons/mallIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { white } from '../../../ui/style/colors';
 import { CachedNetworkImageKX } from './laterParts';
-import { ShopImgZy } from './mallIcons';
 import type { MallGoods } from './mallReaders';
 
 // Eight blanks leave room for the badge laid over the start of the name.

@@ -68,25 +68,6 @@ export function CouponExpiredStamp({ size = 37 }: { size?: number }) {
   );
 }
 
-/** The price sort's three icons: none yet, descending, ascending. */
-export type SortIcon =
-  | 'images/Mall/shop_icon_nav_jg.png'
-  | 'images/Mall/shop_icon_arrows.png'
-  | 'images/Mall/shop_price_icon_arrow.png';
-
-export function PriceSortIcon({ icon }: { icon: SortIcon }) {
-  const up = icon === 'images/Mall/shop_price_icon_arrow.png';
-  const down = icon === 'images/Mall/shop_icon_arrows.png';
-  const on = KXCommentWidget.AllSystemUseColor;
-  const off = KXCommentWidget.NineColor;
-  return (
-    <Svg width={8} height={14} viewBox="0 0 8 14" accessibilityLabel={icon}>
-      <Path d="M4 1L7.5 5.5h-7z" fill={up ? on : off} />
-      <Path d="M4 13L7.5 8.5h-7z" fill={down ? on : off} />
-    </Svg>
-  );
-}
-
 /** The store rows' marks: a handset to call, a pin to navigate. */
 export function RowMark({ kind }: { kind: 'phone' | 'place' }) {
   const c = KXCommentWidget.AllSystemUseColor;

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCommonCons } from '../../../config/CommonCons';
 import { EventNames, onMap, useEventBus } from '../../../lib/EventBusUtils';
 import { popRoute, pushNamed } from '../../../navigation/navigatorKey';
+import { LocationIcon } from '../../../ui/icons/LocationIcon';
+import { SearchMark, WhiteBack } from '../../../ui/icons/rentingIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
-import { PlaceMark, SearchMark, WhiteBack } from './rentingIcons';
 import { rentingBarOpacity } from './zufangQuery';
 
 /** The kind the search page takes for rentals. */
@@ -59,7 +60,7 @@ export function RentingHouseSearch({ city, words, onCity, onClearWords }: Props)
           accessibilityRole="button"
           accessibilityLabel="选择城市"
         >
-          <PlaceMark />
+          <LocationIcon size={14} />
           <Text style={styles.cityText} numberOfLines={1}>
             {city}
           </Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import { KXCommentWidget } from '../KXCommentWidget';
 
 const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -1,8 +1,8 @@
 // Pictures of the renting pages, drawn here under the asset names the pages use.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import { KXCommentWidget } from '../KXCommentWidget';
 
 const ACCENT = KXCommentWidget.AllSystemUseColor;
 
@@ -53,16 +53,6 @@ export function SortIcon({ active, size = 20 }: IconProps & { active: boolean })
   );
 }
 
-/** The place mark before the city and the distance line. */
-export function PlaceMark({ size = 14, color = ACCENT }: IconProps & { color?: string }): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 22s7-6.6 7-12.2A7 7 0 005 9.8C5 15.4 12 22 12 22z" fill={color} />
-      <Circle cx={12} cy={9.8} r={2.8} fill="#ffffff" />
-    </Svg>
-  );
-}
-
 /** The grey search mark in the top bar's box. */
 export function SearchMark({ size = 14 }: IconProps): React.JSX.Element {
   return (
@@ -85,37 +75,6 @@ export function WhiteBack({ size = 24 }: IconProps): React.JSX.Element {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
-  );
-}
-
-/** A station's tick box: ticked in the accent colour, else an empty grey box. */
-export function TickBox({ ticked, size = 16 }: IconProps & { ticked: boolean }): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      {ticked ? (
-        <>
-          <Rect x={0.5} y={0.5} width={15} height={15} rx={3} fill={ACCENT} />
-          <Path
-            d="M4 8.2l2.6 2.6L12 5.4"
-            stroke="#ffffff"
-            strokeWidth={1.8}
-            fill="none"
-            strokeLinecap="round"
-          />
-        </>
-      ) : (
-        <Rect
-          x={1}
-          y={1}
-          width={14}
-          height={14}
-          rx={3}
-          stroke={KXCommentWidget.IconD1D1BgColor}
-          strokeWidth={1.5}
-          fill="none"
-        />
-      )}
     </Svg>
   );
 }
@@ -152,21 +111,6 @@ export function SurroundIcon({ name, size = 16 }: IconProps & { name: string }):
         d={SURROUND_PATHS[name] ?? SURROUND_PATHS['bus.png']!}
         fill={KXCommentWidget.NineColor}
         fillRule="evenodd"
-      />
-    </Svg>
-  );
-}
-
-/** The forward arrow after "更多". */
-export function ForwardArrow({ size = 12 }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M9 4l8 8-8 8"
-        stroke={KXCommentWidget.NineColor}
-        strokeWidth={2.6}
-        fill="none"
-        strokeLinecap="round"
       />
     </Svg>
   );

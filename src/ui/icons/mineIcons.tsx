@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { white } from '../../../ui/style/colors';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { white } from '../style/colors';
 
 // The mine tab's pictures, drawn here under the asset names the tab's tables use.
 
@@ -98,7 +98,7 @@ export function SettingIcon({ size = 24 }: { size?: number }): React.JSX.Element
 }
 
 /** The message bell of the header. */
-export function MessageIcon({ size = 24 }: { size?: number }): React.JSX.Element {
+export function MessageBellIcon({ size = 24 }: { size?: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 17V11a6 6 0 0112 0v6l1.5 1.5h-15z" stroke={white} strokeWidth={1.8} {...line} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import { KXCommentWidget } from '../KXCommentWidget';
 
 // The mall's own small pictures, named after the assets the pages use.
 
