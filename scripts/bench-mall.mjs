@@ -6,21 +6,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launch } from '../e2e/harness.mjs';
-import { freePort, run } from './lib/proc.mjs';
+import { benchExport } from './lib/benchExport.mjs';
+import { freePort } from './lib/proc.mjs';
 import { serveStatic } from './lib/static.mjs';
 
 const RUNS = Number(process.env.MALL_BENCH_RUNS ?? 5);
 const out = path.resolve('dist-bench', 'mall');
 const port = await freePort();
 
-// The page is pointed at the stand-in through the stored server address, so an export can be reused
-// (MALL_BENCH_REUSE=1) whatever port it was built for.
-if (!(process.env.MALL_BENCH_REUSE && fs.existsSync(out))) {
-  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
-    env: { ...process.env, CI: '1', DOMORA_FLAVOUR: 'test', DOMORA_SERVER_BASE: `http://127.0.0.1:${port}/` },
-  });
-  if (code !== 0) process.exit(code);
-}
+// MALL_BENCH_REUSE=1 keeps the export of an earlier run.
+await benchExport(out, port, process.env.MALL_BENCH_REUSE);
 const standInBase = `http://127.0.0.1:${port}/`;
 
 const { createServer } = await import('../dev-server/server.mjs');

@@ -1,5 +1,5 @@
-// `npm run bench`: the request layer, the specification combinations, start-up, the mall and the renting
-// list, one after another.
+// `npm run bench`: the request layer, the specification combinations, start-up, the mall, the renting
+// list and the long lists in the browser, one after another.
 import { run } from './lib/proc.mjs';
 
 let failed = false;
@@ -9,6 +9,7 @@ for (const script of [
   'bench-startup.mjs',
   'bench-mall.mjs',
   'bench-renting.mjs',
+  'bench-lists.mjs',
 ]) {
   console.log(`\n== ${script}`);
   if ((await run(process.execPath, [`scripts/${script}`])) !== 0) failed = true;

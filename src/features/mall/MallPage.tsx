@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
@@ -13,12 +13,12 @@ import { HomeNavSearch } from '../../ui/homebar/HomeNavSearch';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { LaterMasonryGrid } from '../../ui/list/LaterMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { ImageUperType } from '../../ui/media/ImageUperType';
 import { KXSearchBar, SearchType } from '../../ui/search/KXSearchBar';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { CachedNetworkImageKX, HomeMallActivityPage, KXSwiperItem } from './parts/laterParts';
+import { CategoryCell } from './parts/CategoryCell';
+import { HomeMallActivityPage, KXSwiperItem } from './parts/laterParts';
 import { MallGoodsCard } from './parts/MallGoodsCard';
 import {
   type Activity,
@@ -240,22 +240,15 @@ export const MallPage = memo(function MallPage() {
                 ) : null}
                 <View style={styles.grid}>
                   {grid.map((entry, i) => (
-                    <Pressable
+                    <CategoryCell
                       key={`${entry.id}-${i}`}
-                      style={[styles.cell, { width: cellWidth }]}
+                      name={entry.name}
+                      image={entry.img}
+                      picture={40}
+                      width={cellWidth}
+                      height={GRID_CELL_HEIGHT}
                       onPress={() => onGridTap(entry)}
-                      accessibilityRole="button"
-                    >
-                      <CachedNetworkImageKX
-                        url={entry.img}
-                        width={40}
-                        height={40}
-                        uperType={ImageUperType.none}
-                      />
-                      <Text style={styles.cellName} numberOfLines={1}>
-                        {entry.name}
-                      </Text>
-                    </Pressable>
+                    />
                   ))}
                 </View>
                 {activities.length > 0 ? <HomeMallActivityPage items={activities} /> : null}
@@ -273,8 +266,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   header: { paddingTop: 5, backgroundColor: white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 15, marginTop: 10 },
-  cell: { height: GRID_CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  cellName: { marginTop: 5, fontSize: 12, color: KXCommentWidget.ThreeColor },
   goods: { backgroundColor: KXCommentWidget.AllbgColor },
   heading: {
     fontSize: 17,
