@@ -17,7 +17,7 @@ import { answerText, argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
-import { WhiteBack } from '../../ui/icons/rentingIcons';
+import { BackChevronIcon } from '../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
 import { RentingPaths } from './paths';
@@ -113,7 +113,7 @@ export const LeaveMessagePage = memo(function LeaveMessagePage({
           accessibilityRole="button"
           accessibilityLabel="返回"
         >
-          <WhiteBack />
+          <BackChevronIcon color={white} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           留言

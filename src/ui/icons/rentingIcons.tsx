@@ -1,6 +1,6 @@
 // Pictures of the renting pages, drawn here under the asset names the pages use.
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { KXCommentWidget } from '../KXCommentWidget';
 
@@ -10,13 +10,9 @@ type IconProps = { size?: number };
 
 /** "images/Home/click-.png" (chosen: accent, pointing up) and "images/Home/click-default.png" (grey, down). */
 export function TabArrow({ chosen, size = 10 }: IconProps & { chosen: boolean }): React.JSX.Element {
+  const label = chosen ? 'click-' : 'click-default';
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 10 10"
-      accessibilityLabel={chosen ? 'click-' : 'click-default'}
-    >
+    <Svg width={size} height={size} viewBox="0 0 10 10" accessibilityLabel={label}>
       <Path
         d={chosen ? 'M1 7l4-4 4 4z' : 'M1 3l4 4 4-4z'}
         fill={chosen ? ACCENT : KXCommentWidget.NineColor}
@@ -27,54 +23,17 @@ export function TabArrow({ chosen, size = 10 }: IconProps & { chosen: boolean })
 
 /** "images/Home/icon_paixu.png" (default order) and "images/Home/icon_shaixuan_orange.png" (by price). */
 export function SortIcon({ active, size = 20 }: IconProps & { active: boolean }): React.JSX.Element {
-  const colour = active ? ACCENT : KXCommentWidget.ThreeColor;
+  const arrow = {
+    stroke: active ? ACCENT : KXCommentWidget.ThreeColor,
+    strokeWidth: 1.6,
+    strokeLinecap: 'round',
+    fill: 'none',
+  } as const;
+  const label = active ? 'icon_shaixuan_orange' : 'icon_paixu';
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 20 20"
-      accessibilityLabel={active ? 'icon_shaixuan_orange' : 'icon_paixu'}
-    >
-      <Path
-        d="M6 3v13M6 16l-3-3M6 16l3-3"
-        stroke={colour}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Path
-        d="M14 17V4M14 4l-3 3M14 4l3 3"
-        stroke={colour}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-/** The grey search mark in the top bar's box. */
-export function SearchMark({ size = 14 }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={KXCommentWidget.NineColor} strokeWidth={2.4} fill="none" />
-      <Path d="M15.5 15.5L21 21" stroke={KXCommentWidget.NineColor} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The white back arrow over the banner. */
-export function WhiteBack({ size = 24 }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M15 4l-8 8 8 8"
-        stroke="#ffffff"
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+    <Svg width={size} height={size} viewBox="0 0 20 20" accessibilityLabel={label}>
+      <Path d="M6 3v13M6 16l-3-3M6 16l3-3" {...arrow} />
+      <Path d="M14 17V4M14 4l-3 3M14 4l3 3" {...arrow} />
     </Svg>
   );
 }

@@ -5,7 +5,8 @@ import { useCommonCons } from '../../../config/CommonCons';
 import { EventNames, onMap, useEventBus } from '../../../lib/EventBusUtils';
 import { popRoute, pushNamed } from '../../../navigation/navigatorKey';
 import { LocationIcon } from '../../../ui/icons/LocationIcon';
-import { SearchMark, WhiteBack } from '../../../ui/icons/rentingIcons';
+import { SearchGlassIcon } from '../../../ui/icons/searchIcons';
+import { BackChevronIcon } from '../../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
 import { rentingBarOpacity } from './zufangQuery';
@@ -30,7 +31,7 @@ export function RentingHouseSearch({ city, words, onCity, onClearWords }: Props)
         pointerEvents="none"
       />
       <Pressable style={styles.back} onPress={popRoute} accessibilityRole="button" accessibilityLabel="返回">
-        <WhiteBack />
+        <BackChevronIcon color={white} />
       </Pressable>
       <Pressable
         style={styles.box}
@@ -38,7 +39,7 @@ export function RentingHouseSearch({ city, words, onCity, onClearWords }: Props)
         accessibilityRole="search"
         accessibilityLabel="搜索房源"
       >
-        <SearchMark />
+        <SearchGlassIcon size={14} color={KXCommentWidget.NineColor} />
         <View style={styles.words}>
           {words !== '' ? (
             <Pressable
