@@ -88,7 +88,7 @@ const LISTS = [
 /**
  * In the page: reaches the end of the longest visible list and gives the milliseconds until the frame
  * after `marker` is added (a mutation observer, so that no layout is forced while waiting), or -1 after
- * 20 s.
+ * 10 s (a busy machine can drop the arrival: the caller tries again).
  */
 function appendAtEnd(marker) {
   const scroller = [...document.querySelectorAll('div')]
@@ -98,7 +98,7 @@ function appendAtEnd(marker) {
   return new Promise((resolve) => {
     const holds = (node) => (node.textContent ?? '').includes(marker);
     let start = 0;
-    const timer = setTimeout(() => done(-1), 20_000);
+    const timer = setTimeout(() => done(-1), 10_000);
     const observer = new MutationObserver((changes) => {
       const added = changes.some((c) => holds(c.target) || [...c.addedNodes].some(holds));
       if (added) requestAnimationFrame(() => done(performance.now() - start));
@@ -108,15 +108,20 @@ function appendAtEnd(marker) {
       clearTimeout(timer);
       resolve(ms);
     }
-    // The list asks for its next page on each arrival at the end: step back from it first.
-    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 300;
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        start = performance.now();
-        scroller.scrollTop = scroller.scrollHeight;
-      }),
+    // The list asks for its next page on each arrival at the end: step back from it first, and let
+    // the list see that step before the arrival.
+    scroller.addEventListener(
+      'scroll',
+      () =>
+        setTimeout(() => {
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          start = performance.now();
+          scroller.scrollTop = scroller.scrollHeight;
+        }, 100),
+      { once: true },
     );
+    const back = scroller.scrollHeight - scroller.clientHeight - 300;
+    scroller.scrollTop = Math.abs(scroller.scrollTop - back) < 1 ? back - 50 : back;
   });
 }
 
@@ -153,7 +158,10 @@ async function measure(browser, list) {
   const figures = {};
   for (let next = 2; next <= 100; next++) {
     if (next === 2 || next === 100) await settle(page);
-    const ms = await page.evaluate(appendAtEnd, list.marker((next - 1) * PAGE + 1));
+    let ms = -1;
+    for (let tries = 0; ms < 0 && tries < 4; tries++) {
+      ms = await page.evaluate(appendAtEnd, list.marker((next - 1) * PAGE + 1));
+    }
     if (ms < 0) throw new Error(`${list.name}: page ${next} never showed`);
     if (next === 2 || next === 100) figures[`append${next}`] = ms;
     if (next === 10) {
