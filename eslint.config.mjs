@@ -63,6 +63,7 @@ const KIT_MODULES = [
   `^${UP}ui/(photo|swiper|share|maps|update|webview)(/|$)`,
   `^${UP}ui/(search|stepper|sheets)(/index)?$`,
   `^${UP}ui/(search/SearchBarWithTextPage|search/WrapHistoryPage|stepper/NumberStepper)$`,
+  `^${UP}ui/list/MasonryGrid$`,
   `^${UP}ui/sheets/(SheetPanel|callPhone)$`,
   `^${UP}ui/dialogs/(InvitationFriendTogetherAlter|RedpocketAlter|ShowImportantMessageAlter)$`,
   `^${UP}ui/kit/`,

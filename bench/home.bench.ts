@@ -1,6 +1,5 @@
 import { loadData, loadPinyin } from '../src/features/home/parts/cityTree';
 import { createPagedList } from '../src/request/pageRequest';
-import { placeItems, type Placement } from '../src/ui/list/masonryPlacement';
 import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
 
 type CityTreeModule = typeof import('../src/features/home/parts/cityTree');
@@ -63,28 +62,21 @@ describe('the city tree load on the country-sized tree', () => {
 type Card = { id: string; subject: string };
 
 describe('appending an article page', () => {
-  it('page 20 against page 1 (paged list and masonry placement), as a ratio', async () => {
+  // The cards' placing is the virtual grid's, in the browser (scripts/bench-lists.mjs); this is the list's.
+  it('page 20 against page 1 (paged list), as a ratio', async () => {
     const page = (n: number): Card[] =>
       Array.from({ length: 10 }, (_, i) => ({ id: `${n}-${i}`, subject: `文章${n}-${i}` }));
     const costs = new Map<number, number[]>();
     for (let round = 0; round < 200; round++) {
       const list = createPagedList<Card>({ load: async (n) => page(n) });
       await list.refresh();
-      let placement: Placement<Card> | undefined = placeItems(
-        undefined,
-        list.state().items,
-        2,
-        () => 230,
-        10,
-      );
       for (let n = 1; n <= 20; n++) {
         const start = now();
         await list.loadMore();
-        placement = placeItems(placement, list.state().items, 2, () => 230, 10);
         const spent = now() - start;
         if (round >= 20 && (n === 1 || n === 20)) costs.set(n, [...(costs.get(n) ?? []), spent]);
       }
-      expect(placement.items).toHaveLength(210);
+      expect(list.state().items).toHaveLength(210);
     }
     const first = medianOf(costs.get(1) ?? []);
     const twentieth = medianOf(costs.get(20) ?? []);

@@ -26,6 +26,19 @@ async function scrollToEnd(page) {
   }
 }
 
+/**
+ * Scrolls the longest list until `text` is drawn, stopping short of its very end so that no further page
+ * is asked for (the grid draws only the cards near the screen).
+ */
+async function scrollToCard(page, text) {
+  await page.waitForFunction((wanted) => {
+    const lists = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10);
+    const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (list) list.scrollTop = list.scrollHeight - list.clientHeight - 60;
+    return [...document.querySelectorAll('div')].some((d) => d.textContent === wanted);
+  }, text);
+}
+
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const advertAsks = (bodies) =>
@@ -99,7 +112,7 @@ describe('the home tab', () => {
       assert.deepEqual(pagesAsked()[0], ['', 0]);
       for (const last of ['风格20：旧房翻新预算清单', '风格30：旧房翻新预算清单']) {
         await scrollToEnd(page);
-        await page.getByText(last, { exact: true }).waitFor({ state: 'attached' });
+        await scrollToCard(page, last);
       }
       assert.deepEqual(
         pagesAsked().map(([, n]) => n),

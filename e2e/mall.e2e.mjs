@@ -59,10 +59,12 @@ describe('the mall tab', () => {
       await page.getByText('青禾餐桌 3号').waitFor();
       const before = await page.getByText(/ \d+号$/).count();
       assert.equal(before, 10);
-      const names = () => page.getByText(/ \d+号$/).count();
-      await scrollMiddleUntil(page, async () => (await names()) > before);
+      // The grid draws only the cards near the screen: the appended page's cards are scrolled to.
+      const numbers = async () =>
+        (await page.getByText(/ \d+号$/).allTextContents()).map((t) => Number(/(\d+)号$/.exec(t)[1]));
+      await scrollMiddleUntil(page, async () => (await page.getByText('朗光床垫 18号').count()) > 0);
       await page.getByText('朗光床垫 18号').waitFor();
-      assert.equal(await names(), 20);
+      assert.equal(Math.max(...(await numbers())), 20);
       await shot(page, 'tab-paged');
       assert.ok((await cards()) > 0);
     });

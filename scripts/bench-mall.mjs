@@ -6,21 +6,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launch } from '../e2e/harness.mjs';
-import { freePort, run } from './lib/proc.mjs';
+import { benchExport } from './lib/benchExport.mjs';
+import { freePort } from './lib/proc.mjs';
 import { serveStatic } from './lib/static.mjs';
 
 const RUNS = Number(process.env.MALL_BENCH_RUNS ?? 5);
 const out = path.resolve('dist-bench', 'mall');
 const port = await freePort();
 
-// The page is pointed at the stand-in through the stored server address, so an export can be reused
-// (MALL_BENCH_REUSE=1) whatever port it was built for.
-if (!(process.env.MALL_BENCH_REUSE && fs.existsSync(out))) {
-  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
-    env: { ...process.env, CI: '1', DOMORA_FLAVOUR: 'test', DOMORA_SERVER_BASE: `http://127.0.0.1:${port}/` },
-  });
-  if (code !== 0) process.exit(code);
-}
+// MALL_BENCH_REUSE=1 keeps the export of an earlier run.
+await benchExport(out, port, process.env.MALL_BENCH_REUSE);
 const standInBase = `http://127.0.0.1:${port}/`;
 
 const { createServer } = await import('../dev-server/server.mjs');
@@ -47,8 +42,11 @@ async function measure(browser, target) {
     localStorage.setItem('EnvironmentCurrentUrl', JSON.stringify(base));
   }, standInBase);
   const page = await context.newPage();
+  // The grid draws only the cards near the screen, so the pages answered are counted here.
+  let answered = 0;
   await page.route('**/shop/index/recommendGoods', async (route) => {
     const { pageNumber } = JSON.parse(route.request().postData() ?? '{}');
+    answered = Math.max(answered, pageNumber + 1);
     const list = Array.from({ length: 10 }, (_, i) => goods(pageNumber * 10 + i + 1));
     await route.fulfill({
       contentType: 'application/json',
@@ -59,7 +57,8 @@ async function measure(browser, target) {
   await page.getByRole('tab', { name: '商城' }).click();
   await page.getByText(/测试商品 10$/).waitFor();
   await page.mouse.move(195, 500);
-  const loaded = () => page.getByText(/测试商品 \d+$/).count();
+  const loaded = async () =>
+    (await page.getByText(new RegExp(`测试商品 ${answered * 10}$`)).count()) > 0 ? answered * 10 : 0;
   for (let tries = 0; (await loaded()) < (target - 1) * 10; tries++) {
     if (tries > 400) throw new Error('the goods pages never came');
     await page.mouse.wheel(0, -200);
@@ -69,16 +68,21 @@ async function measure(browser, target) {
   // Leave the end and let every load settle; the next page is the one timed.
   await page.mouse.wheel(0, -300);
   await page.waitForTimeout(800);
-  const next = (await loaded()) + 1;
+  const next = answered * 10 + 1;
   const ms = await page.evaluate(async (first) => {
-    const scroller = [...document.querySelectorAll('div')].find(
-      (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
-    );
+    const scroller = [...document.querySelectorAll('div')]
+      .filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible')
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     const start = performance.now();
     scroller.scrollTop = scroller.scrollHeight;
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const seen = () => [...document.querySelectorAll('div')].some((d) => d.textContent?.endsWith(first));
-      const tick = () => (seen() ? resolve(performance.now() - start) : requestAnimationFrame(tick));
+      const tick = () =>
+        seen()
+          ? resolve(performance.now() - start)
+          : performance.now() - start > 20_000
+            ? reject(new Error(`${first} never showed`))
+            : requestAnimationFrame(tick);
       tick();
     });
   }, `测试商品 ${next}`);

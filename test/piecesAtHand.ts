@@ -31,6 +31,7 @@ export function onFirstRead<T extends object>(takers: Takers<T>): T {
 
 /** The kit's modules (src/ui/kit/kitModules.ts), each run when a page first reads it. */
 export const kitAtHand: Kit = onFirstRead<Kit>({
+  grid: () => require('../src/ui/list/MasonryGrid') as typeof import('../src/ui/list/MasonryGrid'),
   mapService: () => require('../src/services/map') as typeof import('../src/services/map'),
   mapView: () => require('../src/services/mapView') as typeof import('../src/services/mapView'),
   payment: () => require('../src/services/payment') as typeof import('../src/services/payment'),
@@ -84,6 +85,8 @@ export const kitPieceAtHand: KitPiece = onFirstRead<KitPiece>({
         (
           require('../src/ui/activity/HomeMallActivityPage') as typeof import('../src/ui/activity/HomeMallActivityPage')
         ).HomeMallActivityPage,
+      MasonryGrid: () =>
+        (require('../src/ui/list/MasonryGrid') as typeof import('../src/ui/list/MasonryGrid')).MasonryGrid,
       KXSecondConfirmAlter: () =>
         (require('../src/ui/dialogs/confirmDialogs') as typeof import('../src/ui/dialogs/confirmDialogs'))
           .KXSecondConfirmAlter,

@@ -4,6 +4,7 @@
 import { HomeMallActivityPage } from '../ui/activity/HomeMallActivityPage';
 import { KXSecondConfirmAlter } from '../ui/dialogs/confirmDialogs';
 import * as kitModules from '../ui/kit/kitModules';
+import { MasonryGrid } from '../ui/list/MasonryGrid';
 import { CachedNetworkImageKX } from '../ui/media/CachedNetworkImageKX';
 import { TakeaPicture } from '../ui/photo/TakeaPicture';
 import { KXAllCouponSelectAlter } from '../ui/sheets/couponSheets';
@@ -25,6 +26,7 @@ export const laterParts = {
   KXCardSwiper,
   CachedNetworkImageKX,
   HomeMallActivityPage,
+  MasonryGrid,
   KXSecondConfirmAlter,
   KXAllCouponSelectAlter,
   checkAppVersion,

@@ -19,7 +19,7 @@ import { black, white } from '../../ui/style/colors';
 import { noFocusRing } from '../../ui/style/noFocusRing';
 import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { NineImageSelect, uploadPicture } from './kit';
+import { NineImageSelect, uploadPictures } from './kit';
 import { AfterSaleGoodsRows } from './parts/afterSaleViews';
 import { AmountField, ChoiceRow } from './parts/ApplyFormViews';
 import {
@@ -30,7 +30,6 @@ import {
   applyFormReducer,
   asksAmount,
   REFUND_ONLY_ORDER_STATUS,
-  uploadInOrder,
 } from './parts/applyRefund';
 import { AftersalePaths, idList } from './paths';
 
@@ -97,16 +96,8 @@ export function ApplyRefundPage({ arguments: args }: PageProps<ApplyRefundArgs>)
       const paths = pictures.current.map((p) => p.path);
       let keys: string[] = [];
       if (paths.length > 0) {
-        const token = await requestWithOverlay({}, AftersalePaths.uploadToken, RequestType.post, {
-          text: UPLOADING,
-        });
-        if (!token) return;
-        EasyLoading.show(UPLOADING);
-        const uploaded = await uploadInOrder(paths, answerText(dataOf(token.res)), uploadPicture);
-        if (!uploaded) {
-          EasyLoading.showError('上传失败');
-          return;
-        }
+        const uploaded = await uploadPictures(paths, { failText: '上传失败', order: 'inOrder' });
+        if (!uploaded) return;
         keys = uploaded;
       }
       const { current } = form;

@@ -14,13 +14,13 @@ import { pushNamed } from '../../navigation/navigatorKey';
 import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
+import { AddressEditIcon } from '../../ui/icons/addressIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useClosePage } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
-import { AddressEditIcon } from './parts/addressIcons';
 import { AftersalePaths } from './paths';
 
 /**

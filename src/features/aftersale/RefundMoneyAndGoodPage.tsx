@@ -9,7 +9,7 @@ import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { copyText } from '../../services/clipboard';
-import { LocationIcon } from '../../ui/icons/sheetsIcons';
+import { LocationIcon } from '../../ui/icons/LocationIcon';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
 import { black, white } from '../../ui/style/colors';

@@ -5,5 +5,5 @@ import { kit } from '../../ui/kit';
 // kit has.
 
 export const { NineImageSelect, ShowManyImagePage } = kit().photo;
-export const { uploadPicture } = kit().photoUpload;
+export const { uploadPictures } = kit().photoUpload;
 export const { openSheet, SheetPanel } = kit().sheets;

@@ -6,7 +6,6 @@ export const AftersalePaths = {
   addressFindById: 'user/address/findByAddressId',
   addressAddOrUpdate: 'user/address/addOrUpdate',
   addressDeleteById: 'user/address/deleteById',
-  uploadToken: 'qiniuyun/token/get',
   /** Followed by the order-item ids joined with ",". */
   orderItemList: 'shop/mall/orderItem/list?orderItemIds=',
   payMoney: 'shop/mall/orderItem/list/getPayMoney?orderItemIds=',

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -157,6 +156,12 @@ export const HomePage = memo(function HomePage() {
     });
   };
 
+  // One list for the grid while neither the articles nor the likes change, so its cards draw only on change.
+  const shown = useMemo(
+    () => shownArticles(articles.state.items, state.likes),
+    [articles.state.items, state.likes],
+  );
+
   const openArticle = (article: Article, index: number) => {
     pushNamed('HomePageDetailPage', {
       url: article.contentUrl,
@@ -180,35 +185,46 @@ export const HomePage = memo(function HomePage() {
         onRefresh={() => load.reload({ inPlace: true })}
         onLoadMore={() => void articles.loadMore()}
         child={
-          <ScrollView onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
-            <HomeTopSwiper adverts={sections.topAdverts} />
-            <HomeMenuRow items={sections.menuItems} />
-            <HomeOwnProjects projects={sections.ownProjects} width={ScreenWidth} />
-            <HomeGrid
-              place={{ locatedCity: located.city, longitude: located.longitude, latitude: located.latitude }}
-            />
-            <HomeActivity items={sections.activityItems} />
-            <HomeThreeD plans={sections.threeDPlans} />
-            <HomeCategoryTabs
-              categories={sections.categories}
-              selected={state.categoryId}
-              onSelect={selectCategory}
-            />
-            <HomeArticles
-              articles={shownArticles(articles.state.items, state.likes)}
-              width={ScreenWidth}
-              onOpen={openArticle}
-            />
-            {isTestBuild() ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => pushNamed(GALLERY_ROUTE)}
-                style={styles.gallery}
-              >
-                <Text style={styles.link}>组件样例</Text>
-              </Pressable>
-            ) : null}
-          </ScrollView>
+          <HomeArticles
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            articles={shown}
+            width={ScreenWidth}
+            onOpen={openArticle}
+            header={
+              <>
+                <HomeTopSwiper adverts={sections.topAdverts} />
+                <HomeMenuRow items={sections.menuItems} />
+                <HomeOwnProjects projects={sections.ownProjects} width={ScreenWidth} />
+                <HomeGrid
+                  place={{
+                    locatedCity: located.city,
+                    longitude: located.longitude,
+                    latitude: located.latitude,
+                  }}
+                />
+                <HomeActivity items={sections.activityItems} />
+                <HomeThreeD plans={sections.threeDPlans} />
+                <HomeCategoryTabs
+                  categories={sections.categories}
+                  selected={state.categoryId}
+                  onSelect={selectCategory}
+                />
+              </>
+            }
+            footer={
+              isTestBuild() ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => pushNamed(GALLERY_ROUTE)}
+                  style={styles.gallery}
+                >
+                  <Text style={styles.link}>组件样例</Text>
+                </Pressable>
+              ) : null
+            }
+          />
         }
       />
       <View style={styles.bar}>

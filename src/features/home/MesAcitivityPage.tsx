@@ -5,6 +5,7 @@ import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { RequestType } from '../../request/types';
+import { ActivityTagIcon } from '../../ui/icons/messageIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
@@ -12,7 +13,6 @@ import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { white } from '../../ui/style/colors';
 import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
 import { WEB_STATUS_BAR } from './parts/homeGrid';
-import { ActivityTagIcon } from './parts/messageIcons';
 import { type ActivityMessage, readActivityMessages } from './parts/messageRules';
 import { activityPageParams, MessagePaths } from './paths';
 

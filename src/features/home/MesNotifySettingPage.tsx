@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/types';
 import { notifyPermission } from '../../services/notifyPermission';
+import { ForwardIcon } from '../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { white } from '../../ui/style/colors';
 import { OnOffSwitch } from '../../ui/style/OnOffSwitch';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { ForwardIcon } from './parts/messageIcons';
 import { NOTIFY_KINDS, readPushFlag } from './parts/messageRules';
 import { usePushFlag } from './parts/usePushFlag';
 import { MessagePaths } from './paths';
@@ -62,7 +62,7 @@ export const MesNotifySettingPage = memo(function MesNotifySettingPage() {
               >
                 <View style={styles.row}>
                   <Text style={styles.title}>{kind.title}</Text>
-                  <ForwardIcon />
+                  <ForwardIcon size={14} />
                 </View>
                 <Text style={styles.note}>{kind.description}</Text>
               </Pressable>

@@ -10,6 +10,7 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import { RequestType } from '../../request/types';
 import { GStyle } from '../../ui/dialogs/GStyle';
 import { HOME_MESSAGE_RED_ACTION } from '../../ui/homebar/useUnreadDot';
+import { AllReadIcon, MuteIcon, NotifyRowIcon } from '../../ui/icons/messageIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useAfterToast } from '../../ui/page/pageActions';
 import { useCurrent } from '../../ui/page/useCurrent';
@@ -20,7 +21,6 @@ import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { AllReadIcon, MuteIcon, NotifyRowIcon } from './parts/messageIcons';
 import {
   badgeOf,
   MESSAGE_ROWS,

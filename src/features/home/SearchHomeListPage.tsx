@@ -1,5 +1,5 @@
-import React, { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { answerText } from '@/request/answer';
 
@@ -10,17 +10,18 @@ import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { pageLoader } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
 import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { KXSearchBar, SearchType } from './kit';
+import { KXSearchBar, MasonryGrid, SearchType } from './kit';
 import { firstLoadFailed, overlayRefresh, withEndNotice } from './parts/pagedLoads';
-import { readSearchResults, resultRoute, SearchResultCard } from './parts/searchResults';
+import { readSearchResults, resultRoute, type SearchResult, SearchResultCard } from './parts/searchResults';
 import { HomeReadingPaths } from './readingPaths';
+
+const resultKey = (r: SearchResult, i: number) => `${i}:${String(r.articleCaseId)}`;
 
 export type SearchHomeListArgs = { textFieldText: string };
 
@@ -51,6 +52,12 @@ export const SearchHomeListPage = memo(function SearchHomeListPage({
     [keyword],
   );
   const list = usePagedList(load);
+  const renderResult = useCallback(
+    (r: SearchResult) => (
+      <SearchResultCard result={r} width={cardWidth} onPress={() => pushNamed(...resultRoute(r))} />
+    ),
+    [cardWidth],
+  );
   const { state } = list;
 
   if (firstLoadFailed(state)) return apiRequestFailWithBackPage(pop, () => void list.refresh());
@@ -75,23 +82,17 @@ export const SearchHomeListPage = memo(function SearchHomeListPage({
       <KXRefreshIndicatorWidget
         {...overlayRefresh(list)}
         child={
-          <ScrollView
+          <MasonryGrid
             style={styles.grid}
-            contentContainerStyle={styles.gridContent}
             alwaysBounceVertical
             testID="search-results"
-          >
-            <MeasuredMasonryGrid
-              items={state.items}
-              columns={2}
-              columnGap={GAP}
-              rowGap={GAP}
-              keyExtractor={(r, i) => `${i}:${String(r.articleCaseId)}`}
-              renderItem={(r) => (
-                <SearchResultCard result={r} width={cardWidth} onPress={() => pushNamed(...resultRoute(r))} />
-              )}
-            />
-          </ScrollView>
+            items={state.items}
+            columnGap={GAP}
+            rowGap={GAP}
+            margin={{ side: SIDE, top: 10, bottom: 20 }}
+            keyOf={resultKey}
+            renderItem={renderResult}
+          />
         }
       />
     );
@@ -109,5 +110,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { flex: 1 },
   grid: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
-  gridContent: { paddingHorizontal: SIDE, paddingTop: 10, paddingBottom: 20, flexGrow: 1 },
 });

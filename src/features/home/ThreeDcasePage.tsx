@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { isTestBuild } from '../../config/settings';
@@ -8,13 +8,12 @@ import { pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
 import { type PageLoad, requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { MeasuredMasonryGrid } from '../../ui/list/MeasuredMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { useCurrent } from '../../ui/page/useCurrent';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { KXSwiperItem } from './kit';
+import { KXSwiperItem, MasonryGrid } from './kit';
 import { overlayRefresh } from './parts/pagedLoads';
 import {
   casePlanArgs,
@@ -30,6 +29,9 @@ import { HomeReadingPaths } from './readingPaths';
 const PAGE_SIZE = 10;
 const SIDE = 15;
 const GAP = 10;
+
+const caseKey = (c: ThreeDCase, i: number) => `${i}:${String(c.planId)}`;
+
 const NO_CONDITIONS: Conditions = { ads: [], areaTags: [], styleTags: [] };
 const noCallBack = () => {};
 
@@ -67,6 +69,16 @@ export const ThreeDcasePage = memo(function ThreeDcasePage() {
     return model ? readThreeDCases(model.res) : undefined;
   }, []);
   const list = usePagedList(loadCases, { auto: false });
+  const renderCase = useCallback(
+    (c: ThreeDCase) => (
+      <ThreeDCaseCard
+        item={c}
+        width={cardWidth}
+        onPress={() => pushNamed('ThreeDimageListPage', casePlanArgs(c, chosen.current.styleId))}
+      />
+    ),
+    [cardWidth],
+  );
   const { refresh } = list;
 
   const _getAlldata = useCallback(async () => {
@@ -133,48 +145,43 @@ export const ThreeDcasePage = memo(function ThreeDcasePage() {
       <KXRefreshIndicatorWidget
         {...overlayRefresh(list)}
         child={
-          <ScrollView contentContainerStyle={styles.content} testID="three-d-cases">
-            {pictures.length > 0 ? (
-              <View style={styles.carousel}>
-                <KXSwiperItem
-                  urls={pictures}
-                  height={115}
-                  margin={20}
-                  radius={10}
-                  onTap={openAdvert}
-                  onIndexChanged={() => {}}
-                  keyText="ThreeDcaseKey"
-                  hideDots
+          <MasonryGrid
+            testID="three-d-cases"
+            items={list.state.items}
+            columnGap={GAP}
+            rowGap={GAP}
+            margin={{ side: SIDE, bottom: 20 }}
+            keyOf={caseKey}
+            renderItem={renderCase}
+            header={
+              <View style={styles.header}>
+                {pictures.length > 0 ? (
+                  <View style={styles.carousel}>
+                    <KXSwiperItem
+                      urls={pictures}
+                      height={115}
+                      margin={20}
+                      radius={10}
+                      onTap={openAdvert}
+                      onIndexChanged={() => {}}
+                      keyText="ThreeDcaseKey"
+                      hideDots
+                    />
+                  </View>
+                ) : null}
+                <ChipRow
+                  tags={conditions.areaTags}
+                  selected={filters.areaId}
+                  onChoose={(id) => choose('areaId', id)}
+                />
+                <ChipRow
+                  tags={conditions.styleTags}
+                  selected={filters.styleId}
+                  onChoose={(id) => choose('styleId', id)}
                 />
               </View>
-            ) : null}
-            <ChipRow
-              tags={conditions.areaTags}
-              selected={filters.areaId}
-              onChoose={(id) => choose('areaId', id)}
-            />
-            <ChipRow
-              tags={conditions.styleTags}
-              selected={filters.styleId}
-              onChoose={(id) => choose('styleId', id)}
-            />
-            <View style={styles.grid}>
-              <MeasuredMasonryGrid
-                items={list.state.items}
-                columns={2}
-                columnGap={GAP}
-                rowGap={GAP}
-                keyExtractor={(c, i) => `${i}:${String(c.planId)}`}
-                renderItem={(c) => (
-                  <ThreeDCaseCard
-                    item={c}
-                    width={cardWidth}
-                    onPress={() => pushNamed('ThreeDimageListPage', casePlanArgs(c, chosen.current.styleId))}
-                  />
-                )}
-              />
-            </View>
-          </ScrollView>
+            }
+          />
         }
       />
     );
@@ -190,7 +197,6 @@ export const ThreeDcasePage = memo(function ThreeDcasePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  content: { paddingBottom: 20, flexGrow: 1 },
   carousel: { height: 120, marginTop: 10 },
-  grid: { paddingHorizontal: SIDE, marginTop: 10 },
+  header: { paddingBottom: 10 },
 });

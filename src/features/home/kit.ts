@@ -25,3 +25,4 @@ export const {
   WebPageBar,
   webPageHandlers,
 } = kit().webview;
+export const { MasonryGrid } = kit().grid;

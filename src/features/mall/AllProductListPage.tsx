@@ -8,13 +8,12 @@ import { popRoute, pushNamed } from '../../navigation/navigatorKey';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
-import { ImageUperType } from '../../ui/media/ImageUperType';
 import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { SearchBarWithTextPage, SearchBarWithTextType } from './kit';
+import { CategoryCell } from './parts/CategoryCell';
 import { MallPaths, type ProductSearchKeys } from './paths';
 
 type Category = { id: string; name: string; raw: unknown };
@@ -120,22 +119,15 @@ export const AllProductListPage = memo(function AllProductListPage() {
                 <Text style={styles.groupName}>{g.categoryName}</Text>
                 <View style={styles.cells}>
                   {g.categorys.map((c, ci) => (
-                    <Pressable
+                    <CategoryCell
                       key={`${c.id}-${ci}`}
-                      style={[styles.cell, { width: cellWidth }]}
+                      name={c.name}
+                      image={c.img}
+                      picture={50}
+                      width={cellWidth}
+                      height={70}
                       onPress={() => onSubTap(c)}
-                      accessibilityRole="button"
-                    >
-                      <CachedNetworkImageKX
-                        url={c.img}
-                        width={50}
-                        height={50}
-                        uperType={ImageUperType.none}
-                      />
-                      <Text style={styles.cellName} numberOfLines={1}>
-                        {c.name}
-                      </Text>
-                    </Pressable>
+                    />
                   ))}
                 </View>
               </View>
@@ -174,6 +166,4 @@ const styles = StyleSheet.create({
   },
   groupName: { fontSize: 14, fontWeight: 'bold', color: KXCommentWidget.ThreeColor, marginBottom: 8 },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { height: 70, alignItems: 'center', justifyContent: 'center' },
-  cellName: { marginTop: 4, fontSize: 12, color: KXCommentWidget.ThreeColor },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { EventNames, onText, useEventBus } from '../../lib/EventBusUtils';
@@ -10,16 +10,17 @@ import { requestWithOverlay } from '../../request/pageRequest';
 import { GetHomeAdcode } from '../../store/shared_preference';
 import { HomeNavSearch } from '../../ui/homebar/HomeNavSearch';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { LaterMasonryGrid } from '../../ui/list/LaterMasonryGrid';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { ImageUperType } from '../../ui/media/ImageUperType';
 import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoads } from '../../ui/page/usePageLoad';
 import { KXSearchBar, SearchType } from '../../ui/search/KXSearchBar';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { CachedNetworkImageKX, HomeMallActivityPage, KXSwiperItem } from './parts/laterParts';
-import { estimateCardHeight, MallGoodsCard } from './parts/MallGoodsCard';
+import { CategoryCell } from './parts/CategoryCell';
+import { HomeMallActivityPage, KXSwiperItem } from './parts/laterParts';
+import { MallGoodsCard } from './parts/MallGoodsCard';
 import {
   type Activity,
   type Banner,
@@ -30,7 +31,6 @@ import {
   readGrid,
   readMallGoods,
 } from './parts/mallReaders';
-import { MasonryGrid } from './parts/MasonryGrid';
 import {
   activityParams,
   bannerParams,
@@ -156,7 +156,7 @@ export const MallPage = memo(function MallPage() {
     (g: MallGoods) => <MallGoodsCard goods={g} screenWidth={ScreenWidth} onPress={openGoods} />,
     [ScreenWidth, openGoods],
   );
-  const estimate = useCallback((g: MallGoods) => estimateCardHeight(g, ScreenWidth), [ScreenWidth]);
+  const goodsKey = useCallback((g: MallGoods) => g.id, []);
 
   if (page.status === 'loading' && !page.data) return <View style={styles.page} />;
   if (page.status === 'failed' || !page.data)
@@ -193,51 +193,47 @@ export const MallPage = memo(function MallPage() {
         onRefresh={() => void page.reload({ inPlace: true })}
         onLoadMore={() => void goods.loadMore()}
         child={
-          <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} testID="mallScroll">
-            {banners.length > 0 ? (
-              <KXSwiperItem
-                urls={banners.map((b) => b.image)}
-                height={BANNER_HEIGHT}
-                margin={BANNER_MARGIN}
-                radius={BANNER_RADIUS}
-                onTap={onBannerTap}
-                onIndexChanged={() => {}}
-                keyText="MallPageKey"
-                hideDots
-              />
-            ) : null}
-            <View style={styles.grid}>
-              {grid.map((entry, i) => (
-                <Pressable
-                  key={`${entry.id}-${i}`}
-                  style={[styles.cell, { width: cellWidth }]}
-                  onPress={() => onGridTap(entry)}
-                  accessibilityRole="button"
-                >
-                  <CachedNetworkImageKX
-                    url={entry.img}
-                    width={40}
-                    height={40}
-                    uperType={ImageUperType.none}
+          <LaterMasonryGrid
+            alwaysBounceVertical
+            testID="mallScroll"
+            items={goods.state.items}
+            keyOf={goodsKey}
+            renderItem={renderCard}
+            columnGap={10}
+            margin={{ side: 15, bottom: 10 }}
+            style={styles.goods}
+            header={
+              <View style={styles.header}>
+                {banners.length > 0 ? (
+                  <KXSwiperItem
+                    urls={banners.map((b) => b.image)}
+                    height={BANNER_HEIGHT}
+                    margin={BANNER_MARGIN}
+                    radius={BANNER_RADIUS}
+                    onTap={onBannerTap}
+                    onIndexChanged={() => {}}
+                    keyText="MallPageKey"
+                    hideDots
                   />
-                  <Text style={styles.cellName} numberOfLines={1}>
-                    {entry.name}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-            {activities.length > 0 ? <HomeMallActivityPage items={activities} /> : null}
-            <Text style={styles.heading}>Domora优选</Text>
-            <View style={styles.goods}>
-              <MasonryGrid
-                items={goods.state.items}
-                keyOf={(g) => g.id}
-                estimateHeight={estimate}
-                renderItem={renderCard}
-                spacing={10}
-              />
-            </View>
-          </ScrollView>
+                ) : null}
+                <View style={styles.grid}>
+                  {grid.map((entry, i) => (
+                    <CategoryCell
+                      key={`${entry.id}-${i}`}
+                      name={entry.name}
+                      image={entry.img}
+                      picture={40}
+                      width={cellWidth}
+                      height={GRID_CELL_HEIGHT}
+                      onPress={() => onGridTap(entry)}
+                    />
+                  ))}
+                </View>
+                {activities.length > 0 ? <HomeMallActivityPage items={activities} /> : null}
+                <Text style={styles.heading}>Domora优选</Text>
+              </View>
+            }
+          />
         }
       />
     </View>
@@ -246,10 +242,9 @@ export const MallPage = memo(function MallPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  content: { paddingTop: 5, paddingBottom: 10 },
+  header: { paddingTop: 5, backgroundColor: white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 15, marginTop: 10 },
-  cell: { height: GRID_CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  cellName: { marginTop: 5, fontSize: 12, color: KXCommentWidget.ThreeColor },
+  goods: { backgroundColor: KXCommentWidget.AllbgColor },
   heading: {
     fontSize: 17,
     fontWeight: 'bold',
@@ -258,5 +253,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 10,
   },
-  goods: { marginHorizontal: 15, backgroundColor: KXCommentWidget.AllbgColor },
 });

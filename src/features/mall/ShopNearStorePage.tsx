@@ -10,7 +10,7 @@ import { RequestType } from '../../request/apiRequest';
 import { apiRequestCompute } from '../../request/apiRequestCompute';
 import { pageLoader } from '../../request/pageRequest';
 import { AmapGetCode, FAILED_CODE } from '../../services/geocode';
-import { LocationIcon } from '../../ui/icons/sheetsIcons';
+import { LocationIcon } from '../../ui/icons/LocationIcon';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { usePageLoad } from '../../ui/page/usePageLoad';

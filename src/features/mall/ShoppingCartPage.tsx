@@ -7,6 +7,7 @@ import { useCommonCons } from '../../config/CommonCons';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
+import { CartSectionIcon, ShopBtnDefault, ShoppingcartIcon } from '../../ui/icons/mallIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { ImageUperType } from '../../ui/media/ImageUperType';
 import { KXNumberStepper } from '../../ui/stepper/KXNumberStepper';
@@ -25,7 +26,6 @@ import {
   skuIdOf,
 } from './parts/cartModel';
 import { CachedNetworkImageKX } from './parts/laterParts';
-import { CartSectionIcon, ShopBtnDefault, ShoppingcartIcon } from './parts/mallIcons';
 import { useCart } from './parts/useCart';
 
 export type ShoppingCartArgs = { pushType?: number };

@@ -12,6 +12,14 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { pathId } from '../../request/pathId';
 import { readStoredToken } from '../../store/shared_preference';
+import {
+  ShopBtnDefault,
+  ShopDetailsGwc,
+  ShopDetailsIcon,
+  ShopDetailsKf,
+  ShopDetailsSc,
+  ShopIconCircle,
+} from '../../ui/icons/mallIcons';
 import { BackArrowIcon } from '../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
@@ -35,14 +43,6 @@ import {
   readServices,
   startView,
 } from './parts/goodsDetail';
-import {
-  ShopBtnDefault,
-  ShopDetailsGwc,
-  ShopDetailsIcon,
-  ShopDetailsKf,
-  ShopDetailsSc,
-  ShopIconCircle,
-} from './parts/mallIcons';
 import { MallPaths } from './paths';
 
 export type GoodsDetailArgs = string;

@@ -8,6 +8,7 @@ import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { ShellPaths } from '../../request/paths';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
@@ -30,7 +31,7 @@ export function MineChangeNickNamePage({ arguments: args }: PageProps<MineChange
   const once = useOneAttempt().run;
   const { closeLater } = useClosePage();
   const probe = usePageLoad(async (request) =>
-    (await request({}, MinePaths.uploadToken, RequestType.post)) ? true : undefined,
+    (await request({}, ShellPaths.uploadToken, RequestType.post)) ? true : undefined,
   );
 
   const _changeNickName = () =>

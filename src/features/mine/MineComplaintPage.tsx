@@ -4,13 +4,14 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { ShellPaths } from '../../request/paths';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { TextInput } from '../../ui/style/TextField';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { CentrePaths, MinePaths } from './paths';
+import { CentrePaths } from './paths';
 
 export const NAME_MAX = 11;
 export const PHONE_MAX = 11;
@@ -27,7 +28,7 @@ export function complaintCheck(name: string, phone: string, content: string): st
 /** The complaint and suggestion form; it shows once the upload token can be had, as the server's check. */
 export const MineComplaintPage = memo(() => {
   const probe = usePageLoad(async (request) =>
-    (await request({}, MinePaths.uploadToken, RequestType.post)) ? true : undefined,
+    (await request({}, ShellPaths.uploadToken, RequestType.post)) ? true : undefined,
   );
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');

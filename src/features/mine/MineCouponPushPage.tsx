@@ -8,6 +8,7 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { type PageLoad, pageLoader, requestWithOverlay } from '../../request/pageRequest';
+import { PriceOrderIcon } from '../../ui/icons/mallIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
@@ -19,7 +20,6 @@ import { argbToColor } from '../../ui/style/colors';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { SearchBarWithTextPage, SearchBarWithTextType } from './kit';
-import { PriceSortIcon } from './parts/centrePictures';
 import {
   type CouponGoods,
   couponGoodsParams,
@@ -28,7 +28,6 @@ import {
   readSecondCategories,
   readTopCategories,
   type SecondCategory,
-  SORT_ICON,
   type SortState,
   type ThirdCategory,
   type TopCategory,
@@ -166,7 +165,7 @@ export function MineCouponPushPage({ arguments: args }: PageProps<MineCouponPush
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.filter} onPress={tapSort}>
           <Text style={styles.filterText}>价格</Text>
-          <PriceSortIcon icon={SORT_ICON[sort]} />
+          <PriceOrderIcon order={sort} />
         </Pressable>
       </View>
       <View style={styles.page}>

@@ -89,7 +89,6 @@ export function MineFeelingPage(): React.JSX.Element {
         empty={<KXCenterNodataPage />}
         bottomGap={bottomBarHeight}
         keyOf={(item) => item.key}
-        estimateHeight={() => picture.height + 50}
         renderItem={(item, index) => (
           <Pressable
             style={[styles.card, { width: picture.width }]}

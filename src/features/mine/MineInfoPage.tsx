@@ -11,6 +11,7 @@ import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXgetUserHeadImage, KXupdateUserHeadImage } from '../../store/shared_preference';
 import { ForwardIcon } from '../../ui/icons/loginIcons';
+import { DefaultHeadIcon } from '../../ui/icons/mineIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { ImageUperType } from '../../ui/media/ImageUperType';
@@ -19,8 +20,7 @@ import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { uploadPicture } from './kit';
-import { DefaultHeadIcon } from './parts/mineIcons';
+import { uploadPictures } from './kit';
 import { MinePaths } from './paths';
 
 export type MineInfoArgs = { updateHead?: (url: string) => void; updateNickName?: (name: string) => void };
@@ -78,20 +78,11 @@ export function MineInfoPage({ arguments: args }: PageProps<MineInfoArgs>) {
   }, []);
 
   const saveHead = async (picture: Picture) => {
-    const token = await requestWithOverlay({}, MinePaths.uploadToken, RequestType.post, { text: UPLOADING });
-    if (!token) return;
-    EasyLoading.show(UPLOADING);
-    const [uploaded, answer] = await uploadPicture(picture.path, answerText(dataOf(token.res)));
-    if (!uploaded) {
-      EasyLoading.showError('上传失败');
-      return;
-    }
-    const saved = await requestWithOverlay(
-      { headImg: answerText(answer.hash) },
-      MinePaths.userUpdate,
-      RequestType.post,
-      { text: UPLOADING },
-    );
+    const uploaded = await uploadPictures([picture.path], { failText: '上传失败', order: 'inOrder' });
+    if (!uploaded) return;
+    const saved = await requestWithOverlay({ headImg: uploaded[0] }, MinePaths.userUpdate, RequestType.post, {
+      text: UPLOADING,
+    });
     if (!saved) return;
     const url = answerText(dataOf(saved.res));
     setHeadImg(url);

@@ -51,7 +51,6 @@ export function MineLikePage(): React.JSX.Element {
         empty={<KXNodataPage />}
         bottomGap={bottomBarHeight}
         keyOf={(item, i) => `${item.id}-${i}`}
-        estimateHeight={() => picture.height + 70}
         renderItem={(item) => (
           <Pressable style={[styles.card, { width: picture.width }]} onPress={() => open(item)}>
             <CachedNetworkImageKX

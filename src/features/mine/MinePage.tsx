@@ -6,6 +6,7 @@ import { pushNamed } from '../../navigation/navigatorKey';
 import type { RouteName } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { GStyle } from '../../ui/dialogs/GStyle';
+import { MessageBellIcon, MineHeaderBackground, MineStatusIcon, SettingIcon } from '../../ui/icons/mineIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
@@ -13,7 +14,6 @@ import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
 import { GOODS_STATUSES, type MineCenter, PROJECT_STATUSES, readMineCenter } from './parts/mineCenter';
 import { MineHeadImage } from './parts/MineHeadImage';
-import { MessageIcon, MineHeaderBackground, MineStatusIcon, SettingIcon } from './parts/mineIcons';
 import { MinePaths } from './paths';
 
 const HEADER_HEIGHT = 214;
@@ -118,7 +118,7 @@ function CenterContent({
             onPress={open('MessageNotifyListPage')}
             style={styles.messageIcon}
           >
-            <MessageIcon />
+            <MessageBellIcon />
           </Pressable>
         </View>
         <View style={styles.user}>

@@ -3,7 +3,6 @@ export const MinePaths = {
   centerFind: 'user/center/find',
   userFind: 'user/find',
   userUpdate: 'user/update',
-  uploadToken: 'qiniuyun/token/get',
 } as const;
 
 /** The settings, complaint and coupon pages' paths. */

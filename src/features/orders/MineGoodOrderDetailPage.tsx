@@ -10,6 +10,8 @@ import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { LocationIcon } from '../../ui/icons/LocationIcon';
+import { ServiceIcon } from '../../ui/icons/orderIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
@@ -29,7 +31,6 @@ import {
 import { GoodsItemRow, MoneyRow, StatusRegion } from './parts/GoodsDetailViews';
 import { afterSaleRouteOf, INERT_GOODS_BUTTONS } from './parts/goodsOrderRules';
 import { OrderButton } from './parts/OrderButton';
-import { LocationIcon, ServiceIcon } from './parts/orderIcons';
 import type { Row } from './parts/orderRows';
 import { useGoodsOrderActions } from './parts/useGoodsOrderActions';
 import { idPath, OrderPaths } from './paths';
@@ -149,7 +150,7 @@ export function MineGoodOrderDetailPage({
               />
               <View style={styles.divider} />
               <View style={styles.address}>
-                <LocationIcon />
+                <LocationIcon size={22} accessibilityLabel="order_icon_location" />
                 <View style={styles.addressText}>
                   <Text numberOfLines={1}>
                     <Text style={styles.bold}>{answerText(order.receiverContact)}</Text>

@@ -19,7 +19,6 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import * as qiniu from '../../services/qiniu/KXUploadImage';
 import { AFTER_TOAST_MS } from '../../ui/page/pageActions';
 import { photoDevices } from '../../ui/photo/photoDevices';
-import { uploadAllAtOnce } from './parts/goodsEvaluation';
 
 beforeEach(resetLoginTestState);
 afterEach(() => {
@@ -115,21 +114,5 @@ describe('the worker evaluation', () => {
     await openEvaluation({ [TOKEN]: reply });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(EasyLoading.current().kind).not.toBe('loading');
-  });
-});
-
-describe('uploads all at once', () => {
-  it('keeps the answer order, and late answers of an abandoned attempt change nothing', async () => {
-    jest.useFakeTimers();
-    const pending: ((v: [boolean, Record<string, unknown>]) => void)[] = [];
-    const upload = () => new Promise<[boolean, Record<string, unknown>]>((resolve) => pending.push(resolve));
-    const first = uploadAllAtOnce(['a', 'b'], 't', upload, 1000);
-    await jest.advanceTimersByTimeAsync(1000);
-    await expect(first).resolves.toBeUndefined();
-    const second = uploadAllAtOnce(['a', 'b'], 't', upload, 1000);
-    pending[0]!([true, { hash: 'late' }]);
-    pending[3]!([true, { hash: 'b2' }]);
-    pending[2]!([true, { hash: 'a2' }]);
-    await expect(second).resolves.toEqual(['b2', 'a2']);
   });
 });

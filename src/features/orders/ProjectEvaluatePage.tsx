@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { answerText, dataOf } from '@/request/answer';
+import { answerText } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { EasyLoading } from '../../navigation/EasyLoading';
@@ -9,14 +9,15 @@ import { argMap, callIfGiven } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { ShellPaths } from '../../request/paths';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { NineImageSelect, uploadPicture } from './kit';
+import { NineImageSelect, uploadPictures } from './kit';
 import { EvaluationText, StarRow, SubmitButton } from './parts/EvaluationParts';
-import { uploadAllAtOnce } from './parts/goodsEvaluation';
+import { UPLOAD_WAIT_MS } from './parts/goodsEvaluation';
 import { OrderPaths } from './paths';
 
 export type ProjectEvaluateArgs = { evalutionUserId: string; orderId: string; callBack?: () => void };
@@ -34,7 +35,7 @@ export function ProjectEvaluatePage({ arguments: args }: PageProps<ProjectEvalua
 
   // The first load only checks that uploads are possible; its token is not used.
   const gate = usePageLoad(async (request) =>
-    (await request({}, OrderPaths.uploadToken, RequestType.post)) ? true : undefined,
+    (await request({}, ShellPaths.uploadToken, RequestType.post)) ? true : undefined,
   );
 
   const submit = () =>
@@ -43,13 +44,12 @@ export function ProjectEvaluatePage({ arguments: args }: PageProps<ProjectEvalua
       const paths = pictures.current.map((p) => p.path);
       let hashes: string[] = [];
       if (paths.length > 0) {
-        const token = await requestWithOverlay({}, OrderPaths.uploadToken, RequestType.post, {
-          text: '上传中...',
+        const uploaded = await uploadPictures(paths, {
+          failText: '云上传失败',
+          order: 'asAnswered',
+          waitMs: UPLOAD_WAIT_MS,
         });
-        if (!token) return;
-        EasyLoading.show('上传中...');
-        const uploaded = await uploadAllAtOnce(paths, answerText(dataOf(token.res)), uploadPicture);
-        if (!uploaded) return EasyLoading.showError('云上传失败');
+        if (!uploaded) return;
         hashes = uploaded;
       }
       const model = await requestWithOverlay(

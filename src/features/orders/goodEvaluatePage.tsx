@@ -15,9 +15,9 @@ import { useClosePage, useOneAttempt } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import type { Picture } from '../../ui/photo';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { NineImageSelect, uploadPicture } from './kit';
+import { NineImageSelect, uploadPictures } from './kit';
 import { EvaluationText, StarRow, SubmitButton } from './parts/EvaluationParts';
-import { commentNum, hashesPerItem, type Stars, uploadOneByOne } from './parts/goodsEvaluation';
+import { commentNum, hashesPerItem, type Stars, UPLOAD_WAIT_MS } from './parts/goodsEvaluation';
 import { type Row } from './parts/orderRows';
 import { orderItemsPath, OrderPaths } from './paths';
 
@@ -65,13 +65,12 @@ export const goodEvaluatePage = memo(
         const paths = list.flatMap((item) => item.image.map((p) => p.path));
         let hashes: string[] = [];
         if (paths.length > 0) {
-          const token = await requestWithOverlay({}, OrderPaths.uploadToken, RequestType.post, {
-            text: '上传中...',
+          const uploaded = await uploadPictures(paths, {
+            failText: '上传失败',
+            order: 'inOrder',
+            waitMs: UPLOAD_WAIT_MS,
           });
-          if (!token) return;
-          EasyLoading.show('上传中...');
-          const uploaded = await uploadOneByOne(paths, answerText(dataOf(token.res)), uploadPicture);
-          if (!uploaded) return EasyLoading.showError('上传失败');
+          if (!uploaded) return;
           hashes = uploaded;
         }
         const shares = hashesPerItem(

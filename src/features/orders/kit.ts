@@ -4,5 +4,5 @@ import { kit } from '../../ui/kit';
 // kit for them. Only page modules and their parts import this file: they load after the kit has.
 
 export const { NineImageSelect, ShowManyImagePage } = kit().photo;
-export const { uploadPicture } = kit().photoUpload;
+export const { uploadPictures } = kit().photoUpload;
 export const { payWithAnswer } = kit().payment;

@@ -18,7 +18,6 @@ export const OrderPaths = {
   packages: 'shop/mall/mall-logistics/order/',
   trace: 'shop/mall/mall-logistics/order/first?',
   orderItems: 'shop/mall/orderItem/list?orderItemIds=',
-  uploadToken: 'qiniuyun/token/get',
   addComment: 'shop/comment/addComment',
   evaluateOrderItem: 'decoration/evaluate/orderItem',
   remindDelivery: 'shop/mall/order/remind/delivery/',

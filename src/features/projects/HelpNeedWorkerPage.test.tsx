@@ -18,10 +18,10 @@ import { pictures, routeArguments } from '../../../test/photoKit';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey, pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 import { ShellPaths } from '../../request/paths';
+import * as qiniu from '../../services/qiniu/KXUploadImage';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { photoDevices } from '../../ui/photo';
 import { DESCRIPTION_HINT, DETAIL_HINT } from './parts/NeedFormRows';
-import { needUploads } from './parts/needSubmission';
 import { WorkerPaths } from './workerPaths';
 
 const PLACE = { area: '上海市徐汇区漕溪北路88号', longitude: 121.4365, latitude: 31.1889 };
@@ -111,7 +111,7 @@ describe('the assisted need form', () => {
   it('with pictures: the keys go in as file entries', async () => {
     const keys = ['k1', 'k2'];
     jest
-      .spyOn(needUploads, 'KXUploadImage')
+      .spyOn(qiniu, 'KXUploadImage')
       .mockImplementation(async (_p, _t, done) => done(true, { hash: keys.shift() }));
     const server = await open();
     await fill();

@@ -19,11 +19,11 @@ import { buildSettings } from '../../config/settings';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { ShellPaths } from '../../request/paths';
 import { alipaySteering } from '../../services/alipay';
+import * as qiniu from '../../services/qiniu/KXUploadImage';
 import { wechatSteering } from '../../services/wechat';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { photoDevices } from '../../ui/photo';
 import { DESCRIPTION_HINT, DETAIL_HINT } from './parts/NeedFormRows';
-import { needUploads } from './parts/needSubmission';
 import { visitClock } from './parts/visitTime';
 import { WorkerPaths } from './workerPaths';
 
@@ -239,7 +239,7 @@ describe('submitting the own need', () => {
   let uploads: Upload[];
   beforeEach(() => {
     uploads = [];
-    jest.spyOn(needUploads, 'KXUploadImage').mockImplementation(async (path, _token, done) => {
+    jest.spyOn(qiniu, 'KXUploadImage').mockImplementation(async (path, _token, done) => {
       uploads.push({ path, done });
     });
   });

@@ -9,7 +9,8 @@ export const { AMapView, latLng } = kit().mapView;
 export const { MapsSheet } = kit().maps;
 export const { KXAllPay } = kit().payment;
 export const { NineImageSelect, openPhotoPreview } = kit().photo;
-export const { KXUploadImage } = kit().qiniu;
+export const { uploadPictures } = kit().photoUpload;
+
 export const { KXShareWechatAction } = kit().share;
 export const { SheetPanel, openSheet } = kit().sheets;
 export const { NumberStepper, NumberStepperStyle } = kit().stepper;

@@ -11,10 +11,10 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
+import { BackChevronIcon } from '../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { white } from '../../ui/style/colors';
 import { TextInput } from '../../ui/style/TextField';
-import { WhiteBack } from './parts/rentingIcons';
 import { RentingPaths } from './paths';
 
 export type LeaveMessageArgs = { houseId?: unknown };
@@ -108,7 +108,7 @@ export const LeaveMessagePage = memo(function LeaveMessagePage({
           accessibilityRole="button"
           accessibilityLabel="返回"
         >
-          <WhiteBack />
+          <BackChevronIcon color={white} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           留言

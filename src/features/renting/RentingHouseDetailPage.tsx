@@ -9,6 +9,7 @@ import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
+import { ForwardIcon } from '../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { otherCommen } from '../../ui/otherCommen';
@@ -33,7 +34,6 @@ import {
 } from './parts/houseDetail';
 import { houseLoader } from './parts/houseLoader';
 import { type Listing, shownText } from './parts/houseRows';
-import { ForwardArrow } from './parts/rentingIcons';
 import { ZufangCard } from './parts/ZufangCard';
 
 export type RentingHouseDetailArgs = { zufangId?: unknown; shareImage?: unknown };
@@ -188,7 +188,7 @@ function Content({ house, houseId, camera, onScrollLock }: ContentProps): React.
               accessibilityLabel="配置更多"
             >
               <Text style={styles.moreText}>更多</Text>
-              <ForwardArrow />
+              <ForwardIcon size={12} />
             </Pressable>
           </View>
           <View style={styles.tags}>

@@ -5,7 +5,7 @@ import { useCommonCons } from '../../config/CommonCons';
 import { isTestBuild } from '../../config/settings';
 import { EventBusUtils, onMap } from '../../lib/EventBusUtils';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { LocationIcon } from '../icons/homebarIcons';
+import { LocationIcon } from '../icons/LocationIcon';
 import { MessageIcon, SearchGlassIcon } from '../icons/searchIcons';
 import { KXCommentWidget } from '../KXCommentWidget';
 import { white } from '../style/colors';
@@ -47,7 +47,7 @@ export function HomeNavSearchPage({ cityName, onCityTap }: HomeNavSearchPageProp
       <View style={styles.row}>
         <Pressable onPress={onCityTap} style={styles.city} accessibilityRole="button">
           <View style={styles.cityIcon}>
-            <LocationIcon size={15} color={white} />
+            <LocationIcon size={15} color={white} outline />
           </View>
           <Text style={styles.cityName}>{cityName}</Text>
         </Pressable>

@@ -19,18 +19,20 @@ export function BinIcon({ size, color = KXColors.ThreeColor }: IconProps): React
 
 const HEART = 'M12 20.5s-8-5-8-11a4.5 4.5 0 0 1 8-2.8 4.5 4.5 0 0 1 8 2.8c0 6-8 11-8 11z';
 
-/** A thumb-sized heart: filled in the accent colour when liked, a grey outline otherwise. */
+/** A thumb-sized heart: filled in `color` (red unless told) when liked, a grey outline otherwise. */
 export function LikeHeartIcon({
   size,
   liked,
+  color = KXColors.RedColor,
   outline = KXColors.NineColor,
-}: IconProps & { liked: boolean; outline?: string }): React.JSX.Element {
+  accessibilityLabel,
+}: IconProps & { liked: boolean; outline?: string; accessibilityLabel?: string }): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={accessibilityLabel}>
       <Path
         d={HEART}
-        fill={liked ? KXColors.RedColor : 'none'}
-        stroke={liked ? KXColors.RedColor : outline}
+        fill={liked ? color : 'none'}
+        stroke={liked ? color : outline}
         strokeWidth={2}
         strokeLinejoin="round"
       />
@@ -63,9 +65,13 @@ export function TickIcon({ size, color = KXColors.AllSystemUseColor }: IconProps
 }
 
 /** A rating star. */
-export function StarIcon({ size, color = KXColors.XingbgColor }: IconProps): React.JSX.Element {
+export function StarIcon({
+  size,
+  color = KXColors.XingbgColor,
+  accessibilityLabel,
+}: IconProps & { accessibilityLabel?: string }): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={accessibilityLabel}>
       <Path d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z" fill={color} />
     </Svg>
   );

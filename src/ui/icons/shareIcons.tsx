@@ -65,7 +65,7 @@ const BY_ASSET: Record<string, (props: { size: number }) => React.JSX.Element> =
 };
 
 /** The entry's picture, looked up by its label as the sheet's icon table says. */
-export function ShareIcon({ label, size = 40 }: { label: string; size?: number }): React.JSX.Element {
+export function ShareTargetIcon({ label, size = 40 }: { label: string; size?: number }): React.JSX.Element {
   const Icon = BY_ASSET[shareIconFor(label)] ?? LinkIcon;
   return <Icon size={size} />;
 }

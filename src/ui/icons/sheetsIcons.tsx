@@ -15,15 +15,6 @@ export function CloseIcon({ size = 20, color = SheetColors.black }: IconProps): 
   );
 }
 
-export function LocationIcon({ size = 15, color = SheetColors.SixColor }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 21s-7-6.2-7-11.5a7 7 0 0114 0C19 14.8 12 21 12 21z" fill={color} />
-      <Circle cx={12} cy={9.5} r={2.6} fill={SheetColors.white} />
-    </Svg>
-  );
-}
-
 /** The WeChat Pay mark of the payment sheet: two speech bubbles on green. */
 export function WalletWechatIcon({ size = 25 }: IconProps): React.JSX.Element {
   return (

@@ -25,7 +25,8 @@ function Disc({ children }: { children: React.ReactNode }): React.JSX.Element {
   );
 }
 
-export function LikeIcon({ liked }: { liked: boolean }): React.JSX.Element {
+/** A heart on a dark disc, over a full-screen page: filled red when liked. */
+export function LikeDiscIcon({ liked }: { liked: boolean }): React.JSX.Element {
   return (
     <Disc>
       <Path

@@ -4,6 +4,7 @@ export * as mapView from '../../services/mapView';
 export * as payment from '../../services/payment';
 export * as qiniu from '../../services/qiniu';
 export * as appUpdate from '../../services/update';
+export * as grid from '../list/MasonryGrid';
 export * as maps from '../maps';
 export * as photo from '../photo';
 export * as photoUpload from '../photo/uploadPicture';

@@ -2,9 +2,9 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EasyLoading, type OverlayState } from '../../navigation/EasyLoading';
+import { ToastIcon } from '../icons/ToastIcon';
 import { FadingCircle } from './FadingCircle';
 import { overlayStyle } from './overlayStyle';
-import { ToastIcon } from './ToastIcon';
 
 const claimTouch = () => true;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCommonCons } from '../../config/CommonCons';
 import type { DialogHandle } from '../../navigation/dialogs';
 import { SHARE_ENTRIES } from '../../services/wechat';
-import { ShareIcon } from '../icons/shareIcons';
+import { ShareTargetIcon } from '../icons/shareIcons';
 import { openSheet, SheetPanel } from '../sheets/SheetPanel';
 import { KXColors, white } from '../style/colors';
 
@@ -27,7 +27,7 @@ function ShareSheet({ close, onChoice }: { close: () => void; onChoice: (label: 
             style={styles.entry}
             onPress={() => choose(label)}
           >
-            <ShareIcon label={label} />
+            <ShareTargetIcon label={label} />
             <Text style={styles.label}>{label}</Text>
           </Pressable>
         ))}

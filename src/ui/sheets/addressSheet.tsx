@@ -6,7 +6,7 @@ import { useCommonCons } from '../../config/CommonCons';
 import { addressLine, type DeliveryAddress } from '../../lib/deliveryAddress';
 import type { DialogHandle } from '../../navigation/dialogs';
 import { pushNamed } from '../../navigation/navigatorKey';
-import { LocationIcon } from '../icons/sheetsIcons';
+import { LocationIcon } from '../icons/LocationIcon';
 import { KXSmallNodataPage } from '../views/KXSmallNodataPage';
 import { SheetColors } from './sheetColors';
 import { openSheet, SheetPanel } from './SheetPanel';

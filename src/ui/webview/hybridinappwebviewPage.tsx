@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildSettings } from '../../config/settings';
 import { pushNamed, pushNamedAndRemoveAll } from '../../navigation/navigatorKey';
 import type { PageProps } from '../../navigation/routes';
-import { FloatingBackIcon, LikeIcon, MoreIcon, ShareCircleIcon } from '../icons/webviewIcons';
+import { FloatingBackIcon, LikeDiscIcon, MoreIcon, ShareCircleIcon } from '../icons/webviewIcons';
 import { KXShareWechatAction } from '../share/KXShareWechatAction';
 import { KXShowThreeDContentAlter } from '../sheets/selectionSheets';
 import { KXColors, white } from '../style/colors';
@@ -181,7 +181,7 @@ export const hybridinappwebviewPage = memo(function HybridInAppWebViewPage({ arg
       ) : null}
       {showShareBtn ? (
         <View style={[styles.column, { left: width - 46, top: (height - 180) / 2 }]}>
-          <ColumnItem label="喜欢" onPress={onLike} icon={<LikeIcon liked={liked} />} />
+          <ColumnItem label="喜欢" onPress={onLike} icon={<LikeDiscIcon liked={liked} />} />
           <ColumnItem label="分享" onPress={onShare} icon={<ShareCircleIcon />} />
           {designPanoUrl !== '' ? (
             <ColumnItem

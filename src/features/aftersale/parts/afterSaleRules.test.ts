@@ -6,7 +6,7 @@ import {
   refundModeText,
   typeText,
 } from './afterSaleRecord';
-import { applyBody, applyCheck, type ApplyForm, NOTHING_CHOSEN, uploadInOrder } from './applyRefund';
+import { applyBody, applyCheck, type ApplyForm, NOTHING_CHOSEN } from './applyRefund';
 import { placeOrderInfoParams, readProjectRefund } from './refundProgress';
 import { confirmationItems, returnProgress, shipmentFinding, shipmentGroups } from './returnShipments';
 
@@ -138,37 +138,6 @@ describe('the application body', () => {
   ])('%s goes as %s, the typed amount kept', (type, code) => {
     const body = applyBody({ ...form({ type, amount: '12' }), ...order }, []);
     expect([body.type, body.applicationMoney]).toEqual([code, '12']);
-  });
-});
-
-describe('the uploads, one after another in grid order', () => {
-  const fakeUploader = (fails: string[] = []) => {
-    const seen: string[] = [];
-    const upload = jest.fn(async (path: string, token: string) => {
-      seen.push(`${path}@${token}`);
-      return fails.includes(path)
-        ? ([false, {}] as [boolean, Record<string, unknown>])
-        : [true, { hash: `h-${path}` }];
-    });
-    return { seen, upload: upload as never };
-  };
-
-  it('gives the keys in grid order', async () => {
-    const { seen, upload } = fakeUploader();
-    expect(await uploadInOrder(['a', 'b', 'c'], 't', upload)).toEqual(['h-a', 'h-b', 'h-c']);
-    expect(seen).toEqual(['a@t', 'b@t', 'c@t']);
-  });
-
-  it('stops at a failed second upload, before the third', async () => {
-    const { seen, upload } = fakeUploader(['b']);
-    expect(await uploadInOrder(['a', 'b', 'c'], 't', upload)).toBeUndefined();
-    expect(seen).toEqual(['a@t', 'b@t']);
-  });
-
-  it('uploads nothing without pictures', async () => {
-    const { seen, upload } = fakeUploader();
-    expect(await uploadInOrder([], 't', upload)).toEqual([]);
-    expect(seen).toEqual([]);
   });
 });
 

@@ -76,23 +76,3 @@ export const applyBody = (
   voucherList: keys,
   applicationMoney: form.amount,
 });
-
-export type Uploader = (path: string, token: string) => Promise<[boolean, Record<string, unknown>]>;
-
-/**
- * Uploads the pictures one after another in the grid's order; the keys of all of them, or undefined as
- * soon as one fails (those already up are dropped).
- */
-export async function uploadInOrder(
-  paths: readonly string[],
-  token: string,
-  upload: Uploader,
-): Promise<string[] | undefined> {
-  const keys: string[] = [];
-  for (const path of paths) {
-    const [ok, answer] = await upload(path, token);
-    if (!ok) return undefined;
-    keys.push(typeof answer.hash === 'string' ? answer.hash : String(answer.hash ?? ''));
-  }
-  return keys;
-}

@@ -1,16 +1,17 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Pressable, ScrollView, type ScrollViewProps, StyleSheet, Text, View } from 'react-native';
 
 import { useLaterPart } from '../../../navigation/laterParts';
 import { pushNamed } from '../../../navigation/navigatorKey';
 import type { HomeMallActivityPageProps } from '../../../ui/activity';
+import { GridIcon } from '../../../ui/icons/homeIcons';
+import { LikeHeartIcon } from '../../../ui/icons/readingIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { MasonryGrid } from '../../../ui/list/MasonryGrid';
+import { LaterMasonryGrid } from '../../../ui/list/LaterMasonryGrid';
 import type { CachedNetworkImageKXProps } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
 import type { KXCardSwiperProps, KXSwiperItemProps } from '../../../ui/swiper';
 import { GRID_ENTRIES, type GridPlace, WEB_STATUS_BAR, withStoredToken } from './homeGrid';
-import { GridIcon, LikeIcon } from './homeIcons';
 import type { Advert, Article, Category, MenuItem, OwnProject, ThreeDPlan } from './homeReaders';
 
 export const TOP_ADVERT_HEIGHT = 190;
@@ -200,47 +201,69 @@ export function HomeCategoryTabs({
   );
 }
 
-const ARTICLE_TEXT_HEIGHT = 64;
+const articleKey = (a: Article, i: number) => `${a.id}-${i}`;
 
+/**
+ * The articles in two columns under the home tab's sections: the tab's scroller, drawing only the cards
+ * near the screen, with the sections as its header.
+ */
 export function HomeArticles({
   articles,
   width,
   onOpen,
-}: {
+  header,
+  footer,
+  ...scroll
+}: Pick<ScrollViewProps, 'refreshControl' | 'onScroll' | 'scrollEventThrottle' | 'alwaysBounceVertical'> & {
   articles: readonly Article[];
   width: number;
   onOpen: (article: Article, index: number) => void;
+  header: React.ReactElement;
+  footer: React.ReactElement | null;
 }): React.JSX.Element {
   const cardWidth = (width - 40) / 2;
   const imageHeight = (cardWidth * 173) / 168;
-  return (
-    <MasonryGrid
-      items={articles}
-      keyOf={(a, i) => `${a.id}-${i}`}
-      estimateHeight={() => imageHeight + ARTICLE_TEXT_HEIGHT}
-      crossSpacing={10}
-      mainSpacing={10}
-      margin={{ left: 15, right: 15, top: 10, bottom: 20 }}
-      renderItem={(a, i) => (
-        <Pressable style={styles.card} onPress={() => onOpen(a, i)}>
-          <HomeImage url={a.image} width={cardWidth} height={imageHeight} />
-          <Text style={styles.subject} numberOfLines={2}>
-            {a.subject}
-          </Text>
-          <View style={styles.cardFoot}>
-            <Text style={styles.readNum}>阅读数 {a.readNum}</Text>
-            <View style={styles.likes}>
-              <LikeIcon liked={a.like} size={15} />
-              <Text style={styles.readNum}> {a.likeNum}</Text>
-            </View>
+  const renderArticle = useCallback(
+    (a: Article, i: number) => (
+      <Pressable style={styles.card} onPress={() => onOpen(a, i)}>
+        <HomeImage url={a.image} width={cardWidth} height={imageHeight} />
+        <Text style={styles.subject} numberOfLines={2}>
+          {a.subject}
+        </Text>
+        <View style={styles.cardFoot}>
+          <Text style={styles.readNum}>阅读数 {a.readNum}</Text>
+          <View style={styles.likes}>
+            <LikeHeartIcon
+              liked={a.like}
+              size={15}
+              color={KXCommentWidget.AllSystemUseColor}
+              accessibilityLabel={a.like ? '已赞' : '赞'}
+            />
+            <Text style={styles.readNum}> {a.likeNum}</Text>
           </View>
-        </Pressable>
-      )}
+        </View>
+      </Pressable>
+    ),
+    [onOpen, cardWidth, imageHeight],
+  );
+  return (
+    <LaterMasonryGrid
+      {...scroll}
+      items={articles}
+      keyOf={articleKey}
+      columnGap={10}
+      rowGap={10}
+      margin={{ side: 15 }}
+      header={<View style={styles.articlesHead}>{header}</View>}
+      footer={<View style={styles.articlesFoot}>{footer}</View>}
+      renderItem={renderArticle}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  articlesHead: { paddingBottom: 10 },
+  articlesFoot: { paddingTop: 10 },
   advertBox: { backgroundColor: KXCommentWidget.AllImagebgColor },
   imageBox: { backgroundColor: KXCommentWidget.AllImagebgColor },
   activityBox: { height: 136, marginTop: 10, backgroundColor: white },

@@ -2,10 +2,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SelectMark } from '../../../ui/icons/messageIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
-import { SelectMark } from './messageIcons';
 import { type OrderMessage, orderNumberOf } from './messageRules';
 
 export type CardProps = {

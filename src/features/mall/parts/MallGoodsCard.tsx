@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ShopImgZy } from '../../../ui/icons/mallIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { ImageUperType } from '../../../ui/media/ImageUperType';
 import { white } from '../../../ui/style/colors';
 import { CachedNetworkImageKX } from './laterParts';
-import { ShopImgZy } from './mallIcons';
 import type { MallGoods } from './mallReaders';
 
 // Eight blanks leave room for the badge laid over the start of the name.
@@ -21,14 +21,6 @@ export const cardPicture = (screenWidth: number) => {
   const width = (screenWidth - 40) / 2;
   return { width, height: (width * 173) / 168 };
 };
-
-/** The height a card will take, for placing it in the shorter column. */
-export function estimateCardHeight(goods: MallGoods, screenWidth: number): number {
-  const { width, height } = cardPicture(screenWidth);
-  const perLine = Math.max(1, Math.floor(width / NAME_SIZE));
-  const lines = BADGE_ROOM.length / 2 + goods.name.length > perLine ? 2 : 1;
-  return height + lines * NAME_LINE + PRICE_LINE + (goods.price.former ? FORMER_LINE : 0) + GAP;
-}
 
 /** One recommended goods card; a tap opens its detail. */
 export function MallGoodsCard({

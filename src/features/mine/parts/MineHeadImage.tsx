@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DefaultHeadIcon } from './mineIcons';
+import { DefaultHeadIcon } from '../../../ui/icons/mineIcons';
 
 /**
  * The tab's round head image. The tab is in the start bundle, so it draws with the platform's own image

@@ -1,17 +1,17 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { MasonryGrid } from '../../../ui/list/MasonryGrid';
 import type { PagedList } from '../../../ui/list/usePagedList';
 import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../../ui/views/KXRefreshIndicatorWidget';
+import { MasonryGrid } from '../kit';
 
 export type SavedGridProps<T> = {
   list: PagedList<T>;
   empty: React.ReactElement;
   keyOf: (item: T, index: number) => string;
-  estimateHeight: (item: T) => number;
-  renderItem: (item: T, index: number) => React.ReactNode;
+  /** Keep it stable (a callback): a card is drawn again only when its item or this function changes. */
+  renderItem: (item: T, index: number) => React.ReactElement;
   /** Under the grid (the delete bar). */
   footer?: React.ReactNode;
   bottomGap: number;
@@ -31,25 +31,22 @@ export function SavedGrid<T>(props: SavedGridProps<T>): React.JSX.Element | null
       onRefresh={refresh}
       onLoadMore={() => void loadMore()}
       child={
-        <ScrollView testID="saved-grid" contentContainerStyle={styles.content}>
-          <MasonryGrid
-            items={state.items}
-            columns={2}
-            crossSpacing={10}
-            mainSpacing={10}
-            margin={{ left: 15, right: 15, top: 10 }}
-            keyOf={props.keyOf}
-            estimateHeight={props.estimateHeight}
-            renderItem={props.renderItem}
-          />
-          {props.footer}
-          <View style={{ height: props.bottomGap }} />
-        </ScrollView>
+        <MasonryGrid
+          testID="saved-grid"
+          items={state.items}
+          columnGap={10}
+          rowGap={10}
+          margin={{ side: 15, top: 10 }}
+          keyOf={props.keyOf}
+          renderItem={props.renderItem}
+          footer={
+            <View>
+              {props.footer}
+              <View style={{ height: props.bottomGap }} />
+            </View>
+          }
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-});

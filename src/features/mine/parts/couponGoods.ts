@@ -1,7 +1,5 @@
 import { answerText, dataOf, isMap } from '@/request/answer';
 
-import type { SortIcon } from './centrePictures';
-
 /** `sent` is the id as the server gave it, sent back unchanged with the second-level request. */
 export type TopCategory = { id: string; sent: unknown; name: string };
 export type ThirdCategory = { id: string; name: string };
@@ -63,12 +61,6 @@ export type SortState = 0 | 1 | 2;
 export const nextSort = (state: SortState): SortState => (state === 1 ? 2 : 1);
 
 export const SORT_ORDER: Record<SortState, '' | 'DESC' | 'ASC'> = { 0: '', 1: 'DESC', 2: 'ASC' };
-
-export const SORT_ICON: Record<SortState, SortIcon> = {
-  0: 'images/Mall/shop_icon_nav_jg.png',
-  1: 'images/Mall/shop_icon_arrows.png',
-  2: 'images/Mall/shop_price_icon_arrow.png',
-};
 
 /** The goods query, its members in the order the server reads them. */
 export const couponGoodsParams = (

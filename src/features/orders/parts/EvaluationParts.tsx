@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StarIcon } from '../../../ui/icons/readingIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { TextInput } from '../../../ui/style/TextField';
-import { StarIcon } from './orderIcons';
 
 /** A label and five stars; star k is lit up to the value, and a tap sets the value to k. */
 export function StarRow({
@@ -26,7 +26,11 @@ export function StarRow({
             accessibilityLabel={`${label}${k + 1}星`}
             onPress={() => onChange(k)}
           >
-            <StarIcon lit={k <= value} />
+            <StarIcon
+              size={20}
+              color={k <= value ? KXCommentWidget.AllSystemUseColor : KXCommentWidget.ENineColor}
+              accessibilityLabel={k <= value ? 'order_icon_star_selected' : 'order_icon_star_default'}
+            />
           </Pressable>
         ))}
       </View>

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerText } from '@/request/answer';
 
 import { pushNamed } from '../../../navigation/navigatorKey';
+import { ForwardIcon } from '../../../ui/icons/loginIcons';
+import { LogisticsIcon } from '../../../ui/icons/orderIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { type bandOf, itemAfterSaleOf, priceLabelOf } from './goodsDetailRules';
 import { OrderButton } from './OrderButton';
-import { ChevronIcon, LogisticsIcon } from './orderIcons';
 import type { Row } from './orderRows';
 
 /** One item of the order: a tap opens its goods; in states 4 and 5 its after-sale button. */
@@ -82,7 +83,7 @@ export function StatusRegion({
           {answerText(logistics.updateTime) + answerText(logistics.context)}
         </Text>
       </View>
-      <ChevronIcon />
+      <ForwardIcon size={14} />
     </Pressable>
   ) : band ? (
     <View style={[styles.band, band.centred && styles.centred]}>

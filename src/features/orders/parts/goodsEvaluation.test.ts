@@ -1,4 +1,4 @@
-import { commentNum, hashesPerItem, type Upload, uploadOneByOne } from './goodsEvaluation';
+import { commentNum, hashesPerItem } from './goodsEvaluation';
 
 describe('the comment score', () => {
   it.each([
@@ -29,31 +29,5 @@ describe('each item takes its share of the hashes', () => {
     [[0, 0], [], [[], []]],
   ])('%p', (counts, hashes, shares) => {
     expect(hashesPerItem(counts, hashes)).toEqual(shares);
-  });
-});
-
-describe('uploads run one after another', () => {
-  it('stops at the first failure: the third of five fails, the fourth and fifth never start', async () => {
-    const started: string[] = [];
-    const upload: Upload = async (path) => {
-      started.push(path);
-      return path === 'p3' ? [false, {}] : [true, { hash: `h-${path}` }];
-    };
-    expect(await uploadOneByOne(['p1', 'p2', 'p3', 'p4', 'p5'], 't', upload)).toBeUndefined();
-    expect(started).toEqual(['p1', 'p2', 'p3']);
-  });
-
-  it('gives the hashes in picture order', async () => {
-    const upload: Upload = async (path) => [true, { hash: `h-${path}` }];
-    expect(await uploadOneByOne(['a', 'b'], 't', upload)).toEqual(['h-a', 'h-b']);
-  });
-
-  it('counts an upload that never answers as failed after the wait', async () => {
-    jest.useFakeTimers();
-    const never: Upload = () => new Promise(() => undefined);
-    const run = uploadOneByOne(['a', 'b'], 't', never, 5000);
-    await jest.advanceTimersByTimeAsync(5000);
-    await expect(run).resolves.toBeUndefined();
-    jest.useRealTimers();
   });
 });

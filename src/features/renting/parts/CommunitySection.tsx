@@ -5,12 +5,13 @@ import MARKER_PICTURE from '../../../../assets/images/Home/zufang/iconlocation.p
 import { ConstConfig } from '../../../config/CommonCons';
 import { EasyLoading } from '../../../navigation/EasyLoading';
 import type { LatLng, MapMarker } from '../../../services/mapView';
+import { ForwardIcon } from '../../../ui/icons/loginIcons';
+import { GuideIcon, SurroundIcon } from '../../../ui/icons/rentingIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
 import { AMapView, mapLauncher, MapsSheet } from '../kit';
 import { decimalText, foldRows, type HouseDetail, SURROUNDING_TABS, surroundingLine } from './houseDetail';
 import { shownText } from './houseRows';
-import { ForwardArrow, GuideIcon, SurroundIcon } from './rentingIcons';
 
 const MAP_HEIGHT = 200;
 const ZOOM = 18;
@@ -82,7 +83,7 @@ export function CommunitySection({ house, camera, onMore, onScrollLock }: Props)
             accessibilityLabel="小区更多"
           >
             <Text style={styles.moreText}>更多</Text>
-            <ForwardArrow />
+            <ForwardIcon size={12} />
           </Pressable>
         </View>
       ) : null}

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SortIcon, TabArrow } from '../../../ui/icons/rentingIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
-import { SortIcon, TabArrow } from './rentingIcons';
 import { FILTER_ROW_HEIGHT, type PanelKind } from './zufangQuery';
 
 export const TABS = ['位置', '类型', '租金', '筛选'] as const;

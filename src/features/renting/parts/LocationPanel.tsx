@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TickBoxIcon } from '../../../ui/icons/loginIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
 import type { District, SubwayLine } from './houseRows';
 import { ChoiceRows, ResetAndSure } from './panelPieces';
-import { TickBox } from './rentingIcons';
 import { NEARBY, UNLIMITED } from './zufangQuery';
 
 export const LOCATION_COLUMNS = ['附近', '区域', '地铁'] as const;
@@ -106,7 +106,7 @@ function SubwayColumns(p: LocationPanelProps): React.JSX.Element {
               <Text style={[styles.text, ticked && styles.bold]} numberOfLines={1}>
                 {name}
               </Text>
-              <TickBox ticked={ticked} />
+              <TickBoxIcon ticked={ticked} size={16} />
             </Pressable>
           );
         })}

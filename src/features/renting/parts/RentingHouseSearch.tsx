@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCommonCons } from '../../../config/CommonCons';
 import { EventNames, onMap, useEventBus } from '../../../lib/EventBusUtils';
 import { popRoute, pushNamed } from '../../../navigation/navigatorKey';
+import { LocationIcon } from '../../../ui/icons/LocationIcon';
+import { SearchGlassIcon } from '../../../ui/icons/searchIcons';
+import { BackChevronIcon } from '../../../ui/icons/styleIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { white } from '../../../ui/style/colors';
-import { PlaceMark, SearchMark, WhiteBack } from './rentingIcons';
 import { rentingBarOpacity } from './zufangQuery';
 
 /** The kind the search page takes for rentals. */
@@ -29,7 +31,7 @@ export function RentingHouseSearch({ city, words, onCity, onClearWords }: Props)
         pointerEvents="none"
       />
       <Pressable style={styles.back} onPress={popRoute} accessibilityRole="button" accessibilityLabel="返回">
-        <WhiteBack />
+        <BackChevronIcon color={white} />
       </Pressable>
       <Pressable
         style={styles.box}
@@ -37,7 +39,7 @@ export function RentingHouseSearch({ city, words, onCity, onClearWords }: Props)
         accessibilityRole="search"
         accessibilityLabel="搜索房源"
       >
-        <SearchMark />
+        <SearchGlassIcon size={14} color={KXCommentWidget.NineColor} />
         <View style={styles.words}>
           {words !== '' ? (
             <Pressable
@@ -59,7 +61,7 @@ export function RentingHouseSearch({ city, words, onCity, onClearWords }: Props)
           accessibilityRole="button"
           accessibilityLabel="选择城市"
         >
-          <PlaceMark />
+          <LocationIcon size={14} />
           <Text style={styles.cityText} numberOfLines={1}>
             {city}
           </Text>

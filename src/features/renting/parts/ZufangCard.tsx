@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isZeroDecimal } from '@/request/answer';
 
+import { LocationIcon } from '../../../ui/icons/LocationIcon';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
 import { type Listing, shownText } from './houseRows';
-import { PlaceMark } from './rentingIcons';
 
 /** "整租" for a rent type of 1, "合租" for anything else (absent included). */
 export const rentTypeLabel = (rentType: unknown): string => (shownText(rentType) === '1' ? '整租' : '合租');
@@ -62,7 +62,7 @@ export function ZufangCardBody({ item, onOpen, near = false }: Props): React.JSX
       </View>
       {item.transport ? (
         <View style={styles.distance}>
-          <PlaceMark size={12} color={KXCommentWidget.NineColor} />
+          <LocationIcon size={12} color={KXCommentWidget.NineColor} />
           <Text style={styles.distanceText} numberOfLines={1}>
             {`距离${item.transport.name}${item.transport.line}${item.transport.distance}米`}
           </Text>

@@ -99,17 +99,3 @@ export function GridIcon({ asset, ...size }: IconProps & { asset: string }): Rea
   const Icon = ICONS[asset];
   return Icon ? <Icon {...size} /> : null;
 }
-
-/** "images/icon_like_selected.png" (filled) or "images/icon_like_default.png" (outline). */
-export function LikeIcon({ liked, size }: { liked: boolean; size: number }): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={liked ? '已赞' : '赞'}>
-      <Path
-        d="M12 21s-8-5.3-8-11a4.5 4.5 0 018-2.8A4.5 4.5 0 0120 10c0 5.7-8 11-8 11z"
-        fill={liked ? ORANGE : 'none'}
-        stroke={liked ? ORANGE : '#999'}
-        strokeWidth={2}
-      />
-    </Svg>
-  );
-}

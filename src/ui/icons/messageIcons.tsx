@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 // The message centre's pictures, drawn here under the asset names its rows use
 // ("images/NotifyImage/..."), and the selection marks of the manage mode.
@@ -88,16 +88,6 @@ export function SelectMark({ selected }: { selected: boolean }): React.JSX.Eleme
       ) : (
         <Circle cx={12} cy={12} r={9.5} stroke="#ccc" strokeWidth={1.5} fill="none" />
       )}
-    </Svg>
-  );
-}
-
-/** A right-pointing chevron for the settings entries. */
-export function ForwardIcon(): React.JSX.Element {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24">
-      <Rect width={0} height={0} />
-      <Path d="M9 5l7 7-7 7" stroke="#999" strokeWidth={2} fill="none" />
     </Svg>
   );
 }

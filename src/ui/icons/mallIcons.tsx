@@ -2,12 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import { KXCommentWidget } from '../KXCommentWidget';
 
 // The mall's own small pictures, named after the assets the pages use.
 
 const GREY = KXCommentWidget.NineColor;
 const ACCENT = KXCommentWidget.AllSystemUseColor;
+const INK = KXCommentWidget.ThreeColor;
+const outline = { fill: 'none', strokeLinejoin: 'round' } as const;
 
 /** "images/shop_img_zy.png": the badge before a goods card's name. */
 export function ShopImgZy(): React.JSX.Element {
@@ -37,18 +39,10 @@ export function PriceOrderIcon({ order }: { order: 0 | 1 | 2 }): React.JSX.Eleme
 export function ShopCompIconScreen(): React.JSX.Element {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12">
-      <Path
-        d="M1 1.5h10L7.2 6.2V10.5L4.8 9.3V6.2z"
-        fill="none"
-        stroke={KXCommentWidget.ThreeColor}
-        strokeWidth={1.2}
-        strokeLinejoin="round"
-      />
+      <Path d="M1 1.5h10L7.2 6.2V10.5L4.8 9.3V6.2z" stroke={INK} strokeWidth={1.2} {...outline} />
     </Svg>
   );
 }
-
-const INK = KXCommentWidget.ThreeColor;
 
 /** "images/Mall/shop_icon_circle.png": the "more" mark at the end of a detail row. */
 export function ShopIconCircle(): React.JSX.Element {
@@ -93,13 +87,7 @@ export function ShopDetailsSc({ collected }: { collected: boolean }): React.JSX.
 export function ShopDetailsGwc(): React.JSX.Element {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path
-        d="M1.5 3h2.5l2 9.5h9.5l2-7H5"
-        fill="none"
-        stroke={INK}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
+      <Path d="M1.5 3h2.5l2 9.5h9.5l2-7H5" stroke={INK} strokeWidth={1.5} {...outline} />
       <Circle cx={7.5} cy={16} r={1.5} fill={INK} />
       <Circle cx={14.5} cy={16} r={1.5} fill={INK} />
     </Svg>

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { KXCommentWidget } from '../../../ui/KXCommentWidget';
-import { white } from '../../../ui/style/colors';
+import { KXCommentWidget } from '../KXCommentWidget';
+import { white } from '../style/colors';
 
 // The mine tab's pictures, drawn here under the asset names the tab's tables use.
 
@@ -82,23 +82,21 @@ export function MineStatusIcon({ asset, size = 24 }: { asset: string; size?: num
   );
 }
 
+const GEAR =
+  'M12 2.8l1.6 2.4 2.8-.7.7 2.8 2.4 1.6-1.1 2.6 1.1 2.6-2.4 1.6-.7 2.8-2.8-.7L12 21.2l-1.6-2.4-2.8.7-.7-2.8-2.4-1.6L5.6 12 4.5 9.4l2.4-1.6.7-2.8 2.8.7z';
+
 /** The settings gear of the header. */
 export function SettingIcon({ size = 24 }: { size?: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={3} stroke={white} strokeWidth={1.8} {...line} />
-      <Path
-        d="M12 2.8l1.6 2.4 2.8-.7.7 2.8 2.4 1.6-1.1 2.6 1.1 2.6-2.4 1.6-.7 2.8-2.8-.7L12 21.2l-1.6-2.4-2.8.7-.7-2.8-2.4-1.6L5.6 12 4.5 9.4l2.4-1.6.7-2.8 2.8.7z"
-        stroke={white}
-        strokeWidth={1.6}
-        {...line}
-      />
+      <Path d={GEAR} stroke={white} strokeWidth={1.6} {...line} />
     </Svg>
   );
 }
 
 /** The message bell of the header. */
-export function MessageIcon({ size = 24 }: { size?: number }): React.JSX.Element {
+export function MessageBellIcon({ size = 24 }: { size?: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 17V11a6 6 0 0112 0v6l1.5 1.5h-15z" stroke={white} strokeWidth={1.8} {...line} />
