@@ -22,7 +22,7 @@ type DataPage = {
   good: Reply;
   /** A text the loaded page shows. */
   shows: string;
-  /** An answer the page cannot read; none where any answer will do. */
+  /** An answer the page cannot read; none where any answer will do (a list page reads a non-list as empty). */
   malformed?: Reply;
 };
 
@@ -48,6 +48,20 @@ const PAGES: DataPage[] = [
     good: ok('请知晓'),
     shows: '去支付',
     malformed: ok({ notice: '请知晓' }),
+  },
+  {
+    page: 'ChangeRecordPage',
+    args: { ProjectNo: 'SEL-1', showProjectManage: true },
+    path: 'decoration/selectionChange/list/SEL-1',
+    good: ok([{ id: 'C1', status: 2, changeCount: '2', createTime: '2026-10-01', payMoney: '350.5' }]),
+    shows: '替换产品2款',
+  },
+  {
+    page: 'FriendTogetherSeePage',
+    args: 'P1',
+    path: 'decoration/projectManage/list',
+    good: ok([{ id: 'W2', headImg: '', name: '王五', acceptPhone: '139', position: '' }]),
+    shows: '王五139————',
   },
 ];
 
