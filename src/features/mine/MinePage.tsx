@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushNamed } from '../../navigation/navigatorKey';
 import type { RouteName } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
-import { GStyle } from '../../ui/dialogs/GStyle';
-import { MessageBellIcon, MineHeaderBackground, MineStatusIcon, SettingIcon } from '../../ui/icons/mineIcons';
+import { MessageBellIcon, MineHeaderBackground, SettingIcon } from '../../ui/icons/mineIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { black, white } from '../../ui/style/colors';
+import { white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
+import { EntryCard, Link, OrderCard } from './parts/MineCards';
 import { GOODS_STATUSES, type MineCenter, PROJECT_STATUSES, readMineCenter } from './parts/mineCenter';
 import { MineHeadImage } from './parts/MineHeadImage';
 import { MinePaths } from './paths';
@@ -20,67 +20,7 @@ const HEADER_HEIGHT = 214;
 
 type Patch = Partial<Pick<MineCenter, 'headImg' | 'nickname'>>;
 
-const orderList = (BigType: number, SmallType: number) =>
-  pushNamed('MineOrderListPage', { BigType, SmallType });
 const open = (route: RouteName, args?: unknown) => () => pushNamed(route, args);
-
-function Link({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Text style={styles.link}>{text}</Text>
-    </Pressable>
-  );
-}
-
-function OrderCard(props: {
-  title: string;
-  big: number;
-  statuses: readonly { label: string; icon: string }[];
-  counts: readonly number[];
-}) {
-  return (
-    <View style={styles.card}>
-      <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{props.title}</Text>
-        <Link text="查看全部 >" label={`${props.title} 查看全部`} onPress={() => orderList(props.big, 0)} />
-      </View>
-      <View style={styles.statuses}>
-        {props.statuses.map((status, i) => {
-          const count = props.counts[i] ?? 0;
-          return (
-            <Pressable
-              key={status.icon}
-              accessibilityRole="button"
-              style={styles.status}
-              onPress={() => orderList(props.big, i + 1)}
-            >
-              <View>
-                <MineStatusIcon asset={status.icon} />
-                {count === 0 ? null : <View style={styles.badge}>{GStyle.badge(count)}</View>}
-              </View>
-              <Text style={styles.statusLabel}>{status.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
-function EntryCard(props: { title: string; children: React.ReactNode; onPress?: () => void }) {
-  const body = (
-    <View style={[styles.card, styles.cardHead, styles.entry]}>
-      <Text style={styles.cardTitle}>{props.title}</Text>
-      {props.children}
-    </View>
-  );
-  if (!props.onPress) return body;
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.title} onPress={props.onPress}>
-      {body}
-    </Pressable>
-  );
-}
 
 function CenterContent({
   center,
@@ -242,15 +182,7 @@ const styles = StyleSheet.create({
   countValue: { color: white, fontSize: 18, fontWeight: 'bold' },
   countLabel: { color: white, fontSize: 12, marginTop: 2 },
   separator: { width: StyleSheet.hairlineWidth * 2, height: 24, backgroundColor: white, opacity: 0.6 },
-  card: { backgroundColor: white, borderRadius: 8, padding: 12, marginTop: 10 },
-  entry: { marginHorizontal: 12 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: black },
   link: { fontSize: 13, color: KXCommentWidget.NineColor },
-  statuses: { flexDirection: 'row', marginTop: 14 },
-  status: { flex: 1, alignItems: 'center' },
-  statusLabel: { marginTop: 6, fontSize: 12, color: KXCommentWidget.ThreeColor },
-  badge: { position: 'absolute', top: -8, right: -12 },
   coupons: { flexDirection: 'row', alignItems: 'baseline' },
   couponCount: { fontSize: 20, fontWeight: 'bold', color: KXCommentWidget.couponTitleColor },
   bottom: { height: 20 },

@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerText, isMap } from '@/request/answer';
+import { answerText, dataOf, isMap } from '@/request/answer';
 
 import { RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { black, white } from '../../ui/style/colors';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
@@ -20,7 +21,7 @@ type Month = { entries: Entry[]; totalMoney: string; total: number; values: numb
 
 /** One month's answer; undefined when "billMap" or its "moneyDetail" is missing. */
 function readMonth(res: unknown): Month | undefined {
-  const data: unknown = (res as { data?: unknown } | null)?.data;
+  const data = dataOf(res);
   if (!isMap(data) || !isMap(data.billMap) || !Array.isArray(data.billMap.moneyDetail)) return undefined;
   const entries = data.billMap.moneyDetail.filter(isMap).map((e) => ({
     houseAddress: answerText(e.houseAddress),
@@ -55,12 +56,12 @@ export function MyIncomeDetailPage(): React.JSX.Element {
   const rememberedBar = useRef(LAST_BAR);
   const lastPicked = useRef<Date | undefined>(undefined);
   // Of overlapping month requests only the latest applies.
-  const latest = useRef(0);
+  const months = useCurrent();
 
   const ask = async (month: string) => {
-    const mine = ++latest.current;
+    const isCurrent = months.begin();
     const model = await requestWithOverlay({ month }, PlanPaths.userRevenue, RequestType.post);
-    if (mine !== latest.current || !model) return undefined;
+    if (!isCurrent() || !model) return undefined;
     return readMonth(model.res);
   };
 

@@ -9,6 +9,7 @@ import { Utils } from '../../lib/Utils';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { pushNamed } from '../../navigation/navigatorKey';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { useOneAttempt } from '../../ui/page/pageActions';
 import { useCurrent } from '../../ui/page/useCurrent';
 import type { Picture } from '../../ui/photo';
 import { white } from '../../ui/style/colors';
@@ -47,7 +48,7 @@ export function HelpNeedWorkerPage(): React.JSX.Element {
   const [description, setDescription] = useState('');
   const [pictures, setPictures] = useState<readonly Picture[]>([]);
   // One attempt at a time, until the waiting page is open: the upload, the post and the delay after it.
-  const submitting = useRef(false);
+  const submitting = useOneAttempt();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const isOpen = useCurrent().open;
 
@@ -64,31 +65,24 @@ export function HelpNeedWorkerPage(): React.JSX.Element {
     const model = await submitNeed(pictures, (keys) =>
       helpNeedBody({ place, description, detailAddress }, keys),
     );
-    if (!model || !isOpen()) return false;
+    if (!model || !isOpen()) return;
     EasyLoading.showSuccess(model.msg);
     const args = waitingArgs(model.res);
-    timer.current = setTimeout(() => {
-      submitting.current = false;
-      pushNamed('HelpNeedwaiting', args);
-    }, WAITING_PAGE_DELAY_MS);
-    return true;
+    // The hold lasts until the waiting page is open; a page closed meanwhile never releases it.
+    await new Promise<void>((opened) => {
+      timer.current = setTimeout(() => {
+        pushNamed('HelpNeedwaiting', args);
+        opened();
+      }, WAITING_PAGE_DELAY_MS);
+    });
   };
 
   const _postData = () => {
-    if (submitting.current) return;
+    if (submitting.busy()) return;
     const failed = helpNeedCheck({ area: place.area, detailAddress, description });
     if (failed !== undefined) return EasyLoading.showError(failed);
     Utils.hideKeyboardAction();
-    submitting.current = true;
-    _surePostOrderAction().then(
-      (waiting) => {
-        if (!waiting) submitting.current = false;
-      },
-      (error: unknown) => {
-        submitting.current = false;
-        devLog('need:', error);
-      },
-    );
+    submitting.run(_surePostOrderAction).catch((error: unknown) => devLog('need:', error));
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import mapIconWorker from '../../../assets/images/Home/map_icon_worker.png';
@@ -22,11 +22,11 @@ import { white } from '../../ui/style/colors';
 import { AMapView, latLng } from './kit';
 import { WideButton } from './parts/NeedFormRows';
 import { decimal, readWorkersOnMap, readWorkerTypeChips, type WorkerTypeChip } from './parts/workerReaders';
+import { BAR_HEIGHT, NO_TYPE_FILTER, workerTypeFilter } from './parts/workerTypeFilter';
+import { WorkerTypePanel } from './parts/WorkerTypePanel';
 import { WorkerPaths } from './workerPaths';
 
 const NO_TYPE = '0';
-const TYPE_PLACEHOLDER = '筛选工种';
-const BAR_HEIGHT = 40;
 
 export const START_CAMERA: CameraPosition = {
   target: { latitude: 39.909187, longitude: 116.397451 },
@@ -48,11 +48,7 @@ export const workersParams = (workerTypeId: string, centre: { longitude: number;
 /** Workers for hire around the map's centre, narrowed to one worker type if the user picks one. */
 export function MassWorkerPage(): React.JSX.Element {
   const { bottomBarHeight, ScreenWidth } = useCommonCons();
-  const [workerTypes, setWorkerTypes] = useState<WorkerTypeChip[]>([]);
-  const [panelOpen, setPanelOpen] = useState(false);
-  const [pendingId, setPendingId] = useState('');
-  const [pendingName, setPendingName] = useState(TYPE_PLACEHOLDER);
-  const [barLabel, setBarLabel] = useState(TYPE_PLACEHOLDER);
+  const [filter, dispatch] = useReducer(workerTypeFilter, NO_TYPE_FILTER);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const [client] = useState(createLocationClient);
   // Read by requests as they start, so they live outside the render.
@@ -94,7 +90,7 @@ export function MassWorkerPage(): React.JSX.Element {
       const model = await requestWithOverlay({}, WorkerPaths.allWorkerTypes, RequestType.post, {
         overlay: false,
       });
-      if (isOpen() && model) setWorkerTypes(readWorkerTypeChips(model.res));
+      if (isOpen() && model) dispatch({ type: 'types', types: readWorkerTypeChips(model.res) });
     };
     void _loadAllWorkerTypeData().catch((error: unknown) => devLog('worker types:', error));
     client.setApiKey({ android: CommonCons.androidgaodeAppKey, ios: CommonCons.iOSgaodeAppKey });
@@ -144,22 +140,18 @@ export function MassWorkerPage(): React.JSX.Element {
   );
 
   const chooseChip = (chip: WorkerTypeChip) => {
-    setPendingId(chip.id);
-    setPendingName(chip.name);
+    dispatch({ type: 'chip', chip });
     // At once, not on "确定": the next camera rest already asks for this type.
     typeCondition.current = chip.id;
   };
 
   const reset = () => {
-    setPendingId('');
-    setPendingName(TYPE_PLACEHOLDER);
-    setBarLabel(TYPE_PLACEHOLDER);
+    dispatch({ type: 'reset' });
     typeCondition.current = NO_TYPE;
   };
 
   const confirm = () => {
-    setPanelOpen(false);
-    setBarLabel(pendingName);
+    dispatch({ type: 'confirm' });
     loadData();
   };
 
@@ -178,45 +170,22 @@ export function MassWorkerPage(): React.JSX.Element {
             onCameraMoveEnd={onCameraMoveEnd}
           />
         </View>
-        <Pressable accessibilityRole="button" style={styles.typeBar} onPress={() => setPanelOpen((o) => !o)}>
-          <Text style={styles.barLabel}>{barLabel}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.typeBar}
+          onPress={() => dispatch({ type: 'toggle' })}
+        >
+          <Text style={styles.barLabel}>{filter.barLabel}</Text>
           <ArrowDownIcon size={14} color={KXCommentWidget.SixColor} />
         </Pressable>
-        {panelOpen ? (
-          <View style={styles.panel}>
-            <View style={styles.chips}>
-              {workerTypes.map((chip, i) => {
-                const chosen = chip.id === pendingId;
-                return (
-                  <Pressable
-                    key={i}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
-                    onPress={() => chooseChip(chip)}
-                  >
-                    <Text style={chosen ? styles.chipTextChosen : styles.chipText}>{chip.name}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <View style={styles.panelButtons}>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.panelButton, styles.resetButton, { width: ScreenWidth / 2 }]}
-                onPress={reset}
-              >
-                <Text style={styles.resetText}>重置</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.panelButton, styles.confirmButton, { width: ScreenWidth / 2 }]}
-                onPress={confirm}
-              >
-                <Text style={styles.confirmText}>确定</Text>
-              </Pressable>
-            </View>
-          </View>
+        {filter.panelOpen ? (
+          <WorkerTypePanel
+            filter={filter}
+            width={ScreenWidth}
+            onChip={chooseChip}
+            onReset={reset}
+            onConfirm={confirm}
+          />
         ) : null}
       </View>
       <View style={[styles.bottom, { height: 65 + bottomBarHeight }]}>
@@ -247,29 +216,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   barLabel: { fontSize: 15, color: KXCommentWidget.ThreeColor },
-  panel: {
-    position: 'absolute',
-    top: BAR_HEIGHT,
-    left: 0,
-    right: 0,
-    backgroundColor: white,
-    borderBottomLeftRadius: 15,
-    borderBottomRightRadius: 15,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 15, paddingTop: 10 },
-  chip: { paddingHorizontal: 10, paddingVertical: 7, borderWidth: 1, borderRadius: 4 },
-  chipChosen: {
-    backgroundColor: KXCommentWidget.btnStyleWrapColor,
-    borderColor: KXCommentWidget.AllSystemUseColor,
-  },
-  chipPlain: { backgroundColor: KXCommentWidget.FEightColor, borderColor: KXCommentWidget.FEightColor },
-  chipTextChosen: { fontSize: 16, color: KXCommentWidget.AllSystemUseColor },
-  chipText: { fontSize: 16, color: KXCommentWidget.SixColor },
-  panelButtons: { flexDirection: 'row', marginTop: 10 },
-  panelButton: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  resetButton: { backgroundColor: KXCommentWidget.FFiveColor, borderBottomLeftRadius: 15 },
-  confirmButton: { backgroundColor: KXCommentWidget.AllSystemUseColor, borderBottomRightRadius: 15 },
-  resetText: { fontSize: 16, color: KXCommentWidget.SixColor },
-  confirmText: { fontSize: 16, color: white },
   bottom: { backgroundColor: white, paddingTop: 10, paddingHorizontal: 10 },
 });

@@ -1,36 +1,28 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { dataOf, isMap } from '@/request/answer';
+import { dataOf } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { WECHAT_PAY } from '../../config/payChannels';
 import { devLog } from '../../lib/devLog';
 import { type DialogHandle, openDialog } from '../../navigation/dialogs';
 import { EasyLoading } from '../../navigation/EasyLoading';
-import { pushNamed } from '../../navigation/navigatorKey';
 import { KXRequst, RequestType } from '../../request/apiRequest';
 import { requestWithOverlay } from '../../request/pageRequest';
 import { type RequestDataModel, RequestTransferError } from '../../request/types';
 import type { PayOutcome } from '../../services/payment';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { otherCommen } from '../../ui/otherCommen';
+import { useOneAttempt } from '../../ui/page/pageActions';
 import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
-import { white } from '../../ui/style/colors';
 import { useStackBack } from '../../ui/style/stackBack';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import {
-  KXAllPay,
-  NumberStepper,
-  NumberStepperStyle,
-  RedpocketAlter,
-  ShowImportantMessageAlter,
-} from './kit';
+import { KXAllPay, RedpocketAlter, ShowImportantMessageAlter } from './kit';
 import { ownNeedBody, payParams } from './parts/needBodies';
 import { ownNeedCheck } from './parts/needChecks';
 import {
-  ControlRow,
   DescriptionBlock,
   DetailAddressRow,
   openMapPage,
@@ -38,7 +30,7 @@ import {
   ValueRow,
 } from './parts/NeedFormRows';
 import { submitNeed } from './parts/needSubmission';
-import { craftLabel, redPacketTakes, totalText } from './parts/needSums';
+import { craftLabel, redPacketTakes } from './parts/needSums';
 import {
   EMPTY_FORM,
   needSignature,
@@ -50,30 +42,14 @@ import {
   withRedPacket,
   withWorkerType,
 } from './parts/ownNeedForm';
+import { orderIdOf, wechatParams } from './parts/ownNeedPay';
+import { PayBar, PriceRows } from './parts/OwnNeedPriceRows';
 import { visitBounds, visitClock, visitTimeText } from './parts/visitTime';
 import { openVisitTimePicker } from './parts/VisitTimePicker';
 import { WorkerPaths } from './workerPaths';
 
 const PAY_LOADING = '加载中...';
 const UNREADABLE = '数据解析异常';
-
-/** The WeChat Pay parameters from the pay answer's JSON text; undefined when it holds no map. */
-function wechatParams(data: unknown): Record<string, unknown> | undefined {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const map: unknown = JSON.parse(data);
-    return isMap(map) ? map : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The order id an own need's post answers, as text; undefined when "data" holds none. */
-function orderIdOf(model: RequestDataModel): string | undefined {
-  const data: unknown = dataOf(model.res);
-  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
-  return typeof data === 'string' && data !== '' ? data : undefined;
-}
 
 /** The own worker need: type and craft price, quantity, red packet, time, place, description, pictures. */
 export function OwnNeedWorkerPage(): React.JSX.Element {
@@ -93,8 +69,8 @@ export function OwnNeedWorkerPage(): React.JSX.Element {
   }, []);
   const isOpen = useCurrent().open;
   // One attempt at a time: a second "已知晓" while one uploads or posts would post the need twice.
-  const submitting = useRef(false);
-  const paying = useRef(false);
+  const submitting = useOneAttempt();
+  const paying = useOneAttempt();
   // The need posted last and what it was made of, so an unpaid need is paid rather than posted again.
   const posted = useRef<{ signature: string; orderId: string } | undefined>(undefined);
 
@@ -166,28 +142,21 @@ export function OwnNeedWorkerPage(): React.JSX.Element {
 
   const openPayment = (orderId: string) => {
     const sheet = otherCommen.KXOwnPayAlters((label) => {
-      if (paying.current) return;
-      paying.current = true;
-      _getPayAction(label === WECHAT_PAY ? '2' : '1', orderId, sheet)
-        .catch((error: unknown) => devLog('pay:', error))
-        .finally(() => (paying.current = false));
+      paying
+        .run(() => _getPayAction(label === WECHAT_PAY ? '2' : '1', orderId, sheet))
+        .catch((error: unknown) => devLog('pay:', error));
     });
   };
 
-  const submit = async (f: OwnNeedForm, signature: string) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
+  const submit = (f: OwnNeedForm, signature: string) =>
+    submitting.run(async () => {
       const model = await submitNeed(f.pictures, (keys) => ownNeedBody(ownNeedOf(f), keys));
       if (!model || !isOpen()) return;
       const orderId = orderIdOf(model);
       if (orderId === undefined) return EasyLoading.showError(UNREADABLE);
       posted.current = { signature, orderId };
       openPayment(orderId);
-    } finally {
-      submitting.current = false;
-    }
-  };
+    });
 
   const _surePostOrderAction = () => {
     const f = latest.current;
@@ -238,53 +207,14 @@ export function OwnNeedWorkerPage(): React.JSX.Element {
               label="上传图片或者视频:"
               onChange={(pictures) => update((f) => ({ ...f, pictures }))}
             />
-            <View style={styles.gap} />
-            <ValueRow label="工艺类型选择" value="" placeholder="" onPress={chooseCraft} />
-            <ValueRow
-              label="Domora透明价"
-              value={form.craftLabel}
-              placeholder=""
-              valueColor={KXCommentWidget.SixColor}
-            />
-            <ControlRow label="数量">
-              <NumberStepper
-                min={1}
-                max={100000}
-                step={1}
-                value={form.quantity}
-                style={NumberStepperStyle.outlined}
-                onChange={(quantity) => update((f) => withQuantity(f, quantity))}
-              />
-            </ControlRow>
-            <ValueRow
-              label="总计"
-              value={`${form.base}元`}
-              placeholder=""
-              valueColor={KXCommentWidget.SixColor}
-            />
-            <ValueRow
-              label="Domora优惠"
-              value="暂无优惠"
-              placeholder=""
-              valueColor={KXCommentWidget.SixColor}
-            />
-            <ValueRow
-              label="红包奖励"
-              value={form.redPacket === '' ? '' : `${form.redPacket}元`}
-              placeholder="发个红包，接单更快"
-              onPress={chooseRedPacket}
+            <PriceRows
+              form={form}
+              onCraft={chooseCraft}
+              onQuantity={(quantity) => update((f) => withQuantity(f, quantity))}
+              onRedPacket={chooseRedPacket}
             />
           </ScrollView>
-          <Pressable
-            style={[styles.bar, { height: 54 + bottomBarHeight, paddingBottom: bottomBarHeight }]}
-            onPress={() => pushNamed('WorkerPostNeedPage')}
-          >
-            <Text style={styles.barLabel}>总计</Text>
-            <Text style={styles.total}>{totalText(form.total)}</Text>
-            <Pressable accessibilityRole="button" style={styles.pay} onPress={_surePostOrderAction}>
-              <Text style={styles.payText}>去支付</Text>
-            </Pressable>
-          </Pressable>
+          <PayBar total={form.total} bottomBarHeight={bottomBarHeight} onPay={_surePostOrderAction} />
         </>
       ) : null}
     </View>
@@ -294,22 +224,4 @@ export function OwnNeedWorkerPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
   rows: { flex: 1 },
-  gap: { height: 10 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: white,
-    paddingHorizontal: 10,
-  },
-  barLabel: { fontSize: 15, color: KXCommentWidget.ThreeColor },
-  total: { flex: 1, marginLeft: 6, fontSize: 18, fontWeight: 'bold', color: KXCommentWidget.redColor },
-  pay: {
-    width: 86,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: KXCommentWidget.AllSystemUseColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payText: { color: white, fontSize: 16 },
 });

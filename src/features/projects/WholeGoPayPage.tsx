@@ -20,6 +20,7 @@ import {
   WalletWechatIcon,
 } from '../../ui/icons/sheetsIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
+import { useOneAttempt } from '../../ui/page/pageActions';
 import { useCurrent } from '../../ui/page/useCurrent';
 import { usePageLoad } from '../../ui/page/usePageLoad';
 import { Dialog } from '../../ui/sheets/Dialog';
@@ -54,7 +55,7 @@ export const WholeGoPayPage = memo(function WholeGoPayPage({ arguments: args }: 
   const [chosen, setChosen] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const [paying, setPaying] = useState(false);
-  const sending = useRef(false);
+  const attempt = useOneAttempt();
   const isOpen = useCurrent().open;
 
   const check = usePageLoad(async (request) =>
@@ -98,17 +99,15 @@ export const WholeGoPayPage = memo(function WholeGoPayPage({ arguments: args }: 
   };
 
   // One payment request at a time: a second tap while one is out would post a second payment.
-  const pay = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setPaying(true);
-    try {
-      await _storePayAction(OPTIONS[chosen]!.payType);
-    } finally {
-      sending.current = false;
-      if (isOpen()) setPaying(false);
-    }
-  };
+  const pay = () =>
+    attempt.run(async () => {
+      setPaying(true);
+      try {
+        await _storePayAction(OPTIONS[chosen]!.payType);
+      } finally {
+        if (isOpen()) setPaying(false);
+      }
+    });
 
   const shown = expanded ? OPTIONS : OPTIONS.slice(0, 1);
 

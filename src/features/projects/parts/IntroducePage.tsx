@@ -10,6 +10,7 @@ import { requestWithOverlay } from '../../../request/pageRequest';
 import type { RequestParams } from '../../../request/types';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../../ui/media/CachedNetworkImageKX';
+import { useOneAttempt } from '../../../ui/page/pageActions';
 import { usePageLoad } from '../../../ui/page/usePageLoad';
 import { apiRequestFailPage } from '../../../ui/views/apiRequestFail';
 import { KXSmallNodataPage } from '../../../ui/views/KXSmallNodataPage';
@@ -43,17 +44,16 @@ export function IntroducePage({
   });
   const picture = pictures.data?.[index];
 
-  const sending = useRef(false);
+  const attempt = useOneAttempt();
   const created = useRef(false);
   const confirmationTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(confirmationTimer.current), []);
 
   // One attempt at a time, and none once this page has created the project: a second tap would create a
   // second project from the same request.
-  const _allHouseCreateAction = async () => {
-    if (sending.current || created.current) return;
-    sending.current = true;
-    try {
+  const _allHouseCreateAction = () =>
+    attempt.run(async () => {
+      if (created.current) return;
       const params = argMap(requestDic) as RequestParams;
       const model = await requestWithOverlay(params, ProjectPaths.postProject, RequestType.post, {
         text: '创建中',
@@ -65,10 +65,7 @@ export function IntroducePage({
         () => pushNamed('MydecorateIntroThreePage'),
         CONFIRMATION_DELAY_MS,
       );
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   const onButton = () => {
     if (intro.next) pushNamed(intro.next, { requestDic });
