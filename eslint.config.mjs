@@ -124,6 +124,24 @@ export default tseslint.config(
   ...floorRules,
   kitRule,
   {
+    // A subsystem reaches the kit through its one kit.ts; its answers are read through the shared
+    // readers, so no rule is switched off inside a feature.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/*/kit.ts'],
+    linterOptions: { noInlineConfig: true, reportUnusedDisableDirectives: 'error' },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        typeImportAbove('app', 'features are started by the app, not the other way'),
+        {
+          selector: "CallExpression[callee.name='kit']",
+          message: "A subsystem takes the kit's parts from its own kit.ts.",
+        },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
     // A subsystem's registry runs each page's module when the page first opens: a require of a module of
     // its own folder, never of another's.
     files: ['src/features/*/screens.ts', 'src/features/login/shared.ts'],
