@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setLaterPartsLoader } from '../navigation/laterParts';
 import type { Later } from '../navigation/routePieces';
 import { afterStart } from '../navigation/startGate';
+import { setLaterPartsLoader } from '../ui/laterParts';
 import { setOtherCommenSource } from '../ui/otherCommen';
 import { white } from '../ui/style/colors';
 import { kitPiece } from './pieces';

@@ -101,7 +101,7 @@ describe('the first load waits on all four sections', () => {
       'error: 分类维护中',
     ],
     ['a transfer error of the goods', { 'shop/index/recommendGoods': 'transfer' }, 'failed', ''],
-    ['the banner timing out', { 'decoration/index/home': 'timeout' }, 'failed', ''],
+    ['the banner timing out', { 'decoration/index/home': 'timeout' }, 'failed', 'error: 请求超时'],
     ['a banner answer without its list', { 'decoration/index/home': ok({}) }, 'failed', ''],
     ['a grid whose "data" is null', { 'shop/index/findIndex': ok(null) }, 'failed', ''],
     ['goods given as a map', { 'shop/index/recommendGoods': ok({ list: [] }) }, 'failed', ''],

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { laterKit } from '../../navigation/laterParts';
+import { laterKit } from '../laterParts';
 import type { MasonryGridProps } from './MasonryGrid';
 
 /**
  * The grid for the pages of the start bundle (the tab pages), which may not hold the list library: it
  * comes with the kit piece. Until then the header and footer scroll alone, so the page's top shows at once.
  */
-export const LaterMasonryGrid = laterKit<MasonryGridProps<unknown>>(
+export const LaterMasonryGrid = laterKit(
   'MasonryGrid',
   ({
     header,

@@ -1,16 +1,14 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, type ScrollViewProps, StyleSheet, Text, View } from 'react-native';
 
-import { useLaterPart } from '../../../navigation/laterParts';
 import { pushNamed } from '../../../navigation/navigatorKey';
 import type { HomeMallActivityPageProps } from '../../../ui/activity';
 import { GridIcon } from '../../../ui/icons/homeIcons';
 import { LikeHeartIcon } from '../../../ui/icons/readingIcons';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
+import { useLaterPart } from '../../../ui/laterParts';
 import { LaterMasonryGrid } from '../../../ui/list/LaterMasonryGrid';
-import type { CachedNetworkImageKXProps } from '../../../ui/media/CachedNetworkImageKX';
 import { white } from '../../../ui/style/colors';
-import type { KXCardSwiperProps, KXSwiperItemProps } from '../../../ui/swiper';
 import { GRID_ENTRIES, type GridPlace, WEB_STATUS_BAR, withStoredToken } from './homeGrid';
 import type { Advert, Article, Category, MenuItem, OwnProject, ThreeDPlan } from './homeReaders';
 
@@ -29,14 +27,14 @@ function HomeImage({
   width: number;
   height: number;
 }): React.JSX.Element {
-  const Picture = useLaterPart<CachedNetworkImageKXProps>('CachedNetworkImageKX');
+  const Picture = useLaterPart('CachedNetworkImageKX');
   if (!Picture) return <View style={[styles.imageBox, { width, height }]} />;
   return <Picture url={url} width={width} height={height} />;
 }
 
 /** The activity strip, once its block has come with the kit piece (a box of its usual height until then). */
 export function HomeActivity({ items }: HomeMallActivityPageProps): React.JSX.Element | null {
-  const Block = useLaterPart<HomeMallActivityPageProps>('HomeMallActivityPage');
+  const Block = useLaterPart('HomeMallActivityPage');
   if (items.length === 0) return null;
   if (!Block) return <View style={styles.activityBox} />;
   return <Block items={items} />;
@@ -48,7 +46,7 @@ const openUrl = (url: string) => {
 
 /** The top carousel; a box of its height until the carousel has loaded with the kit piece. */
 export function HomeTopSwiper({ adverts }: { adverts: readonly Advert[] }): React.JSX.Element {
-  const Swiper = useLaterPart<KXSwiperItemProps>('KXSwiperItem');
+  const Swiper = useLaterPart('KXSwiperItem');
   const urls = adverts.map((a) => a.image);
   if (!Swiper || urls.length === 0) return <View style={[styles.advertBox, { height: TOP_ADVERT_HEIGHT }]} />;
   return (
@@ -139,7 +137,7 @@ export function HomeGrid({ place }: { place: GridPlace }): React.JSX.Element {
 }
 
 export function HomeThreeD({ plans }: { plans: readonly ThreeDPlan[] }): React.JSX.Element {
-  const Cards = useLaterPart<KXCardSwiperProps>('KXCardSwiper');
+  const Cards = useLaterPart('KXCardSwiper');
   const covers = plans.map((p) => p.coverPic);
   return (
     <View style={styles.block}>

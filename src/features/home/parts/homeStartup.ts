@@ -3,7 +3,6 @@
 import { buildNumber } from '../../../config/buildNumber';
 import { AppPlatform } from '../../../lib/platform';
 import { EasyLoading } from '../../../navigation/EasyLoading';
-import { laterPart } from '../../../navigation/laterParts';
 import { readOrTell } from '../../../request/answer';
 import { KXRequst } from '../../../request/apiRequest';
 import { requestWithOverlay } from '../../../request/pageRequest';
@@ -20,7 +19,7 @@ import {
 } from '../../../store/shared_preference';
 import { saveSplashAdvertWithLink } from '../../../store/splashAdvertStore';
 import { showAuthorAlter } from '../../../ui/dialogs/showAuthorAlter';
-import type { checkAppVersion } from '../../../ui/update';
+import { laterPart } from '../../../ui/laterParts';
 import { activityParams, FLOAT_IMAGE_PARAMS, HomePaths, splashAdvertParams } from '../paths';
 import { type ActivityEntry, readActivities, readAdvertList } from './homeReaders';
 
@@ -195,7 +194,7 @@ export function scrollStep(p: number, barOpaque: boolean): { send: boolean; barO
  */
 export async function checkForUpdate(): Promise<void> {
   try {
-    const check = await laterPart<typeof checkAppVersion>('checkAppVersion');
+    const check = await laterPart('checkAppVersion');
     await check(buildNumber());
   } catch {
     // Nothing to show: the check is silent on failure.
