@@ -40,6 +40,9 @@ export function KXRefreshIndicatorWidget({
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const atEnd = useRef(false);
+  // The content height when the end was last reached: content that grew while the list stood at its end
+  // (a page appended) makes the next arrival there a new one, even without leaving the end between.
+  const endHeight = useRef(-1);
 
   useEffect(() => {
     mounted.current = true;
@@ -63,7 +66,11 @@ export function KXRefreshIndicatorWidget({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     childOnScroll?.(event);
     const reached = isAtScrollEnd(event.nativeEvent);
-    if (reached && !atEnd.current) onLoadMore?.();
+    const height = event.nativeEvent.contentSize.height;
+    if (reached && (!atEnd.current || height > endHeight.current)) {
+      endHeight.current = height;
+      onLoadMore?.();
+    }
     atEnd.current = reached;
   };
 
