@@ -2,6 +2,7 @@
 // pieces both import would otherwise be hoisted by the web export into a common script of its own.
 // Each is a few hundred bytes to a few kilobytes; the heavy shared parts go in the kit piece instead.
 import 'react-native-confirmation-code-field';
+import '../config/payChannels';
 import '../lib/deliveryAddress';
 import '../lib/money';
 import '../navigation/screens';
@@ -11,7 +12,9 @@ import '../ui/icons/readingIcons';
 import '../ui/list/PagedListView';
 import '../ui/media/FadeInImageKX';
 import '../ui/page/pageActions';
-import '../ui/page/pageActions';
+import '../ui/page/useCurrent';
+import '../ui/page/useSyncReducer';
+import '../ui/page/useTimers';
 import '../ui/style/noFocusRing';
 import '../ui/style/OnOffSwitch';
 import '../ui/style/TextField';

@@ -16,9 +16,12 @@ afterEach(() => {
 
 describe('widget gallery', () => {
   it.each(widgetGalleryEntries.map((entry) => [entry.title, entry] as const))(
-    '%s renders with its sample data',
+    '%s draws its sample without an error',
     async (_title, entry) => {
+      const errors = jest.spyOn(console, 'error');
       const { unmount } = await render(<>{entry.render()}</>);
+      expect(screen.toJSON()).not.toBeNull();
+      expect(errors).not.toHaveBeenCalled();
       await unmount();
     },
   );

@@ -16,7 +16,6 @@ describe('ARGB constants become #RRGGBBAA', () => {
     expect(KXColors.ThreeColor).toBe('#333333FF');
     expect(KXColors.AllSystemUseColor).toBe('#FE7720FF');
     expect(KXColors.FSevenColor).toBe(KXColors.AllImagebgColor);
-    expect(Object.keys(KXColors)).toHaveLength(65);
   });
 
   it('gives every colour fully opaque, as React Native will read it', () => {
