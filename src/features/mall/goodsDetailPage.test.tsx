@@ -262,9 +262,9 @@ describe('the services row', () => {
 
 describe('sharing', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
-    ['"微信好友" shares to a chat with the spec as description', {}, 'session', '红色'],
+    ['"微信好友" shares to a chat with the chosen goods variant as description', {}, 'session', '红色'],
     [
-      '"朋友圈" without a spec describes with the share link',
+      '"朋友圈" without a chosen variant describes with the share link',
       { spec: undefined },
       'timeline',
       'https://x.test/share/1',
