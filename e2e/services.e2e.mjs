@@ -7,8 +7,8 @@ const CONSENTED = { PrivacyAgreementAlter: '1' };
 const VERSION_PATH = 'decoration/platform/selectVersion';
 
 /** The gallery with this folder's sheet of services open. */
-async function servicesSheet(browser) {
-  const opened = await openApp(browser, { prefs: CONSENTED, query: '?gallery' });
+async function servicesSheet(browser, options = {}) {
+  const opened = await openApp(browser, { prefs: CONSENTED, query: '?gallery', ...options });
   await opened.page.getByText('外部服务与测试服', { exact: true }).click();
   await opened.page.getByText('EnvironmentChangePage', { exact: true }).waitFor();
   return opened;
@@ -83,12 +83,14 @@ describe('outside services through their stand-ins', () => {
   });
 
   it('shows a push as the in-app banner, whose tap opens the goods order', async () => {
-    const { page } = await servicesSheet(browser);
+    // A push reaches a logged-in phone, about one of its own orders.
+    const { page } = await servicesSheet(browser, { account: 'fresh' });
     await step('push-banner', page, async () => {
       await row(page, 'JpushUtil 推送横幅').click();
       await page.getByText('订单已发货', { exact: true }).waitFor();
       await page.getByText('您购买的智能马桶已发货，请注意查收').click();
       await page.getByText('订单详情', { exact: true }).locator('visible=true').waitFor();
+      await page.getByText('陈晓', { exact: true }).locator('visible=true').waitFor();
       assert.equal(await page.getByText('订单已发货', { exact: true }).count(), 0);
     });
   });

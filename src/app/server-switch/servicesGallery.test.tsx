@@ -49,7 +49,7 @@ describe('services gallery', () => {
     noticeQueue.tap();
     expect(push).toHaveBeenLastCalledWith(
       'MineGoodOrderDetailPage',
-      expect.objectContaining({ orderId: '88' }),
+      expect.objectContaining({ orderId: 'GS2007' }),
     );
   });
 });

@@ -102,10 +102,11 @@ item('KXAllPay (选择支付方式)', (onResult) => {
 
 item('JpushUtil 推送横幅', () => {
   JpushUtil.initJpush(pushClient);
+  // A shipped order of every fresh stand-in account.
   pushSteering.receive(
     pushSteering.androidMessage({
       type: '1402',
-      jumpId: JSON.stringify({ orderId: 88 }),
+      jumpId: JSON.stringify({ orderId: 'GS2007' }),
       title: '订单已发货',
       content: '您购买的智能马桶已发货，请注意查收',
     }),
