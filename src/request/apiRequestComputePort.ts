@@ -45,12 +45,18 @@ export class ReceivePort {
   }
 }
 
-type IdleScheduler = (task: () => void) => unknown;
+type IdleScheduler = (task: () => void, options?: { timeout: number }) => unknown;
 
-/** Runs the worker's entry once the UI has no pending interaction work (idle callback where there is one). */
+/**
+ * The longest a worker waits for an idle moment. A page that keeps the thread busy (a looping carousel, a
+ * slow phone) may never fall idle, and an unbounded wait would leave its request, and its overlay, hanging.
+ */
+export const WORKER_IDLE_TIMEOUT_MS = 200;
+
+/** Runs the worker's entry once the UI has no pending interaction work, or after a short bounded wait. */
 export function spawnWorker<T>(entry: (readyPort: SendPort) => T, readyPort: SendPort): void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   const start = (): void => void entry(readyPort);
-  if (typeof idle === 'function') idle(start);
+  if (typeof idle === 'function') idle(start, { timeout: WORKER_IDLE_TIMEOUT_MS });
   else setTimeout(start, 0);
 }
