@@ -74,9 +74,13 @@ export type PageLoad<T> = (
   info?: PageLoadInfo,
 ) => Promise<T[] | undefined>;
 
-/** A `PageLoad` over `requestWithOverlay`: `params(page)` builds the map, `items` reads the answer's list. */
+/**
+ * A `PageLoad` over `requestWithOverlay`: `params(page)` builds the map, `items` reads the answer's list.
+ * A list whose path follows the page or the tab (a query in the path, one path per tab) gives `path` as a
+ * function of both.
+ */
 export function pageLoader<T>(options: {
-  path: string;
+  path: string | ((page: number, tab: number | undefined) => string);
   type: RequestType;
   params: (page: number, tab: number | undefined) => RequestParams;
   /** Throws (see src/request/answer.ts) for an answer the list cannot show: the page counts as failed. */
@@ -85,8 +89,11 @@ export function pageLoader<T>(options: {
   /** False for lists that load quietly under their own spinner. */
   overlay?: boolean;
 }): PageLoad<T> {
+  const { path: fixed } = options;
+  const pathOf = typeof fixed === 'string' ? () => fixed : fixed;
   return async (page, onTransferFailure, info) => {
-    const model = await requestWithOverlay(options.params(page, info?.tab), options.path, options.type, {
+    const path = pathOf(page, info?.tab);
+    const model = await requestWithOverlay(options.params(page, info?.tab), path, options.type, {
       text: options.text,
       onTransferFailure,
       overlay: info?.quiet ? false : options.overlay,

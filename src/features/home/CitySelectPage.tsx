@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,6 +13,8 @@ import {
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { useClosePage } from '../../ui/page/pageActions';
 import { usePageLoad } from '../../ui/page/usePageLoad';
+import { useSyncReducer } from '../../ui/page/useSyncReducer';
+import { useTimers } from '../../ui/page/useTimers';
 import { white } from '../../ui/style/colors';
 import { apiRequestFailWithBackPage } from '../../ui/views/apiRequestFail';
 import { SearchBarWithTextPage, SearchBarWithTextType } from './kit';
@@ -26,7 +28,7 @@ import {
   ROW_HEIGHT,
   withRecent,
 } from './parts/cityIndex';
-import { cityPageReducer, initialCityPageState, NO_LISTS, toLists } from './parts/cityState';
+import { cityPageReducer, initialCityPageState, jumpLayout, NO_LISTS, toLists } from './parts/cityState';
 import { _loadIsolate } from './parts/cityTree';
 import { LetterBar, NameGrid } from './parts/cityViews';
 
@@ -54,20 +56,21 @@ export const CitySelectPage = memo(function CitySelectPage({
     return loaded ? toLists(loaded) : undefined;
   });
   const lists = page.data ?? NO_LISTS;
-  const [state, dispatch] = useReducer(cityPageReducer, initialCityPageState);
+  // Synchronous, as the letter bar's touches read the row they have just selected.
+  const [state, dispatch, now] = useSyncReducer(cityPageReducer, () => initialCityPageState);
   const { recent, selected, districtsOpen, searching, query } = state;
   // Derived from the tree as well, so a text typed before the tree came is searched once it has.
   const results = useMemo(() => _calculateResoultData(lists.cities, query, []), [lists.cities, query]);
   const scroller = useRef<ScrollView>(null);
-  const selectedRef = useRef(-1);
-  const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const later = useTimers();
 
   // A tap on a result takes the field's focus before the tap lands (in a browser): the index view comes
   // back a moment after the focus left, so the tap still meets the result it was aimed at.
   const onFocusChanged = (focused: boolean) => {
-    clearTimeout(blurTimer.current);
-    if (focused) dispatch({ type: 'searching', on: true });
-    else blurTimer.current = setTimeout(() => dispatch({ type: 'searching', on: false }), BLUR_SETTLE_MS);
+    if (focused) {
+      later.cancel('blur');
+      dispatch({ type: 'searching', on: true });
+    } else later.restart('blur', () => dispatch({ type: 'searching', on: false }), BLUR_SETTLE_MS);
   };
 
   useEffect(() => {
@@ -75,8 +78,7 @@ export const CitySelectPage = memo(function CitySelectPage({
       (list) => dispatch({ type: 'recent', recent: list }),
       () => undefined,
     );
-    return () => clearTimeout(blurTimer.current);
-  }, []);
+  }, [dispatch]);
 
   const choose = (name: string, item: unknown, remember: boolean) => {
     if (remember) {
@@ -90,21 +92,10 @@ export const CitySelectPage = memo(function CitySelectPage({
     close();
   };
 
-  const select = (row: number) => {
-    selectedRef.current = row;
-    dispatch({ type: 'select', row });
-  };
+  const select = (row: number) => dispatch({ type: 'select', row });
 
   const jump = () => {
-    const y = _scrollerJumpToY({
-      screenWidth: ScreenWidth,
-      districtsOpen,
-      districtCount: lists.districts.length,
-      pushTypeOne,
-      recentCount: recent.length,
-      groupSizes: lists.groups.map((g) => g.length),
-      selected: selectedRef.current,
-    });
+    const y = _scrollerJumpToY(jumpLayout(now(), lists, ScreenWidth, pushTypeOne));
     scroller.current?.scrollTo({ y, animated: false });
     select(-1);
   };
@@ -179,7 +170,7 @@ export const CitySelectPage = memo(function CitySelectPage({
       <LetterBar
         letters={lists.letters}
         selected={selected}
-        onSelect={(row, moved) => (!moved || row !== selectedRef.current) && select(row)}
+        onSelect={(row, moved) => (!moved || row !== now().selected) && select(row)}
         onRelease={jump}
       />
     </View>

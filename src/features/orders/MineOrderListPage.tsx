@@ -10,10 +10,8 @@ import { pushNamed } from '../../navigation/navigatorKey';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
-import { PagedListView } from '../../ui/list/PagedListView';
 import { type PagedList, usePagedList } from '../../ui/list/usePagedList';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
-import { KXNodataPage } from '../../ui/views/ApiRequestNodata';
 import { GoodsOrderCard } from './parts/GoodsOrderCard';
 import { GOODS_TABS, goodsCardFrom, isAfterSaleTab } from './parts/goodsOrderRules';
 import {
@@ -24,13 +22,12 @@ import {
   loadProjectPage,
   NO_MORE,
   PROJECT_FIRST_PAGE,
-  showsEmpty,
   startOf,
 } from './parts/orderLists';
 import { BAD_ORDER, type Row, wholeNumberOf } from './parts/orderRows';
+import { OrderTabList } from './parts/OrderTabList';
 import { ProjectOrderCard } from './parts/ProjectOrderCard';
 import { PROJECT_TABS, projectCardFrom } from './parts/projectOrderRules';
-import { StateTabs } from './parts/StateTabs';
 import { useGoodsOrderActions } from './parts/useGoodsOrderActions';
 import { useProjectOrderActions } from './parts/useProjectOrderActions';
 
@@ -135,49 +132,37 @@ export function MineOrderListPage({ arguments: args }: PageProps<MineOrderListAr
     return (
       <View style={[styles.body, { marginBottom: bottomBarHeight }]}>
         {top === 0 ? (
-          <>
-            <StateTabs labels={GOODS_TABS} selected={goods.tab} onSelect={(i) => selectTab(goods, i)} />
-            {showsEmpty(goods.state) ? (
-              <KXNodataPage />
-            ) : (
-              <PagedListView
-                key="goods"
-                testID="goods-list"
-                list={goods}
-                endNotice={null}
-                keyExtractor={(row, i) => `${answerText(afterSale ? row.afterSaleId : row.orderId)}#${i}`}
-                renderItem={({ item, index }) => (
-                  <GoodsOrderCard
-                    card={goodsCardFrom(item, afterSale, index)}
-                    onOpen={() => openGoods(item)}
-                    onButton={(text) => goodsActions.onButton(text, item, afterSale)}
-                  />
-                )}
+          <OrderTabList
+            key="goods"
+            name="goods"
+            labels={GOODS_TABS}
+            list={goods}
+            onSelect={(i) => selectTab(goods, i)}
+            keyOf={(row) => answerText(afterSale ? row.afterSaleId : row.orderId)}
+            renderItem={({ item, index }) => (
+              <GoodsOrderCard
+                card={goodsCardFrom(item, afterSale, index)}
+                onOpen={() => openGoods(item)}
+                onButton={(text) => goodsActions.onButton(text, item, afterSale)}
               />
             )}
-          </>
+          />
         ) : (
-          <>
-            <StateTabs labels={PROJECT_TABS} selected={project.tab} onSelect={(i) => selectTab(project, i)} />
-            {showsEmpty(project.state) ? (
-              <KXNodataPage />
-            ) : (
-              <PagedListView
-                key="project"
-                testID="project-list"
-                list={project}
-                endNotice={null}
-                keyExtractor={(row, i) => `${answerText(row.orderItemNo)}#${i}`}
-                renderItem={({ item }) => (
-                  <ProjectOrderCard
-                    card={projectCardFrom(item)}
-                    onOpen={() => openProject(item)}
-                    onButton={(text) => projectActions.onButton(text, item)}
-                  />
-                )}
+          <OrderTabList
+            key="project"
+            name="project"
+            labels={PROJECT_TABS}
+            list={project}
+            onSelect={(i) => selectTab(project, i)}
+            keyOf={(row) => answerText(row.orderItemNo)}
+            renderItem={({ item }) => (
+              <ProjectOrderCard
+                card={projectCardFrom(item)}
+                onOpen={() => openProject(item)}
+                onButton={(text) => projectActions.onButton(text, item)}
               />
             )}
-          </>
+          />
         )}
       </View>
     );

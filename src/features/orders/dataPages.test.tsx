@@ -1,40 +1,24 @@
 import { screen } from '@testing-library/react-native';
 
 import {
-  failed,
-  fakeServer,
-  ok,
-  openPages,
-  press,
-  type Reply,
-  resetLoginTestState,
-} from '../../../test/pageKit';
-import { EasyLoading } from '../../navigation/EasyLoading';
+  answerKinds,
+  FAILED_VIEW as FAILED,
+  type FirstLoadPage,
+  itRetriesFailedFirstLoads,
+} from '../../../test/failedFirstLoad';
+import { fakeServer, ok, openPages, resetLoginTestState } from '../../../test/pageKit';
 import type { RouteName } from '../../navigation/routes';
 
 beforeEach(resetLoginTestState);
 
-const FAILED = '加载失败,请刷新试试';
-
-type DataPage = {
-  route: RouteName;
-  args: unknown;
-  path: string;
-  good: Reply;
-  /** What the good answer shows. */
-  shown: string;
-  /** An answer of the wrong shape; none for a page that reads nothing from its answer. */
-  malformed?: Reply;
-};
-
 // Every orders page that loads its data on opening, with one good answer each.
-const PAGES: DataPage[] = [
+const PAGES: FirstLoadPage[] = [
   {
     route: 'MineGoodOrderDetailPage',
     args: { orderId: 'G1' },
     path: 'shop/mall/order/details/G1',
     good: ok({ orderId: 'G1', orderStatus: 5, mallOrderItemVoList: [], orderNo: 'N1' }),
-    shown: 'N1',
+    shows: 'N1',
     malformed: ok({ orderStatus: 5, mallOrderItemVoList: {} }),
   },
   {
@@ -42,7 +26,7 @@ const PAGES: DataPage[] = [
     args: { orderItemId: 'P1', orderStatus: 2 },
     path: 'decoration/order/getManyPlaceOrderInfo',
     good: ok({ orderItemNo: 'P1', orderStatus: 2, requireType: 1, hotline: '400' }),
-    shown: '400',
+    shows: '400',
     malformed: ok([]),
   },
   {
@@ -50,7 +34,7 @@ const PAGES: DataPage[] = [
     args: 'G1',
     path: 'shop/mall/mall-logistics/order/G1',
     good: ok([{ id: 'P1', nu: 'SF1' }]),
-    shown: '快递单号: SF1',
+    shows: '快递单号: SF1',
     malformed: ok({ rows: [] }),
   },
   {
@@ -58,7 +42,7 @@ const PAGES: DataPage[] = [
     args: { id: 'G1', nu: 'P2' },
     path: 'shop/mall/mall-logistics/order/first?orderId=G1&logisticsId=P2',
     good: ok({ mallLogisticsInfoVoList: [{ status: '已签收', context: '门口' }] }),
-    shown: '已签收\n门口',
+    shows: '已签收\n门口',
     malformed: ok([]),
   },
   {
@@ -66,7 +50,7 @@ const PAGES: DataPage[] = [
     args: { orderId: 'G1', goodsIds: ['L1'] },
     path: 'shop/mall/orderItem/list?orderItemIds=L1',
     good: ok([{ id: 'L1', goodsName: '餐桌' }]),
-    shown: '餐桌',
+    shows: '餐桌',
     malformed: ok({ a: 1 }),
   },
   {
@@ -74,7 +58,7 @@ const PAGES: DataPage[] = [
     args: { orderItemNo: 'P1', orderStatus: 2 },
     path: 'decoration/order/showCancelReasonList',
     good: ok(['工期太长']),
-    shown: '工期太长',
+    shows: '工期太长',
     malformed: ok({ a: 1 }),
   },
   {
@@ -82,34 +66,12 @@ const PAGES: DataPage[] = [
     args: { evalutionUserId: '7', orderId: 'P1' },
     path: 'qiniuyun/token/get',
     good: ok('tk'),
-    shown: '确认提交',
+    shows: '确认提交',
   },
 ];
 
-const FAILURES: [string, (page: DataPage) => Reply | undefined][] = [
-  ['refused', () => failed('不存在')],
-  ['lost', () => 'lost'],
-  ['timed out', () => 'timeout'],
-  ['malformed', (page) => page.malformed],
-];
-
-const CASES = PAGES.flatMap((page) =>
-  FAILURES.flatMap(([how, reply]) => {
-    const bad = reply(page);
-    return bad === undefined ? [] : [[page.route, how, page, bad] as const];
-  }),
-);
-
 describe('a data page whose first load failed shows the failed view, and "刷新" loads it', () => {
-  it.each(CASES)('%s, %s', async (_route, _how, page, bad) => {
-    const server = fakeServer({ [page.path]: [bad, page.good] });
-    await openPages([page.route, page.args]);
-    expect(screen.getByText(FAILED)).toBeTruthy();
-    expect(EasyLoading.current().kind).not.toBe('loading');
-    await press('刷新');
-    expect(screen.getByText(page.shown)).toBeTruthy();
-    expect(server.paths()).toEqual([page.path, page.path]);
-  });
+  itRetriesFailedFirstLoads(PAGES, answerKinds({ refused: '不存在', lost: 'lost' }), 'only its path');
 });
 
 describe('an id that would change its path is never sent: the page shows the failed view', () => {

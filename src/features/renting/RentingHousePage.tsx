@@ -1,14 +1,7 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { memo, useCallback, useRef } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { answerText, readOrTell } from '@/request/answer';
+import { answerText } from '@/request/answer';
 
 import { useCommonCons } from '../../config/CommonCons';
 import { EventBusUtils, EventNames, onMap, useEventBus } from '../../lib/EventBusUtils';
@@ -17,7 +10,7 @@ import { pushNamed } from '../../navigation/navigatorKey';
 import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
-import { requestWithOverlay } from '../../request/pageRequest';
+import { pageLoader } from '../../request/pageRequest';
 import { GetHomeAdcode } from '../../store/shared_preference';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { usePagedList } from '../../ui/list/usePagedList';
@@ -26,71 +19,60 @@ import { useSyncReducer } from '../../ui/page/useSyncReducer';
 import { useTimers } from '../../ui/page/useTimers';
 import { apiRequestFailPage } from '../../ui/views/apiRequestFail';
 import { isAtScrollEnd, KXRefreshIndicatorWidget } from '../../ui/views/KXRefreshIndicatorWidget';
-import { KXSmallNodataPage } from '../../ui/views/KXSmallNodataPage';
+import { loadFilterDicts } from './parts/filterDicts';
 import { FilterRow } from './parts/FilterRow';
-import { type Banner, type Listing, readBanners, readDict, readListings } from './parts/houseRows';
-import { bannerLoader, RentingHeader } from './parts/RentingHeader';
+import { type Listing, readListings } from './parts/houseRows';
+import { NO_MORE, ZufangEmpty, ZufangFooter } from './parts/ListEnds';
+import { bannerLoader, laterBanners, RentingHeader } from './parts/RentingHeader';
 import { RentingHouseSearch } from './parts/RentingHouseSearch';
-import { anyMoreChoice, initialRentingState, rentingReducer } from './parts/rentingPageState';
+import {
+  anyMoreChoice,
+  initialRentingState,
+  type RentingAction,
+  rentingReducer,
+} from './parts/rentingPageState';
 import { RentingPanelBox } from './parts/RentingPanelBox';
 import { rememberCityCallBack } from './parts/rentingSteering';
 import { useZufangLocation } from './parts/useZufangLocation';
 import { ZufangCard } from './parts/ZufangCard';
 import {
-  BANNER_HEIGHT,
   decideScroll,
   FILTER_ROW_HEIGHT,
   type PanelKind,
   panelTop,
   readCenter,
   rentBounds,
-  settleLocation,
   zufangListParams,
   type ZufangQuery,
 } from './parts/zufangQuery';
-import { dictPath, DictTypes, RENTING_BANNER_POSITION, RentingPaths } from './paths';
+import { RentingPaths } from './paths';
 
 export type RentingHouseArgs = { city?: unknown; longitude?: unknown; latitude?: unknown };
 
 const SEARCH_RELOAD_MS = 1000;
-const EMPTY_OFFSET = BANNER_HEIGHT + 44;
-
-const numberOrNone = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /** The renting list: banner, filter row with its panels, paged listings and the bar over them. */
 export const RentingHousePage = memo(function RentingHousePage({
   arguments: raw,
 }: PageProps<RentingHouseArgs>) {
-  const args = argMap(raw);
-  const { statusBarHeight, ScreenWidth, ScreenHeight } = useCommonCons();
+  const { statusBarHeight } = useCommonCons();
   const barHeight = KXCommentWidget.iOSandAndroidNavHeight + statusBarHeight;
-  const [state, act, now] = useSyncReducer(rentingReducer, () =>
-    initialRentingState(answerText(args.city), numberOrNone(args.longitude), numberOrNone(args.latitude)),
-  );
+  const [state, act, now] = useSyncReducer(rentingReducer, () => initialRentingState(argMap(raw)));
   const query = useCallback(() => now().query, [now]);
-  // The banner of a later city; the first one comes with the first load.
-  const [cityBanners, setCityBanners] = useState<Banner[]>();
   const later = useTimers();
   const scroll = useRef({ offset: 0, askedPage: 1 });
 
   const list = usePagedList<Listing>(
-    async (page, onTransferFailure, info) => {
-      const settled = settleLocation(query());
-      if (settled !== query()) act({ type: 'query', query: settled });
-      scroll.current.askedPage = page;
-      const model = await requestWithOverlay(
-        zufangListParams(page, settled),
-        RentingPaths.housePage,
-        RequestType.post,
-        {
-          overlay: !info?.quiet,
-          onTransferFailure,
-        },
-      );
-      return model ? readListings(model.res) : undefined;
-    },
-    { firstPage: 1, auto: false, endToast: '没有更多数据了' },
+    pageLoader({
+      path: RentingPaths.housePage,
+      type: RequestType.post,
+      params: (page) => {
+        scroll.current.askedPage = page;
+        return zufangListParams(page, act({ type: 'settle' }).query);
+      },
+      items: readListings,
+    }),
+    { firstPage: 1, auto: false, endToast: NO_MORE },
   );
   const { refresh: refreshList, loadMore, snapshot } = list;
   /** `_loadZufangList`: page 1 with the current query (the paged list drops any answer it overtakes). */
@@ -113,20 +95,9 @@ export const RentingHousePage = memo(function RentingHousePage({
     { text: '加载中...' },
   );
 
-  /** `_loadData(true)` after a change of city: the banner alone; a malformed one is told, not shown. */
-  const reloadBanner = async () => {
-    const model = await requestWithOverlay(
-      { position: RENTING_BANNER_POSITION },
-      RentingPaths.banner,
-      RequestType.post,
-    );
-    const read = model && readOrTell(() => readBanners(model.res), EasyLoading.showError);
-    if (read) setCityBanners(read);
-  };
-
   useEventBus(
     onMap(EventNames.ZufangRefresh, (event) => {
-      act({ type: 'query', query: { ...query(), searchContent: answerText(event.keyWords) } });
+      act({ type: 'words', words: answerText(event.keyWords) });
       later.restart('search', () => void _loadZufangList(true), SEARCH_RELOAD_MS);
     }),
   );
@@ -137,18 +108,9 @@ export const RentingHousePage = memo(function RentingHousePage({
     page: () => scroll.current.askedPage,
   });
 
-  const loadDict = async (type: string, overlay: boolean, kind: 'features' | 'requests') => {
-    const model = await requestWithOverlay({}, dictPath(type), RequestType.get, { overlay });
-    const records = model && readOrTell(() => readDict(model.res), EasyLoading.showError);
-    if (records) act({ type: 'dict', kind, records });
-  };
-
   const onTab = (kind: PanelKind) => {
     act({ type: 'tab', kind });
-    if (kind === '筛选' && now().features.length === 0) {
-      void loadDict(DictTypes.features, true, 'features');
-      void loadDict(DictTypes.rentalRequest, false, 'requests');
-    }
+    if (kind === '筛选' && now().features.length === 0) loadFilterDicts(act);
   };
 
   const reloadWith = (next: ZufangQuery, soon = false) => {
@@ -157,25 +119,28 @@ export const RentingHousePage = memo(function RentingHousePage({
     else void _loadZufangList(true);
   };
 
+  /** A choice that closes its panel and reloads the list at once. */
+  const actAndReload = (action: RentingAction) => {
+    act(action);
+    void _loadZufangList(true);
+  };
+
   const onRentSure = () => {
     const bounds = rentBounds(now().rentLabel);
     if (!bounds) return EasyLoading.showError('请选择金额');
-    act({ type: 'mark', tab: '租金', on: bounds.leastMoney !== '' });
-    if (bounds.leastMoney === '') act({ type: 'rentLabel', label: '' });
-    reloadWith({ ...query(), ...bounds });
+    actAndReload({ type: 'rentSure', bounds });
   };
 
   const onMoreSure = () => {
     if (!anyMoreChoice(query())) return EasyLoading.showError('未选择选择');
-    act({ type: 'mark', tab: '筛选', on: true });
-    reloadWith(query());
+    actAndReload({ type: 'moreSure' });
   };
 
   const cityCallBack = (name: unknown, record: unknown) => {
     const r = argMap(record);
     act({ type: 'city', city: answerText(name), code: answerText(r.adcode), center: readCenter(r.center) });
     location.forgetCity();
-    void reloadBanner();
+    void laterBanners().then((banners) => banners && act({ type: 'cityBanners', banners }));
     void _loadZufangList(false);
     void location._getAllCityWithSubway(false);
     void location._ZufangCityGetAllDistrity();
@@ -194,8 +159,7 @@ export const RentingHousePage = memo(function RentingHousePage({
     const bus = EventBusUtils.getInstance();
     if (step.fireHome) bus.fire({ name: EventNames.HomeAppBarAlpha, offset });
     scroll.current.offset = offset;
-    act({ type: 'closePanel' });
-    act({ type: 'pinned', pinned: step.pinned });
+    act({ type: 'scrolled', pinned: step.pinned });
     if (step.fireRenting) bus.fire({ name: EventNames.RentingAppBarAlpha, offset });
   };
 
@@ -223,21 +187,9 @@ export const RentingHousePage = memo(function RentingHousePage({
             data={list.state.items}
             renderItem={renderItem}
             keyExtractor={(item, i) => `${item.houseId}-${i}`}
-            ListHeaderComponent={<RentingHeader banners={cityBanners ?? first.data ?? []} row={row} />}
-            ListEmptyComponent={
-              list.state.loading ? null : (
-                <View style={[styles.empty, { width: ScreenWidth, height: ScreenHeight - EMPTY_OFFSET }]}>
-                  <KXSmallNodataPage />
-                </View>
-              )
-            }
-            ListFooterComponent={
-              list.state.noMore && list.state.items.length > 0 ? (
-                <Text style={styles.noMore}>没有更多数据了</Text>
-              ) : (
-                <View style={styles.footer} />
-              )
-            }
+            ListHeaderComponent={<RentingHeader banners={state.cityBanners ?? first.data ?? []} row={row} />}
+            ListEmptyComponent={<ZufangEmpty loading={list.state.loading} />}
+            ListFooterComponent={<ZufangFooter ended={list.state.noMore && list.state.items.length > 0} />}
             onScroll={onScroll}
             alwaysBounceVertical
           />
@@ -247,10 +199,7 @@ export const RentingHousePage = memo(function RentingHousePage({
         city={state.city}
         words={q.searchContent}
         onCity={onCity}
-        onClearWords={() => {
-          act({ type: 'query', query: { ...query(), searchContent: '' } });
-          void _loadZufangList(true);
-        }}
+        onClearWords={() => actAndReload({ type: 'words', words: '' })}
       />
       {state.pinned ? <View style={[styles.pinned, { top: barHeight }]}>{row}</View> : null}
       {panel.open ? (
@@ -261,14 +210,8 @@ export const RentingHousePage = memo(function RentingHousePage({
           act={act}
           query={query}
           reloadWith={reloadWith}
-          onType={(row) => {
-            act({ type: 'rentType', row });
-            void _loadZufangList(true);
-          }}
-          onSort={(row) => {
-            act({ type: 'sort', row });
-            void _loadZufangList(true);
-          }}
+          onType={(row) => actAndReload({ type: 'rentType', row })}
+          onSort={(row) => actAndReload({ type: 'sort', row })}
           onRentSure={onRentSure}
           onMoreSure={onMoreSure}
         />
@@ -279,8 +222,5 @@ export const RentingHousePage = memo(function RentingHousePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KXCommentWidget.AllbgColor },
-  empty: { alignItems: 'center', justifyContent: 'center' },
-  footer: { height: 20 },
-  noMore: { textAlign: 'center', paddingVertical: 16, fontSize: 13, color: KXCommentWidget.NineColor },
   pinned: { position: 'absolute', left: 0, right: 0, height: FILTER_ROW_HEIGHT },
 });

@@ -1,8 +1,8 @@
 // The model for a page that pages a list: copy src/ui/list/SamplePagedListPage.tsx (the gallery sample).
-// Build the loader with `pageLoader` (path, params of the page number, the tab and the current filters, a
-// reader of the answer's list from src/request/answer.ts) and hand the hook's result to `PagedListView`,
-// which shows the failed view, the empty view, pull-to-refresh, the next page at the end and the end
-// notice. Call `refresh` on a filter change and `selectTab` on a tab tap.
+// Build the loader with `pageLoader` (a path, or one per page and tab; params of the page number, the tab
+// and the current filters; a reader of the answer's list from src/request/answer.ts) and hand the hook's
+// result to `PagedListView`, which shows the failed view, the empty view, pull-to-refresh, the next page at
+// the end and the end notice. Call `refresh` on a filter change and `selectTab` on a tab tap.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { EasyLoading } from '../../navigation/EasyLoading';

@@ -23,5 +23,9 @@ export function useTimers() {
       }, ms),
     );
   }, []);
-  return useMemo(() => ({ restart }), [restart]);
+  const cancel = useCallback((name: string) => {
+    clearTimeout(timers.current.get(name));
+    timers.current.delete(name);
+  }, []);
+  return useMemo(() => ({ restart, cancel }), [restart, cancel]);
 }

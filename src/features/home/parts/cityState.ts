@@ -1,5 +1,6 @@
 // The city page's state: the tree it shows, and apart from it the recent cities, the letter under the
 // finger, the district grid, the search view and its text.
+import type { JumpLayout } from './cityIndex';
 import type { CityLists, CityMap, DistrictMap } from './cityTree';
 
 /** The tree as the page shows it: the cities, their letters, one group per letter, the districts. */
@@ -53,3 +54,19 @@ export function cityPageReducer(state: CityPageState, action: CityPageAction): C
       return action.text === '' ? state : { ...state, query: action.text };
   }
 }
+
+/** What the jump to the selected letter measures: the rows above its heading as the page shows them. */
+export const jumpLayout = (
+  state: CityPageState,
+  lists: Lists,
+  screenWidth: number,
+  pushTypeOne: boolean,
+): JumpLayout => ({
+  screenWidth,
+  districtsOpen: state.districtsOpen,
+  districtCount: lists.districts.length,
+  pushTypeOne,
+  recentCount: state.recent.length,
+  groupSizes: lists.groups.map((g) => g.length),
+  selected: state.selected,
+});

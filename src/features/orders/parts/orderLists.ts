@@ -1,47 +1,30 @@
 import { intOf } from '@/request/answer';
 
 import { RequestType } from '../../../request/apiRequest';
-import { type PagedListState, type PageLoad, requestWithOverlay } from '../../../request/pageRequest';
-import type { RequestParams } from '../../../request/types';
+import { type PagedListState, pageLoader } from '../../../request/pageRequest';
 import { goodsListPath, OrderPaths, projectListParams } from '../paths';
 import { GOODS_TABS } from './goodsOrderRules';
 import { readGoodsRows, readProjectRows, type Row } from './orderRows';
 import { PROJECT_TABS } from './projectOrderRules';
 
-type ListRequest = { path: string; type: RequestType; params: RequestParams };
-
-/**
- * A page load whose path follows the tab and the page number (the shared `pageLoader` keeps one path):
- * the goods lists carry both in their query, the project lists have one path per state tab.
- */
-function tabPageLoad(
-  request: (tab: number, page: number) => ListRequest,
-  read: (res: unknown) => Row[],
-): PageLoad<Row> {
-  return async (page, onTransferFailure, info) => {
-    const { path, type, params } = request(info?.tab ?? 0, page);
-    const model = await requestWithOverlay(params, path, type, { onTransferFailure, overlay: !info?.quiet });
-    return model ? read(model.res) : undefined;
-  };
-}
-
 export const GOODS_FIRST_PAGE = 1;
 export const PROJECT_FIRST_PAGE = 0;
 export const NO_MORE = '没有更多数据了';
 
-export const loadGoodsPage = tabPageLoad(
-  (tab, page) => ({ path: goodsListPath(tab, page), type: RequestType.get, params: {} }),
-  readGoodsRows,
-);
+// The goods lists carry the tab and the page in their query; the project lists have one path per state tab.
+export const loadGoodsPage = pageLoader({
+  path: (page, tab) => goodsListPath(tab ?? 0, page),
+  type: RequestType.get,
+  params: () => ({}),
+  items: readGoodsRows,
+});
 
-export const loadProjectPage = tabPageLoad(
-  (tab, page) => ({
-    path: OrderPaths.projectLists[tab] ?? OrderPaths.projectLists[0],
-    type: RequestType.post,
-    params: projectListParams(page),
-  }),
-  readProjectRows,
-);
+export const loadProjectPage = pageLoader({
+  path: (_page, tab) => OrderPaths.projectLists[tab ?? 0] ?? OrderPaths.projectLists[0],
+  type: RequestType.post,
+  params: projectListParams,
+  items: readProjectRows,
+});
 
 /** The tab within range of its row, else the first. */
 const tabWithin = (v: unknown, count: number): number => {

@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readOrTell } from '@/request/answer';
+
+import { EasyLoading } from '../../../navigation/EasyLoading';
 import { RequestType } from '../../../request/apiRequest';
+import { requestWithOverlay } from '../../../request/pageRequest';
 import { KXCommentWidget } from '../../../ui/KXCommentWidget';
 import type { PageLoader } from '../../../ui/page/usePageLoad';
 import { KXSwiperItem } from '../kit';
@@ -21,6 +25,16 @@ export const bannerLoader: PageLoader<Banner[]> = async (request) => {
   if (!model) return lost ? undefined : [];
   return readBanners(model.res);
 };
+
+/** The banner after a change of city, under the overlay; a malformed one is told, not shown. */
+export async function laterBanners(): Promise<Banner[] | undefined> {
+  const model = await requestWithOverlay(
+    { position: RENTING_BANNER_POSITION },
+    RentingPaths.banner,
+    RequestType.post,
+  );
+  return model ? readOrTell(() => readBanners(model.res), EasyLoading.showError) : undefined;
+}
 
 /** The list's header: the banner (a plain box without one) over the filter row. */
 export function RentingHeader({ banners, row }: { banners: Banner[]; row: React.ReactElement }) {

@@ -1,13 +1,16 @@
 // What the renting list remembers between its taps: the city, the query the listings are asked with, the
 // filter panel and its marks and labels. One reducer over the query rules of zufangQuery.ts, so every
 // change of the query is one action and the page keeps no state of its own beside it.
+import { answerText } from '@/request/answer';
+
 import { noMarks, type TabMarks, type TabName } from './FilterRow';
-import type { DictRecord } from './houseRows';
+import type { Banner, DictRecord } from './houseRows';
 import {
   initialQuery,
   type PanelKind,
   type PanelState,
   RENT_TYPE_CODES,
+  settleLocation,
   sortCode,
   toggleTab,
   type ZufangQuery,
@@ -27,16 +30,22 @@ export type RentingPageState = {
   requests: DictRecord[];
   /** The filter row is pinned under the bar. */
   pinned: boolean;
+  /** The banner of a later city; the first one comes with the page's first load. */
+  cityBanners?: Banner[];
 };
 
-export const initialRentingState = (
-  city: string,
-  longitude: number | undefined,
-  latitude: number | undefined,
-): RentingPageState => ({
-  city,
+const numberOrNone = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+
+/** The state the page opens on, from its arguments (the city and where the user stands). */
+export const initialRentingState = (args: {
+  city?: unknown;
+  longitude?: unknown;
+  latitude?: unknown;
+}): RentingPageState => ({
+  city: answerText(args.city),
   cityCode: '',
-  query: initialQuery(longitude, latitude),
+  query: initialQuery(numberOrNone(args.longitude), numberOrNone(args.latitude)),
   panel: { open: false, kind: '位置' },
   marks: noMarks(),
   rentTypeLabel: '',
@@ -49,6 +58,9 @@ export const initialRentingState = (
 
 export type RentingAction =
   | { type: 'query'; query: ZufangQuery; close?: boolean }
+  | { type: 'words'; words: string }
+  /** Before each list request: a whole-city location without a city code is dropped. */
+  | { type: 'settle' }
   | { type: 'storedCode'; code: string }
   | { type: 'city'; city: string; code: string; center: { longitude: number; latitude: number } | undefined }
   | { type: 'tab'; kind: PanelKind }
@@ -58,8 +70,12 @@ export type RentingAction =
   | { type: 'rentType'; row: string }
   | { type: 'sort'; row: string }
   | { type: 'rentLabel'; label: string }
+  | { type: 'rentSure'; bounds: { leastMoney: string; maxMoney: string } }
+  | { type: 'moreSure' }
   | { type: 'dict'; kind: 'features' | 'requests'; records: DictRecord[] }
-  | { type: 'pinned'; pinned: boolean };
+  /** A scroll of the list: any open panel closes, the row pins or unpins. */
+  | { type: 'scrolled'; pinned: boolean }
+  | { type: 'cityBanners'; banners: Banner[] };
 
 const closed = (panel: PanelState): PanelState => (panel.open ? { ...panel, open: false } : panel);
 
@@ -67,6 +83,12 @@ export function rentingReducer(state: RentingPageState, action: RentingAction): 
   switch (action.type) {
     case 'query':
       return { ...state, query: action.query, panel: action.close ? closed(state.panel) : state.panel };
+    case 'words':
+      return { ...state, query: { ...state.query, searchContent: action.words } };
+    case 'settle': {
+      const query = settleLocation(state.query);
+      return query === state.query ? state : { ...state, query };
+    }
     case 'storedCode':
       return action.code === ''
         ? state
@@ -117,10 +139,27 @@ export function rentingReducer(state: RentingPageState, action: RentingAction): 
     }
     case 'rentLabel':
       return { ...state, rentLabel: action.label };
+    case 'rentSure': {
+      // The "不限" range clears its label and mark; any other keeps both.
+      const any = action.bounds.leastMoney !== '';
+      return {
+        ...state,
+        marks: { ...state.marks, 租金: any },
+        rentLabel: any ? state.rentLabel : '',
+        query: { ...state.query, ...action.bounds },
+        panel: closed(state.panel),
+      };
+    }
+    case 'moreSure':
+      return { ...state, marks: { ...state.marks, 筛选: true }, panel: closed(state.panel) };
     case 'dict':
       return { ...state, [action.kind]: action.records, panel: { ...state.panel, open: true } };
-    case 'pinned':
-      return state.pinned === action.pinned ? state : { ...state, pinned: action.pinned };
+    case 'scrolled':
+      return state.pinned === action.pinned && !state.panel.open
+        ? state
+        : { ...state, pinned: action.pinned, panel: closed(state.panel) };
+    case 'cityBanners':
+      return { ...state, cityBanners: action.banners };
   }
 }
 
