@@ -21,9 +21,10 @@ const shared = {
 // A page test renders the whole frame (its tab pages, the navigator, the pushed pages) several times per
 // case and waits for real timers of up to a second or two between steps: about 0.1 to 2.5 s a case on a
 // quiet machine, and several times that when other builds share the cores. The case that first opens a
-// page runs that page's modules, and in a fresh clone first compiles them (about 4 s on a quiet machine,
-// over 30 s on a loaded one). Jest's 5 s would fail such a case by the machine's hour, so these get 60 s;
-// a page that really hangs still fails, only later.
+// page runs that page's modules; in a fresh clone it would first compile them (up to 20 s quiet, over 60 s
+// loaded), which is why `npm test` compiles every module the tests reach before Jest starts
+// (scripts/warm-jest.mjs). Jest's 5 s would fail such a case by the machine's hour, so these get 60 s; a
+// page that really hangs still fails, only later.
 const PAGE_TEST_TIMEOUT_MS = 60_000;
 // The Node tests start the stand-in as a child process (hundreds of milliseconds, seconds under load) and
 // talk to it and to loopback hosts over real sockets; the same reasoning, the same bound.

@@ -41,15 +41,15 @@ await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await check('format', 'npx', ['prettier', '--check', '.']);
 await check('release export', process.execPath, ['scripts/release-check.mjs']);
 await check('android export', process.execPath, ['scripts/android-export.mjs']);
-await counted(
-  'jest',
-  'npx',
-  // Half the cores, not all but one: on a machine that other builds share, more workers only queue for
-  // the same cores and memory, and each test waits longer for its turn.
-  ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=jest-results.json'],
-  'jest-results.json',
-  (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites }),
-);
+// Half the cores, not all but one: on a machine that other builds share, more workers only queue for
+// the same cores and memory, and each test waits longer for its turn.
+const jestArgs = ['--ci', '--maxWorkers=50%', '--json', '--outputFile=jest-results.json'];
+// Compiled before the run, so no test's time limit pays for compiling what it loads.
+await check('jest compile', process.execPath, ['scripts/warm-jest.mjs', '--', ...jestArgs]);
+await counted('jest', 'npx', ['jest', ...jestArgs], 'jest-results.json', (r) => ({
+  passed: r.numPassedTests,
+  failed: r.numFailedTests + r.numRuntimeErrorTestSuites,
+}));
 await counted('browser tests', process.execPath, ['scripts/e2e.mjs'], 'e2e-summary.json', (r) => r);
 
 if (failures.length > 0) console.log(`\nfailed: ${failures.join(', ')}`);
