@@ -90,14 +90,78 @@ describe('one catalogue and one address book across cart, confirm and orders', (
   });
 });
 
-describe('paying moves the order book', () => {
-  it('settles a goods payment once the orders are read again; an attempt before that finds it unpaid', async () => {
+/** The pay number a pay-preparation answer carries: WeChat's prepayid, Alipay's out_trade_no. */
+function payNoOf(data: string): string {
+  if (data.startsWith('{')) return JSON.parse(data).prepayid as string;
+  return JSON.parse(new URLSearchParams(data).get('biz_content')!).out_trade_no as string;
+}
+
+/** The pay provider's notice of a success, as the web build's pay stand-ins send it: no login. */
+const notifyPaid = (payNo: string) => call('POST', 'dev/paid', '', { payNo });
+
+describe('paying moves the order book when the provider tells', () => {
+  const stageIds = ['P2026001-3', 'P2026001-4'];
+  type Prepared = { data: string; unpaid: () => Promise<boolean> };
+  const cases: [string, (token: string) => Promise<Prepared>][] = [
+    [
+      'a goods order',
+      async (token) => {
+        const orderId = await buyChairs(token);
+        return {
+          data: (await call('POST', 'shop/mall/order/pay/2', token, [orderId])).data,
+          unpaid: async () => (await goodsList(token, '1')).some((o) => o.orderId === orderId),
+        };
+      },
+    ],
+    [
+      'project stages',
+      async (token) => ({
+        data: (
+          await call('POST', 'decoration/project/stageMergePay', token, {
+            ids: stageIds,
+            payType: 1,
+            totalPayMoney: '0.3',
+          })
+        ).data,
+        unpaid: async () =>
+          (
+            (await call('GET', 'decoration/project/getProjectListInfoV2/P2026001', token)).data
+              .projectStageListV2Vos as Row[]
+          ).some((s) => stageIds.includes(s.id) && !s.payStatus),
+      }),
+    ],
+  ];
+
+  it.each(cases)('leaves %s unpaid after a cancelled payment, however often read', async (_case, prepare) => {
+    const token = await account();
+    const { data, unpaid } = await prepare(token);
+    expect(data).toEqual(expect.any(String));
+    for (let read = 0; read < 2; read++) expect(await unpaid()).toBe(true);
+    expect((await call('POST', 'user/center/find', token)).status).toBe(0);
+    expect(await unpaid()).toBe(true);
+  });
+
+  it.each(cases)('pays %s on the provider’s notice of the number it was handed', async (_case, prepare) => {
+    const { data, unpaid } = await prepare(await account());
+    const payNo = payNoOf(data);
+    expect(await notifyPaid(payNo)).toMatchObject({ status: 0 });
+    expect(await unpaid()).toBe(false);
+    // A notice is told once.
+    expect((await notifyPaid(payNo)).status).toBe(1);
+  });
+
+  it('settles only the latest attempt of an order, and refuses to prepare a paid one', async () => {
     const token = await account();
     const orderId = await buyChairs(token);
     const before = (await call('POST', 'user/center/find', token)).data.orderCountDto;
-    expect((await call('POST', 'shop/mall/order/pay/2', token, [orderId])).status).toBe(0);
-    // A second attempt (the first was cancelled) is still possible.
-    expect((await call('POST', 'shop/mall/order/pay/1', token, [orderId])).status).toBe(0);
+    const first = payNoOf((await call('POST', 'shop/mall/order/pay/2', token, [orderId])).data);
+    // The first attempt was cancelled; a second one is still possible.
+    const second = payNoOf((await call('POST', 'shop/mall/order/pay/1', token, [orderId])).data);
+    expect(first).not.toBe(second);
+    expect((await notifyPaid(first)).status).toBe(1);
+    expect((await goodsList(token, '1')).map((o) => o.orderId)).toContain(orderId);
+
+    expect((await notifyPaid(second)).status).toBe(0);
     const toShip = await goodsList(token, '2');
     expect(toShip.find((o) => o.orderId === orderId)?.payTime).toEqual(expect.any(String));
     expect((await call('POST', 'shop/mall/order/pay/1', token, [orderId])).msg).toBe('订单不存在或已支付');
@@ -112,7 +176,7 @@ describe('paying moves the order book', () => {
         .projectStageListV2Vos;
     const pay = (payType: number) =>
       call('POST', 'decoration/project/stageMergePay', token, {
-        ids: ['P2026001-3', 'P2026001-4'],
+        ids: stageIds,
         payType,
         totalPayMoney: '0.3',
       });
@@ -121,7 +185,7 @@ describe('paying moves the order book', () => {
       'P2026001-1',
       'P2026001-2',
     ]);
-    expect((await pay(2)).status).toBe(0);
+    await notifyPaid(payNoOf((await pay(2)).data));
     expect((await stages()).filter((s) => !s.payStatus).map((s) => s.id)).toEqual([
       'P2026001-5',
       'P2026001-6',
@@ -237,6 +301,8 @@ describe('worker needs become project orders', () => {
       bindProjectNo: '',
     });
     expect(pay.status).toBe(0);
+    expect((await projectOrder(token, 'take', orderItemId))?.orderStatus).toBe(15);
+    await notifyPaid(payNoOf(pay.data));
     expect((await projectOrder(token, 'take', orderItemId))?.orderStatus).toBe(-1);
   });
 });

@@ -24,8 +24,8 @@ async function server(method, route, account, body) {
   return (await res.json()).data;
 }
 
-// The orders this road submitted ("GO…"), as the stand-in holds them (looking does not settle a payment);
-// a fresh account also starts with sample orders of every state.
+// The orders this road submitted ("GO…"), as the stand-in holds them; a fresh account also starts with
+// sample orders of every state.
 const orders = async (account) =>
   (await server('GET', 'dev/checkout/orders', account)).filter((o) => String(o.orderId).startsWith('GO'));
 const cartSkus = async (account) =>

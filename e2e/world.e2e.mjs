@@ -78,6 +78,16 @@ describe('one world across the subsystems', () => {
       await visible(page, '周远').waitFor();
       await shot(page, 'world-confirm');
       await visible(page, '提交订单').click();
+      // A cancelled payment leaves the order unpaid, however often the order book is read since.
+      await page.evaluate(() => globalThis.__domoraStandins.alipay.nextPayOutcome('cancel'));
+      await visible(page, '支付宝支付').click();
+      await visible(page, '取消支付').waitFor();
+      const unpaid = await asAccount(account, 'shop/mall/order/list?orderStatus=1&pageSize=50&pageNum=1');
+      const cancelled = (await asAccount(account, 'dev/checkout/orders')).find((o) =>
+        o.orderId.startsWith('GO'),
+      );
+      assert.ok(unpaid.rows.some((o) => o.orderId === cancelled.orderId));
+      assert.equal(cancelled.orderStatus, 1);
       await visible(page, '支付宝支付').click();
       await visible(page, '支付成功').waitFor();
 

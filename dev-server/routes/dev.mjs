@@ -1,5 +1,6 @@
-import { HANG, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
+import { fail, HANG, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { settlePayment } from '../world/index.mjs';
 import { T } from './types.mjs';
 
 // Test-only behaviours: the stand-in plays failures the real server shows now and then, and hands out
@@ -20,6 +21,15 @@ export const devRoutes = [
         tag: account.tag,
       });
     },
+  },
+  {
+    // The pay provider's notice that a payment went through, as the web build's pay stand-ins send it when
+    // the user chose to pay: the pay number is the one the pay-preparation answer carried. It carries no
+    // login, as a provider's notice does not; a cancelled or failed payment is never told.
+    method: 'POST',
+    path: 'dev/paid',
+    params: { payNo: T.text },
+    handle: (ctx) => (settlePayment(ctx, ctx.params.payNo) ? ok(null, '已支付') : fail('支付单不存在')),
   },
   {
     // The gallery's sample list: three pages of ten, then an empty page; "empty" gives none at all.
