@@ -369,3 +369,83 @@ describe('sample sums that add up', () => {
     }
   });
 });
+
+describe('我喜欢的 holds what the account liked on the article and plan pages', () => {
+  // An article is liked on its page by the like path; a 3-D plan on its panorama's web page, by the design.
+  const likeArticle = (token: string, caseId: string | number, tag: string) =>
+    call('POST', 'decoration/clientCase/collected', token, { caseId, intType: 1, likeOrCollect: 1, tag });
+  const likePlan = (token: string, planId: string | number, tag: string) =>
+    call('POST', 'decoration/kjl/clickLikeByPlanId', token, { planId, isLike: tag === '0' ? 'yes' : 'no' });
+  const likes = async (token: string): Promise<Row[]> =>
+    (
+      await call('POST', 'decoration/likeCollection/getLikeArticleAndVideo', token, {
+        pageNumber: 0,
+        pageSize: 50,
+      })
+    ).data;
+  const counter = async (token: string): Promise<number> =>
+    (await call('POST', 'user/center/find', token)).data.likeNum;
+
+  it.each([
+    [
+      'a home tab article',
+      likeArticle,
+      701,
+      {
+        tag: 0,
+        id: 701,
+        subject: '风格1：小户型也能住得宽敞',
+        image: expect.stringMatching(/^http:\/\/.+\/pics\/article-1\.png$/),
+        contentUrl: expect.stringMatching(/^http:\/\/.+\/h5\/articles\/article\.html\?id=701$/),
+        isLike: true,
+        likeNum: String((701 % 40) + 1),
+      },
+      1,
+    ],
+    [
+      'a design of a 3-D case plan, which opens its plan',
+      likePlan,
+      'plan-15-d2',
+      {
+        tag: 2,
+        id: 'plan-15-d2',
+        planId: 'plan-15',
+        name: '原木风两居 · 方案',
+        coverPic: expect.stringMatching(/^http:\/\/.+\/pics\/plan-plan-15-2\.svg$/),
+        isLike: true,
+      },
+      1,
+    ],
+    // A sample the list starts with moves first when liked on its page, and leaves when unliked.
+    ['an article of the samples', likeArticle, 800, { tag: 0, id: 800, isLike: true, likeNum: '1' }, 0],
+  ])('%s joins first when liked and leaves when unliked', async (_case, like, id, row, added) => {
+    const token = await account();
+    const [before, count] = [await likes(token), await counter(token)];
+    expect(count).toBe(before.length);
+
+    expect((await like(token, id, '0')).status).toBe(0);
+    const liked = await likes(token);
+    expect(liked[0]).toMatchObject(row);
+    expect(liked.filter((r) => r.id === id)).toHaveLength(1);
+    expect(await counter(token)).toBe(count + added);
+
+    expect((await like(token, id, '1')).status).toBe(0);
+    const unliked = await likes(token);
+    expect(unliked.some((r) => r.id === id)).toBe(false);
+    expect(await counter(token)).toBe(unliked.length);
+    expect(unliked.length).toBe(before.length + added - 1);
+  });
+
+  it('lists the latest like first, and a mere read of an article or plan changes nothing', async () => {
+    const token = await account();
+    const before = await likes(token);
+    await call('POST', 'decoration/recommendation/getArtcleDetail', token, { artcleId: '800' });
+    await call('POST', 'decoration/kjl/findLikeNumsByPlanId', token, { planId: 'plan-5-d1' });
+    expect(await likes(token)).toEqual(before);
+    await likeArticle(token, 701, '0');
+    await likePlan(token, 'plan-5-d1', '0');
+    expect((await likes(token)).slice(0, 2).map((r) => r.id)).toEqual(['plan-5-d1', 701]);
+    const shown = await call('POST', 'decoration/kjl/findLikeNumsByPlanId', token, { planId: 'plan-5-d1' });
+    expect(shown.data).toEqual({ isLike: true });
+  });
+});

@@ -140,6 +140,32 @@ describe('one world across the subsystems', () => {
     });
   });
 
+  it('likes an article on its page and finds it first under 我喜欢的', async () => {
+    const search = await openAs(browser, account, true);
+    const ARTICLE = '小户型也能有大客厅';
+    await step('world-like', search.page, async () => {
+      const { page } = search;
+      await visible(page, '首页搜索 SearchHomePage').click();
+      await page.getByPlaceholder('搜索文章、案例').fill('小户型');
+      await page.getByPlaceholder('搜索文章、案例').press('Enter');
+      await page.getByText(ARTICLE).click();
+      await page.getByLabel('点赞', { exact: true }).click();
+      await page.getByText('点赞成功').waitFor();
+    });
+    const { page } = await openAs(browser, account);
+    await step('world-liked', page, async () => {
+      await page.getByRole('tab', { name: '个人中心' }).click();
+      await page.getByRole('button', { name: '我喜欢的' }).click();
+      await visible(page, ARTICLE).waitFor();
+      await shot(page, 'world-liked');
+      const [first] = await asAccount(account, 'decoration/likeCollection/getLikeArticleAndVideo', {
+        pageNumber: 0,
+        pageSize: 10,
+      });
+      assert.deepEqual([first.subject, first.isLike], [ARTICLE, true]);
+    });
+  });
+
   it('requests a renovation and finds it among the projects', async () => {
     const { page } = await openAs(browser, account);
     await step('world-project', page, async () => {

@@ -11,6 +11,7 @@ import { sampleCart } from '../data/mall.mjs';
 import { sampleCoupons, savedLists } from '../data/mine.mjs';
 import { goodsOrders, PROJECT_TAB_STATES, projectOrders } from '../data/orders.mjs';
 import { projectLists } from '../data/projects.mjs';
+import { likedPlans } from '../data/shell.mjs';
 import { accountState, serverState } from '../routes/state.mjs';
 import { pictureAddress } from './catalogue.mjs';
 
@@ -71,10 +72,35 @@ export function receiveCoupon(ctx, coupon) {
 export const favouritesOf = (ctx) => accountState(ctx, 'favourites', () => new Set());
 
 /**
- * The account's likes of articles (kind 1) and inspiration pictures (kind 4), by "<kind>:<id>":
- * { liked, count }; the latest touched last.
+ * The account's likes of articles ("1:<id>"), inspiration pictures ("4:<id>") and 3-D plan designs
+ * ("plan:<design id>"): { liked, count, tapped } (tapped once the account liked or unliked it); the latest
+ * tapped last. The likes list of the personal centre shows the liked articles and designs.
  */
-export const likesOf = (ctx) => accountState(ctx, 'readingLikes', () => new Map());
+export const likesOf = (ctx) =>
+  accountState(
+    ctx,
+    'readingLikes',
+    () => new Map([...likedPlans()].map((id) => [`plan:${id}`, { liked: true, count: 1 }])),
+  );
+
+/** The like of a 3-D plan design, as its panorama's web page shows and changes it. */
+export function planLikeOf(ctx, designId) {
+  const likes = likesOf(ctx);
+  const key = `plan:${designId}`;
+  if (!likes.has(key)) likes.set(key, { liked: false, count: 0 });
+  return likes.get(key);
+}
+
+/** Moves a like the account just tapped last, so the liked lists show it first. */
+export function tapLike(ctx, key, liked) {
+  const likes = likesOf(ctx);
+  const like = likes.get(key) ?? { liked: false, count: 0 };
+  likes.delete(key);
+  likes.set(key, like);
+  if (like.liked !== liked) like.count += liked ? 1 : -1;
+  Object.assign(like, { liked, tapped: true });
+  return like;
+}
 
 /** The saved lists the account starts with: collections, inspiration images and likes. */
 export const savedListsOf = (ctx) =>
