@@ -2,7 +2,6 @@ import { afflatusPictures, LIKE_KINDS, likedRow } from '../data/homeReading.mjs'
 import { detailOfSku } from '../data/mall.mjs';
 import {
   CODE_HOLDER_PHONES,
-  couponGoods,
   EMPTY_MONTH,
   GOOD_INVITATION_CODE,
   NO_EXPIRED_COUPON_PHONES,
@@ -14,6 +13,7 @@ import {
 } from '../data/mine.mjs';
 import { fail, ok } from '../envelope.mjs';
 import {
+  couponGoodsOf,
   couponsOf,
   favouritesOf,
   likesOf,
@@ -116,7 +116,7 @@ mineRoutes.push(
     handle: (ctx) => {
       const { discountId, categoryId, sortOrder } = ctx.params;
       if (!['', 'DESC', 'ASC'].includes(sortOrder)) return fail('排序方式错误');
-      let goods = discountId === GOODS_COUPON ? couponGoods(hostBase(ctx)) : [];
+      let goods = discountId === GOODS_COUPON ? couponGoodsOf(ctx) : [];
       if (categoryId !== '') goods = goods.filter((g) => String(g.categoryId) === categoryId);
       if (sortOrder !== '') {
         const sign = sortOrder === 'ASC' ? 1 : -1;

@@ -15,7 +15,7 @@ import { likedPlans } from '../data/shell.mjs';
 import { accountState, serverState } from '../routes/state.mjs';
 import { pictureAddress } from './catalogue.mjs';
 
-export { pictureAddress, skuOf } from './catalogue.mjs';
+export { couponGoodsOf, goodsCardOf, pictureAddress, skuOf } from './catalogue.mjs';
 
 export const stamp = (date = new Date()) => {
   const local = new Date(date.getTime() + 8 * 3600 * 1000);
