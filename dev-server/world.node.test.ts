@@ -449,3 +449,49 @@ describe('我喜欢的 holds what the account liked on the article and plan page
     expect(shown.data).toEqual({ isLike: true });
   });
 });
+
+describe('the deliberately malformed samples answer only a test account that asks for them', () => {
+  const malformed: [string, (token: string) => Promise<Answer>, (answer: Answer) => boolean][] = [
+    [
+      'an order detail that is a list',
+      (t) => call('GET', 'shop/mall/order/details/GS-bad', t),
+      (a) => Array.isArray(a.data),
+    ],
+    [
+      'a listing without a decimal position',
+      (t) => call('GET', 'user/rent-house/getHouse/bad-coords', t),
+      (a) => a.data?.communityLongitude === '东经114度',
+    ],
+    [
+      'a plan of the wrong shapes',
+      (t) => call('GET', 'user/userPlan/getUserPlanInfo/4', t),
+      (a) => a.data?.planInfoVo?.roomName === 'x',
+    ],
+    [
+      'a refund the page refuses',
+      (t) =>
+        call('POST', 'decoration/order/getManyPlaceOrderInfo', t, {
+          orderItemId: 'PO-4',
+          placeOrderMode: '6',
+          orderType: '1',
+          findWorkerId: '',
+        }),
+      (a) => a.data?.projectOrderDetailCancelVO?.cancelTypeName === 5,
+    ],
+  ];
+
+  it.each(malformed)(
+    '%s: not for a fresh or the sample account, then for the test’s own',
+    async (_case, ask, broken) => {
+      const token = await account();
+      for (const who of [token, 'test-token-1']) expect(broken(await ask(who))).toBe(false);
+
+      expect((await call('POST', 'dev/fixtures', 'test-token-1', { malformed: true })).status).toBe(1);
+      expect(broken(await ask('test-token-1'))).toBe(false);
+
+      expect((await call('POST', 'dev/fixtures', token, { malformed: true })).status).toBe(0);
+      expect(broken(await ask(token))).toBe(true);
+      expect(broken(await ask(await account()))).toBe(false);
+    },
+  );
+});

@@ -74,8 +74,11 @@ const store = (full) => ({
   latitude: full ? '30.2084' : '',
 });
 
-/** Plan 1 has 15 room pictures, plan 2 16, plan 3 none and a bare store; plan 4 is malformed. */
-export const planInfo = (base, id) => {
+/**
+ * Plan 1 has 15 room pictures, plan 2 16, plan 3 none and a bare store; plan 4 is malformed for an account
+ * that answers malformed samples, unknown for any other.
+ */
+export const planInfo = (base, id, { malformed = false } = {}) => {
   const basic = (planId) => ({
     communityName: '临湖花园',
     communityCity: '杭州',
@@ -112,7 +115,8 @@ export const planInfo = (base, id) => {
       userStoreVo: store(false),
       planBasicInfo: basic('3'),
     };
-  if (id === '4') return { planInfoVo: { name: '坏方案', planPics: {}, roomName: 'x' }, userStoreVo: {} };
+  if (id === '4' && malformed)
+    return { planInfoVo: { name: '坏方案', planPics: {}, roomName: 'x' }, userStoreVo: {} };
   return undefined;
 };
 

@@ -1,6 +1,7 @@
 import { fail, HANG, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
 import { settlePayment } from '../world/index.mjs';
+import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
 // Test-only behaviours: the stand-in plays failures the real server shows now and then, and hands out
@@ -20,6 +21,19 @@ export const devRoutes = [
         headImg: account.headImg,
         tag: account.tag,
       });
+    },
+  },
+  {
+    // A test's own fresh account answers the deliberately malformed samples from now on
+    // (world/index.mjs `answersMalformed`); the sample accounts never do, so other tests keep theirs.
+    method: 'POST',
+    path: 'dev/fixtures',
+    needsLogin: true,
+    params: { malformed: T.flag },
+    handle: (ctx) => {
+      if (!ctx.account.token.startsWith('fresh-token')) return fail('只有测试新建的账号可设置');
+      accountState(ctx, 'fixtures', () => ({ malformed: false })).malformed = ctx.params.malformed;
+      return ok(null);
     },
   },
   {

@@ -13,6 +13,7 @@ import {
 } from '../data/mine.mjs';
 import { fail, ok } from '../envelope.mjs';
 import {
+  answersMalformed,
   couponGoodsOf,
   couponsOf,
   favouritesOf,
@@ -303,7 +304,7 @@ mineRoutes.push(
     path: 'user/userPlan/getUserPlanInfo/:id',
     needsLogin: true,
     handle: (ctx) => {
-      const info = planInfo(hostBase(ctx), ctx.segments.id);
+      const info = planInfo(hostBase(ctx), ctx.segments.id, { malformed: answersMalformed(ctx) });
       return info ? ok(info) : fail('方案不存在');
     },
   },

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope.mjs';
 import {
   addressById,
   afterSalesOf,
+  answersMalformed,
   awaitPayment,
   GOODS_STATE,
   goodsOrdersOf as goodsOf,
@@ -187,12 +188,13 @@ export const ordersRoutes = [
     },
   },
   {
-    // One order of the account; an order with the id "GS-bad" answers a list, as a broken server might.
+    // One order of the account; for an account that answers malformed samples, the id "GS-bad" answers a
+    // list, as a broken server might.
     method: 'GET',
     path: 'shop/mall/order/details/:id',
     needsLogin: true,
     handle: (ctx) => {
-      if (ctx.segments.id === 'GS-bad') return ok([]);
+      if (ctx.segments.id === 'GS-bad' && answersMalformed(ctx)) return ok([]);
       const order = goodsOf(ctx).find((o) => o.orderId === ctx.segments.id);
       if (!order) return fail('订单不存在');
       const row = goodsRow(ctx, order);

@@ -194,6 +194,14 @@ export function projectStagesOf(ctx, projectNo, seed) {
   return all.get(projectNo);
 }
 
+/**
+ * Whether this account answers the deliberately malformed samples (an order detail that is a list, a plan
+ * of the wrong shapes, …) that the pages' failure tests read. Only a test turns it on, for a fresh account
+ * of its own ("dev/fixtures"); the sample accounts and every fresh account start without.
+ */
+export const answersMalformed = (ctx) =>
+  accountState(ctx, 'fixtures', () => ({ malformed: false })).malformed;
+
 /** Goods order states, as the list's tabs name them. */
 export const GOODS_STATE = {
   unpaid: 1,
