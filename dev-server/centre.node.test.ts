@@ -32,17 +32,42 @@ describe('the coupon stand-in', () => {
   });
 
   it('filters by a third-level id, sorts by price and pages from 1', async () => {
-    const all = await call('GET', goodsPath('pageNum=4&categoryId=&sortOrder=&sortField=price'));
-    expect(all.data).toHaveLength(5);
-    const sorted = await call('GET', goodsPath('pageNum=1&categoryId=1101&sortOrder=ASC&sortField=price'));
+    const last = await call('GET', goodsPath('pageNum=3&categoryId=&sortOrder=&sortField=price'));
+    expect(last.data).toHaveLength(8);
+    const sorted = await call('GET', goodsPath('pageNum=1&categoryId=102&sortOrder=ASC&sortField=price'));
     const prices = sorted.data.map((g: { skuPrice: string }) => Number(g.skuPrice));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
-    expect(sorted.data.length).toBeGreaterThan(0);
+    expect(sorted.data.length).toBeGreaterThan(1);
+    expect(sorted.data.every((g: { name: string }) => g.name.includes('灯具'))).toBe(true);
+  });
+
+  it('lists the goods of a coupon as the mall shows them', async () => {
+    const mall = [0, 1, 2].map((pageNumber) =>
+      call('POST', 'shop/index/recommendGoods', {
+        position: 1,
+        pageNumber,
+        pageSize: 10,
+        version: '1',
+        provinceCode: '',
+        cityCode: '',
+        districtCode: '',
+      }),
+    );
+    const shown = (await Promise.all(mall)).flatMap((a) => a.data);
+    const coupon = (
+      await Promise.all(
+        [1, 2, 3].map((n) => call('GET', goodsPath(`pageNum=${n}&categoryId=&sortOrder=&sortField=price`))),
+      )
+    ).flatMap((a) => a.data);
+    expect(coupon).toHaveLength(28);
+    expect(coupon.map((g) => [g.id, g.name, g.image, g.isShow === '1' ? g.priceRemark : g.skuPrice])).toEqual(
+      shown.map((g) => [g.id, g.name, g.image, g.isShow === '1' ? g.reserve2 : g.price]),
+    );
   });
 
   it('answers the second level of a top category, none for the last', async () => {
-    expect((await call('POST', 'shop/category/findByParentId', { id: 11 })).data).toHaveLength(2);
-    expect((await call('POST', 'shop/category/findByParentId', { id: 13 })).data).toEqual([]);
+    expect((await call('POST', 'shop/category/findByParentId', { id: 1 })).data).toHaveLength(2);
+    expect((await call('POST', 'shop/category/findByParentId', { id: 4 })).data).toEqual([]);
   });
 
   it('takes a complaint with its content under "context"', async () => {

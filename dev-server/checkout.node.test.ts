@@ -174,7 +174,14 @@ describe('submitting and paying', () => {
   });
 
   it.each([
-    ['1', (data: string) => expect(data).toMatch(/^app_id=standin&.*total_amount=1279\.00&sign=standin$/)],
+    [
+      '1',
+      (data: string) =>
+        expect(JSON.parse(new URLSearchParams(data).get('biz_content')!)).toMatchObject({
+          out_trade_no: expect.stringMatching(/^PAY/),
+          total_amount: '1279.00',
+        }),
+    ],
     [
       '2',
       (data: string) =>

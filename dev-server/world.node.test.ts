@@ -90,14 +90,78 @@ describe('one catalogue and one address book across cart, confirm and orders', (
   });
 });
 
-describe('paying moves the order book', () => {
-  it('settles a goods payment once the orders are read again; an attempt before that finds it unpaid', async () => {
+/** The pay number a pay-preparation answer carries: WeChat's prepayid, Alipay's out_trade_no. */
+function payNoOf(data: string): string {
+  if (data.startsWith('{')) return JSON.parse(data).prepayid as string;
+  return JSON.parse(new URLSearchParams(data).get('biz_content')!).out_trade_no as string;
+}
+
+/** The pay provider's notice of a success, as the web build's pay stand-ins send it: no login. */
+const notifyPaid = (payNo: string) => call('POST', 'dev/paid', '', { payNo });
+
+describe('paying moves the order book when the provider tells', () => {
+  const stageIds = ['P2026001-3', 'P2026001-4'];
+  type Prepared = { data: string; unpaid: () => Promise<boolean> };
+  const cases: [string, (token: string) => Promise<Prepared>][] = [
+    [
+      'a goods order',
+      async (token) => {
+        const orderId = await buyChairs(token);
+        return {
+          data: (await call('POST', 'shop/mall/order/pay/2', token, [orderId])).data,
+          unpaid: async () => (await goodsList(token, '1')).some((o) => o.orderId === orderId),
+        };
+      },
+    ],
+    [
+      'project stages',
+      async (token) => ({
+        data: (
+          await call('POST', 'decoration/project/stageMergePay', token, {
+            ids: stageIds,
+            payType: 1,
+            totalPayMoney: '0.3',
+          })
+        ).data,
+        unpaid: async () =>
+          (
+            (await call('GET', 'decoration/project/getProjectListInfoV2/P2026001', token)).data
+              .projectStageListV2Vos as Row[]
+          ).some((s) => stageIds.includes(s.id) && !s.payStatus),
+      }),
+    ],
+  ];
+
+  it.each(cases)('leaves %s unpaid after a cancelled payment, however often read', async (_case, prepare) => {
+    const token = await account();
+    const { data, unpaid } = await prepare(token);
+    expect(data).toEqual(expect.any(String));
+    for (let read = 0; read < 2; read++) expect(await unpaid()).toBe(true);
+    expect((await call('POST', 'user/center/find', token)).status).toBe(0);
+    expect(await unpaid()).toBe(true);
+  });
+
+  it.each(cases)('pays %s on the provider’s notice of the number it was handed', async (_case, prepare) => {
+    const { data, unpaid } = await prepare(await account());
+    const payNo = payNoOf(data);
+    expect(await notifyPaid(payNo)).toMatchObject({ status: 0 });
+    expect(await unpaid()).toBe(false);
+    // A notice is told once.
+    expect((await notifyPaid(payNo)).status).toBe(1);
+  });
+
+  it('settles only the latest attempt of an order, and refuses to prepare a paid one', async () => {
     const token = await account();
     const orderId = await buyChairs(token);
     const before = (await call('POST', 'user/center/find', token)).data.orderCountDto;
-    expect((await call('POST', 'shop/mall/order/pay/2', token, [orderId])).status).toBe(0);
-    // A second attempt (the first was cancelled) is still possible.
-    expect((await call('POST', 'shop/mall/order/pay/1', token, [orderId])).status).toBe(0);
+    const first = payNoOf((await call('POST', 'shop/mall/order/pay/2', token, [orderId])).data);
+    // The first attempt was cancelled; a second one is still possible.
+    const second = payNoOf((await call('POST', 'shop/mall/order/pay/1', token, [orderId])).data);
+    expect(first).not.toBe(second);
+    expect((await notifyPaid(first)).status).toBe(1);
+    expect((await goodsList(token, '1')).map((o) => o.orderId)).toContain(orderId);
+
+    expect((await notifyPaid(second)).status).toBe(0);
     const toShip = await goodsList(token, '2');
     expect(toShip.find((o) => o.orderId === orderId)?.payTime).toEqual(expect.any(String));
     expect((await call('POST', 'shop/mall/order/pay/1', token, [orderId])).msg).toBe('订单不存在或已支付');
@@ -112,7 +176,7 @@ describe('paying moves the order book', () => {
         .projectStageListV2Vos;
     const pay = (payType: number) =>
       call('POST', 'decoration/project/stageMergePay', token, {
-        ids: ['P2026001-3', 'P2026001-4'],
+        ids: stageIds,
         payType,
         totalPayMoney: '0.3',
       });
@@ -121,7 +185,7 @@ describe('paying moves the order book', () => {
       'P2026001-1',
       'P2026001-2',
     ]);
-    expect((await pay(2)).status).toBe(0);
+    await notifyPaid(payNoOf((await pay(2)).data));
     expect((await stages()).filter((s) => !s.payStatus).map((s) => s.id)).toEqual([
       'P2026001-5',
       'P2026001-6',
@@ -237,6 +301,8 @@ describe('worker needs become project orders', () => {
       bindProjectNo: '',
     });
     expect(pay.status).toBe(0);
+    expect((await projectOrder(token, 'take', orderItemId))?.orderStatus).toBe(15);
+    await notifyPaid(payNoOf(pay.data));
     expect((await projectOrder(token, 'take', orderItemId))?.orderStatus).toBe(-1);
   });
 });
@@ -302,4 +368,130 @@ describe('sample sums that add up', () => {
       ]);
     }
   });
+});
+
+describe('我喜欢的 holds what the account liked on the article and plan pages', () => {
+  // An article is liked on its page by the like path; a 3-D plan on its panorama's web page, by the design.
+  const likeArticle = (token: string, caseId: string | number, tag: string) =>
+    call('POST', 'decoration/clientCase/collected', token, { caseId, intType: 1, likeOrCollect: 1, tag });
+  const likePlan = (token: string, planId: string | number, tag: string) =>
+    call('POST', 'decoration/kjl/clickLikeByPlanId', token, { planId, isLike: tag === '0' ? 'yes' : 'no' });
+  const likes = async (token: string): Promise<Row[]> =>
+    (
+      await call('POST', 'decoration/likeCollection/getLikeArticleAndVideo', token, {
+        pageNumber: 0,
+        pageSize: 50,
+      })
+    ).data;
+  const counter = async (token: string): Promise<number> =>
+    (await call('POST', 'user/center/find', token)).data.likeNum;
+
+  it.each([
+    [
+      'a home tab article',
+      likeArticle,
+      701,
+      {
+        tag: 0,
+        id: 701,
+        subject: '风格1：小户型也能住得宽敞',
+        image: expect.stringMatching(/^http:\/\/.+\/pics\/article-1\.png$/),
+        contentUrl: expect.stringMatching(/^http:\/\/.+\/h5\/articles\/article\.html\?id=701$/),
+        isLike: true,
+        likeNum: String((701 % 40) + 1),
+      },
+      1,
+    ],
+    [
+      'a design of a 3-D case plan, which opens its plan',
+      likePlan,
+      'plan-15-d2',
+      {
+        tag: 2,
+        id: 'plan-15-d2',
+        planId: 'plan-15',
+        name: '原木风两居 · 方案',
+        coverPic: expect.stringMatching(/^http:\/\/.+\/pics\/plan-plan-15-2\.svg$/),
+        isLike: true,
+      },
+      1,
+    ],
+    // A sample the list starts with moves first when liked on its page, and leaves when unliked.
+    ['an article of the samples', likeArticle, 800, { tag: 0, id: 800, isLike: true, likeNum: '1' }, 0],
+  ])('%s joins first when liked and leaves when unliked', async (_case, like, id, row, added) => {
+    const token = await account();
+    const [before, count] = [await likes(token), await counter(token)];
+    expect(count).toBe(before.length);
+
+    expect((await like(token, id, '0')).status).toBe(0);
+    const liked = await likes(token);
+    expect(liked[0]).toMatchObject(row);
+    expect(liked.filter((r) => r.id === id)).toHaveLength(1);
+    expect(await counter(token)).toBe(count + added);
+
+    expect((await like(token, id, '1')).status).toBe(0);
+    const unliked = await likes(token);
+    expect(unliked.some((r) => r.id === id)).toBe(false);
+    expect(await counter(token)).toBe(unliked.length);
+    expect(unliked.length).toBe(before.length + added - 1);
+  });
+
+  it('lists the latest like first, and a mere read of an article or plan changes nothing', async () => {
+    const token = await account();
+    const before = await likes(token);
+    await call('POST', 'decoration/recommendation/getArtcleDetail', token, { artcleId: '800' });
+    await call('POST', 'decoration/kjl/findLikeNumsByPlanId', token, { planId: 'plan-5-d1' });
+    expect(await likes(token)).toEqual(before);
+    await likeArticle(token, 701, '0');
+    await likePlan(token, 'plan-5-d1', '0');
+    expect((await likes(token)).slice(0, 2).map((r) => r.id)).toEqual(['plan-5-d1', 701]);
+    const shown = await call('POST', 'decoration/kjl/findLikeNumsByPlanId', token, { planId: 'plan-5-d1' });
+    expect(shown.data).toEqual({ isLike: true });
+  });
+});
+
+describe('the deliberately malformed samples answer only a test account that asks for them', () => {
+  const malformed: [string, (token: string) => Promise<Answer>, (answer: Answer) => boolean][] = [
+    [
+      'an order detail that is a list',
+      (t) => call('GET', 'shop/mall/order/details/GS-bad', t),
+      (a) => Array.isArray(a.data),
+    ],
+    [
+      'a listing without a decimal position',
+      (t) => call('GET', 'user/rent-house/getHouse/bad-coords', t),
+      (a) => a.data?.communityLongitude === '东经114度',
+    ],
+    [
+      'a plan of the wrong shapes',
+      (t) => call('GET', 'user/userPlan/getUserPlanInfo/4', t),
+      (a) => a.data?.planInfoVo?.roomName === 'x',
+    ],
+    [
+      'a refund the page refuses',
+      (t) =>
+        call('POST', 'decoration/order/getManyPlaceOrderInfo', t, {
+          orderItemId: 'PO-4',
+          placeOrderMode: '6',
+          orderType: '1',
+          findWorkerId: '',
+        }),
+      (a) => a.data?.projectOrderDetailCancelVO?.cancelTypeName === 5,
+    ],
+  ];
+
+  it.each(malformed)(
+    '%s: not for a fresh or the sample account, then for the test’s own',
+    async (_case, ask, broken) => {
+      const token = await account();
+      for (const who of [token, 'test-token-1']) expect(broken(await ask(who))).toBe(false);
+
+      expect((await call('POST', 'dev/fixtures', 'test-token-1', { malformed: true })).status).toBe(1);
+      expect(broken(await ask('test-token-1'))).toBe(false);
+
+      expect((await call('POST', 'dev/fixtures', token, { malformed: true })).status).toBe(0);
+      expect(broken(await ask(token))).toBe(true);
+      expect(broken(await ask(await account()))).toBe(false);
+    },
+  );
 });

@@ -3,7 +3,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { goBack, launch, openApp, openGallery as gallery, screenshot as shot, step } from './harness.mjs';
+import {
+  goBack,
+  launch,
+  openApp,
+  openGallery as gallery,
+  screenshot as shot,
+  serverUrl,
+  step,
+} from './harness.mjs';
 
 const PROOF = fs.readFileSync(path.resolve('dev-server/public/photo-2.png'));
 
@@ -114,7 +122,7 @@ describe('after-sale', () => {
   });
 
   it('shows the other statuses and the refund progress', async () => {
-    const { page, open } = await gallery(browser);
+    const { page, open, account } = await gallery(browser);
     await step('aftersale-statuses', page, async () => {
       for (const [title, text, name] of [
         ['RefondMoneyAndGoodPage AS1004 (两种物流)', '商家寄出物流', 'aftersale-return-status4'],
@@ -132,6 +140,12 @@ describe('after-sale', () => {
         await shot(page, name);
         await goBack(page);
       }
+      // A refund in a shape the page refuses is answered only to an account that asks for such samples.
+      await fetch(`${serverUrl}dev/fixtures`, {
+        method: 'POST',
+        headers: { token: account.token, 'content-type': 'application/json' },
+        body: JSON.stringify({ malformed: true }),
+      });
       await open('退款进度 RefondMoneyProgressPage PO-4');
       await page.getByText('加载失败,请刷新试试').waitFor();
     });

@@ -24,8 +24,8 @@ async function server(method, route, account, body) {
   return (await res.json()).data;
 }
 
-// The orders this road submitted ("GO…"), as the stand-in holds them (looking does not settle a payment);
-// a fresh account also starts with sample orders of every state.
+// The orders this road submitted ("GO…"), as the stand-in holds them; a fresh account also starts with
+// sample orders of every state.
 const orders = async (account) =>
   (await server('GET', 'dev/checkout/orders', account)).filter((o) => String(o.orderId).startsWith('GO'));
 const cartSkus = async (account) =>
@@ -89,8 +89,7 @@ describe('checkout', () => {
       await text(page, '支付成功').waitFor();
       await text(page, '确认订单').waitFor({ state: 'detached' });
       await text(page, '选择').waitFor();
-      // The payment went through: once the orders are read again, the order waits for shipping to the
-      // default address.
+      // WeChat told the server of the payment, so the order waits for shipping to the default address.
       const toShip = await server('GET', 'shop/mall/order/list?orderStatus=2&pageSize=20&pageNum=1', account);
       assert.ok(toShip.rows.some((o) => o.orderId.startsWith('GO') && o.receiverContact === '陈晓'));
       const held = await orders(account);

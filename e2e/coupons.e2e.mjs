@@ -6,6 +6,9 @@ import { keepShot, launch, logRequests, openApp, scrollUntil, step, until } from
 const GOODS_PATH = 'shop/search/sku/discount/list';
 const shot = (page, name) => keepShot(page, 'coupons', name);
 const text = (page, t) => page.getByText(t, { exact: true });
+// The mall tab beneath lists the same goods by the same names: only the coupon's list counts.
+const goods = (page, t) => page.getByTestId('coupon-goods').getByText(t, { exact: true });
+const shown = (page, t) => text(page, t).locator('visible=true');
 
 /** The goods requests' queries, in order. */
 const goodsQueries = (log) =>
@@ -38,31 +41,37 @@ describe('my coupons and the goods of a coupon', () => {
 
       await text(page, '去使用').first().click();
       await text(page, '搜索商品名称').waitFor();
-      await text(page, '静音浴室柜 1号').waitFor();
+      await goods(page, '栖木沙发 1号').waitFor();
       await shot(page, 'coupon-goods');
       await scrollUntil(page, () => goodsQueries(log).length >= 2, { what: 'the second page asked' });
-      await text(page, '卧室吸顶灯 11号').waitFor({ state: 'attached' });
+      await goods(page, '青禾灯具 11号').waitFor({ state: 'attached' });
       assert.deepEqual(
         goodsQueries(log).map((q) => q.pageNum),
         ['1', '2'],
       );
 
       await text(page, '全部分类').click();
-      await text(page, '落地浴室柜').waitFor();
+      await shown(page, '灯具').waitFor();
       await shot(page, 'coupon-categories');
-      await text(page, '落地浴室柜').click();
+      await shown(page, '灯具').click();
       await text(page, '价格').click();
       await text(page, '价格').click();
-      await page.waitForFunction(
-        () => document.body.innerText.includes('落地浴室柜') && !document.body.innerText.includes('恒温花洒'),
-      );
+      await page.waitForFunction(() => {
+        const list = document.querySelector('[data-testid="coupon-goods"]')?.textContent ?? '';
+        return list.includes('青禾灯具 11号') && !list.includes('栖木沙发 1号');
+      });
       const last = goodsQueries(log).at(-1);
       assert.deepEqual(
         { categoryId: last.categoryId, sortOrder: last.sortOrder, pageNum: last.pageNum },
-        { categoryId: '1101', sortOrder: 'ASC', pageNum: '1' },
+        { categoryId: '102', sortOrder: 'ASC', pageNum: '1' },
       );
       const shownPrices = async () =>
-        (await page.getByText(/^¥\d+\.00$/).allInnerTexts()).map((p) => Number(p.slice(1)));
+        (
+          await page
+            .getByTestId('coupon-goods')
+            .getByText(/^¥\d+\.00$/)
+            .allInnerTexts()
+        ).map((p) => Number(p.slice(1)));
       let prices = [];
       await until(async () => {
         prices = await shownPrices();

@@ -69,8 +69,7 @@ describe('orders', () => {
       await steer(page, 'alipay', 'paid');
       await text(page, '支付宝支付').click();
       await text(page, '付款成功').waitFor();
-      // The pay channel tells the server; the list reloads a second after the toast.
-      await server('dev/orders/paid', account, { orderId: first });
+      // The pay stand-in told the server as Alipay would; the list reloads a second after the toast.
       await countIs(page, '付款', 2);
       assert.ok(!(await goodsIds(account, '1')).includes(first));
 

@@ -78,6 +78,16 @@ describe('one world across the subsystems', () => {
       await visible(page, '周远').waitFor();
       await shot(page, 'world-confirm');
       await visible(page, '提交订单').click();
+      // A cancelled payment leaves the order unpaid, however often the order book is read since.
+      await page.evaluate(() => globalThis.__domoraStandins.alipay.nextPayOutcome('cancel'));
+      await visible(page, '支付宝支付').click();
+      await visible(page, '取消支付').waitFor();
+      const unpaid = await asAccount(account, 'shop/mall/order/list?orderStatus=1&pageSize=50&pageNum=1');
+      const cancelled = (await asAccount(account, 'dev/checkout/orders')).find((o) =>
+        o.orderId.startsWith('GO'),
+      );
+      assert.ok(unpaid.rows.some((o) => o.orderId === cancelled.orderId));
+      assert.equal(cancelled.orderStatus, 1);
       await visible(page, '支付宝支付').click();
       await visible(page, '支付成功').waitFor();
 
@@ -127,6 +137,32 @@ describe('one world across the subsystems', () => {
       await visible(page, '请等待平台处理').waitFor();
       await visible(page, '退款金额:¥2899.00').waitFor();
       await shot(page, 'world-refund');
+    });
+  });
+
+  it('likes an article on its page and finds it first under 我喜欢的', async () => {
+    const search = await openAs(browser, account, true);
+    const ARTICLE = '小户型也能有大客厅';
+    await step('world-like', search.page, async () => {
+      const { page } = search;
+      await visible(page, '首页搜索 SearchHomePage').click();
+      await page.getByPlaceholder('搜索文章、案例').fill('小户型');
+      await page.getByPlaceholder('搜索文章、案例').press('Enter');
+      await page.getByText(ARTICLE).click();
+      await page.getByLabel('点赞', { exact: true }).click();
+      await page.getByText('点赞成功').waitFor();
+    });
+    const { page } = await openAs(browser, account);
+    await step('world-liked', page, async () => {
+      await page.getByRole('tab', { name: '个人中心' }).click();
+      await page.getByRole('button', { name: '我喜欢的' }).click();
+      await visible(page, ARTICLE).waitFor();
+      await shot(page, 'world-liked');
+      const [first] = await asAccount(account, 'decoration/likeCollection/getLikeArticleAndVideo', {
+        pageNumber: 0,
+        pageSize: 10,
+      });
+      assert.deepEqual([first.subject, first.isLike], [ARTICLE, true]);
     });
   });
 

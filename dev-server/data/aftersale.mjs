@@ -210,7 +210,10 @@ export const sampleAfterSales = () => {
   return new Map(list.map((r) => [r.afterSaleId, r]));
 };
 
-/** Refunds of cancelled project orders, by order-item number; PO-4 answers in a shape the page refuses. */
+/**
+ * Refunds of cancelled project orders, by order-item number. PO-4 answers in a shape the page refuses, and
+ * only to an account that answers malformed samples (MALFORMED_REFUNDS).
+ */
 export const PROJECT_REFUNDS = {
   'PO-1': {
     refundTime: null,
@@ -233,6 +236,9 @@ export const PROJECT_REFUNDS = {
     cancelTypeName: '其他原因',
     createTime: '2026-12-01 10:00:00',
   },
+};
+
+export const MALFORMED_REFUNDS = {
   'PO-4': {
     refundTime: '',
     refundMoney: '10.00',

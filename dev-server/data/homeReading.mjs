@@ -354,3 +354,68 @@ export const afflatusPictures = Array.from({ length: 45 }, (_, i) => {
     title: `${style.styleName}${room.roomName} · 灵感${i + 1}`,
   };
 });
+
+/**
+ * The kinds of a like in the account's world: the like path's "intType" for an article and an inspiration
+ * picture; a 3-D plan is liked on its panorama's web page, by the design's id.
+ */
+export const LIKE_KINDS = { article: '1', picture: '4', plan: 'plan' };
+
+/** The 3-D case plan a design of its panorama belongs to ("plan-15-d2" is plan-15's), with the design. */
+function planOfDesign(designId) {
+  for (const planId of PLAN_IDS) {
+    const plan = planOf(planId);
+    const design = plan.planPics.find((d) => d.designId === designId);
+    if (design) return { planId, plan, design };
+  }
+  return undefined;
+}
+
+/**
+ * An article as the reading pages name it, by id: the home tab's, then the search's; undefined for an id no
+ * page shows. Pictures and pages are paths of the stand-in's own hosts.
+ */
+function articleNamed(id) {
+  const own = [...articlesOf('', 'c-style'), ...articlesOf('', 'c-guide')].find((a) => a.id === String(id));
+  if (own) return { image: own.image, subject: own.subject, contentUrl: own.contentUrl };
+  const found = [...searchResults('现代'), ...searchResults('小户型')].find(
+    (r) => r.type === '1' && String(r.articleCaseId) === String(id),
+  );
+  return found && { image: found.imageUrl, subject: found.title, contentUrl: found.linkUrl };
+}
+
+/**
+ * A liked article (tag 0) or 3-D plan design (tag 2, opening its plan) as the likes list shows it, from the
+ * pages that show it; undefined for a thing no reading page shows. Paths stay relative, as the other
+ * samples here.
+ */
+export function likedRow(kind, id, likeNum) {
+  if (kind === LIKE_KINDS.article) {
+    const counts = articleCounts(id);
+    const named = articleNamed(id);
+    if (!counts || !named) return undefined;
+    return {
+      tag: 0,
+      id: Number(id),
+      readNum: Number(counts.readNum),
+      isLike: true,
+      likeNum: String(likeNum),
+      ...named,
+    };
+  }
+  if (kind === LIKE_KINDS.plan) {
+    const found = planOfDesign(id);
+    if (!found) return undefined;
+    return {
+      tag: 2,
+      id,
+      planId: found.planId,
+      coverPic: found.design.coverPic,
+      name: found.plan.name,
+      readNum: threeDCases.find((c) => c.planId === found.planId)?.readNum ?? 0,
+      isLike: true,
+      likeNum: String(likeNum),
+    };
+  }
+  return undefined;
+}

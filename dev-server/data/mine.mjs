@@ -3,7 +3,7 @@
 /** Accounts, by phone, whose personal centre answer lacks "projectInfos" (the tab refuses it). */
 export const CENTER_WITHOUT_PROJECTS_PHONES = ['13800000005'];
 
-// Settings, complaint, coupons and the goods of a coupon.
+// Settings, complaint and coupons; the goods of a coupon are the catalogue's (world/catalogue.mjs).
 
 /** Accounts, by phone, that hold no expired coupons. */
 export const NO_EXPIRED_COUPON_PHONES = ['13800000002'];
@@ -37,63 +37,6 @@ export const sampleCoupons = () => ({
     effectiveEndTime: `2026-0${i + 1}-15 23:59:59`,
   })),
 });
-
-/** The mall's category tree: the last top category has no second level. Pictures are the mall's drawings. */
-export const sampleCategories = [
-  {
-    id: 11,
-    name: '卫浴',
-    children: [
-      {
-        categoryName: '浴室柜',
-        categorys: [
-          { id: 1101, name: '落地浴室柜', img: 'shelf-3' },
-          { id: 1102, name: '挂墙浴室柜', img: 'shelf-5' },
-        ],
-      },
-      { categoryName: '花洒', categorys: [{ id: 1103, name: '恒温花洒', img: 'tap-2' }] },
-    ],
-  },
-  {
-    id: 12,
-    name: '灯具',
-    children: [
-      {
-        categoryName: '吸顶灯',
-        categorys: [
-          { id: 1201, name: '客厅吸顶灯', img: 'lamp-1' },
-          { id: 1202, name: '卧室吸顶灯', img: 'lamp-4' },
-        ],
-      },
-    ],
-  },
-  { id: 13, name: '软装', children: [] },
-];
-
-const goodsNames = [
-  '静音浴室柜',
-  '恒温花洒套装',
-  '客厅吸顶灯',
-  '卧室吸顶灯',
-  '挂墙浴室柜',
-  '智能马桶盖',
-  '橡木地板',
-];
-const goodsCategories = [1101, 1103, 1201, 1202, 1102, 1103, 1101];
-
-/** 35 goods of the coupon "D2026100"; "isShow" 1 and "1" show a remark instead of the price. */
-export const couponGoods = (base) =>
-  Array.from({ length: 35 }, (_, i) => ({
-    id: `G${3000 + i}`,
-    image: `${base}h5/photo-${(i % 3) + 1}.png`,
-    name: `${goodsNames[i % goodsNames.length]} ${i + 1}号`,
-    categoryId: goodsCategories[i % goodsCategories.length],
-    isShow: i === 3 ? 1 : i === 8 ? '1' : 0,
-    priceRemark: '到店询价',
-    skuPrice: ((i * 37) % 90) * 10 + 99 + '.00',
-    discountStrList: i % 3 === 0 ? ['满500减50', '新人券'] : i % 3 === 1 ? ['满500减50'] : [],
-    saleNum: (i * 13) % 200,
-  }));
 
 // 3-D plans, furnishing lists, the saved lists and the projects by type.
 
@@ -131,8 +74,11 @@ const store = (full) => ({
   latitude: full ? '30.2084' : '',
 });
 
-/** Plan 1 has 15 room pictures, plan 2 16, plan 3 none and a bare store; plan 4 is malformed. */
-export const planInfo = (base, id) => {
+/**
+ * Plan 1 has 15 room pictures, plan 2 16, plan 3 none and a bare store; plan 4 is malformed for an account
+ * that answers malformed samples, unknown for any other.
+ */
+export const planInfo = (base, id, { malformed = false } = {}) => {
   const basic = (planId) => ({
     communityName: '临湖花园',
     communityCity: '杭州',
@@ -169,7 +115,8 @@ export const planInfo = (base, id) => {
       userStoreVo: store(false),
       planBasicInfo: basic('3'),
     };
-  if (id === '4') return { planInfoVo: { name: '坏方案', planPics: {}, roomName: 'x' }, userStoreVo: {} };
+  if (id === '4' && malformed)
+    return { planInfoVo: { name: '坏方案', planPics: {}, roomName: 'x' }, userStoreVo: {} };
   return undefined;
 };
 

@@ -1,6 +1,7 @@
 import {
   CARRIERS,
   LATE_PAY_MONEY,
+  MALFORMED_REFUNDS,
   ORDER_ITEMS,
   PAY_MONEY,
   PROJECT_REFUNDS,
@@ -10,6 +11,7 @@ import { fail, ok } from '../envelope.mjs';
 import {
   addressesOf,
   afterSalesOf,
+  answersMalformed,
   lineRow,
   orderLineOf,
   pictureAddress,
@@ -332,8 +334,11 @@ aftersaleRoutes.push(
       orderType: T.text,
       findWorkerId: T.text,
     },
-    handle: ({ params }) => {
-      const refund = PROJECT_REFUNDS[params.orderItemId];
+    handle: (ctx) => {
+      const { params } = ctx;
+      const refund =
+        PROJECT_REFUNDS[params.orderItemId] ??
+        (answersMalformed(ctx) ? MALFORMED_REFUNDS[params.orderItemId] : undefined);
       if (!refund) return fail('订单不存在');
       if (params.placeOrderMode !== '6' || params.orderType !== '1') return fail('参数错误');
       return ok({ orderItemNo: params.orderItemId, projectOrderDetailCancelVO: { ...refund } });

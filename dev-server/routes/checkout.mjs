@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import {
   couponOff,
   COUPONS,
@@ -18,6 +16,7 @@ import {
   GOODS_STATE,
   goodsOrdersOf,
   holdsCoupon,
+  payData,
   pictureAddress,
   skuOf,
   spendCoupon,
@@ -245,13 +244,12 @@ export const checkoutRoutes = [
       const { channel } = ctx.segments;
       if (channel !== '1' && channel !== '2') return fail('不支持的支付方式');
       const ids = Array.isArray(ctx.params) ? ctx.params.map(String) : [];
-      const orders = goodsOrdersOf(ctx, { settle: false }).filter(
+      const orders = goodsOrdersOf(ctx).filter(
         (o) => ids.includes(o.orderId) && o.orderStatus === GOODS_STATE.unpaid,
       );
       if (ids.length === 0 || orders.length !== new Set(ids).size) return fail('订单不存在或已支付');
       const cents = orders.reduce((s, o) => s + Math.round(Number(o.payMoney) * 100), 0);
-      const trade = `${ids.join('-')}-${randomBytes(4).toString('hex')}`;
-      awaitPayment(ctx, `goods:${[...ids].sort().join(',')}`, () => {
+      const payNo = awaitPayment(ctx, `goods:${[...ids].sort().join(',')}`, () => {
         const paidAt = stamp();
         for (const o of orders) {
           if (o.orderStatus !== GOODS_STATE.unpaid) continue;
@@ -259,21 +257,7 @@ export const checkoutRoutes = [
           o.payTime = paidAt;
         }
       });
-      if (channel === '1')
-        return ok(
-          `app_id=standin&method=alipay.trade.app.pay&out_trade_no=${trade}&total_amount=${yuan(cents)}&sign=standin`,
-        );
-      return ok(
-        JSON.stringify({
-          appid: 'wx-standin-app',
-          partnerid: '1900000109',
-          prepayid: `wx${trade}`,
-          package: 'Sign=WXPay',
-          noncestr: randomBytes(8).toString('hex'),
-          timestamp: String(Math.floor(Date.now() / 1000)),
-          sign: 'standin',
-        }),
-      );
+      return ok(payData(channel, payNo, { amount: yuan(cents), subject: ids.join(',') }));
     },
   },
   {
@@ -311,11 +295,10 @@ export const checkoutRoutes = [
     },
   },
   {
-    // For browser tests: the account's goods orders as the submission keeps them. Looking settles no
-    // payment, so a test may check between a cancelled attempt and the next.
+    // For browser tests: the account's goods orders as the submission keeps them.
     method: 'GET',
     path: 'dev/checkout/orders',
     needsLogin: true,
-    handle: (ctx) => ok(goodsOrdersOf(ctx, { settle: false })),
+    handle: (ctx) => ok(goodsOrdersOf(ctx)),
   },
 ];

@@ -1,5 +1,7 @@
-import { HANG, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
+import { fail, HANG, LOGIN_EXPIRED, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { settlePayment } from '../world/index.mjs';
+import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
 // Test-only behaviours: the stand-in plays failures the real server shows now and then, and hands out
@@ -20,6 +22,28 @@ export const devRoutes = [
         tag: account.tag,
       });
     },
+  },
+  {
+    // A test's own fresh account answers the deliberately malformed samples from now on
+    // (world/index.mjs `answersMalformed`); the sample accounts never do, so other tests keep theirs.
+    method: 'POST',
+    path: 'dev/fixtures',
+    needsLogin: true,
+    params: { malformed: T.flag },
+    handle: (ctx) => {
+      if (!ctx.account.token.startsWith('fresh-token')) return fail('只有测试新建的账号可设置');
+      accountState(ctx, 'fixtures', () => ({ malformed: false })).malformed = ctx.params.malformed;
+      return ok(null);
+    },
+  },
+  {
+    // The pay provider's notice that a payment went through, as the web build's pay stand-ins send it when
+    // the user chose to pay: the pay number is the one the pay-preparation answer carried. It carries no
+    // login, as a provider's notice does not; a cancelled or failed payment is never told.
+    method: 'POST',
+    path: 'dev/paid',
+    params: { payNo: T.text },
+    handle: (ctx) => (settlePayment(ctx, ctx.params.payNo) ? ok(null, '已支付') : fail('支付单不存在')),
   },
   {
     // The gallery's sample list: three pages of ten, then an empty page; "empty" gives none at all.

@@ -6,6 +6,7 @@ import {
   designerCard,
   designerProfile,
   designers,
+  LIKE_KINDS,
   planOf,
   projectDesignerImg,
   searchResults,
@@ -13,7 +14,7 @@ import {
 } from '../data/homeReading.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
-import { likesOf } from '../world/index.mjs';
+import { likesOf, tapLike } from '../world/index.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
@@ -68,7 +69,7 @@ export const homeReadingRoutes = [
       const { keyword, pageNumber, pageSize } = ctx.params;
       const results = searchResults(keyword).map((r) => {
         if (r.type === '0') return r;
-        const like = likeOf(ctx, 1, String(r.articleCaseId), Number(r.likeNum));
+        const like = likeOf(ctx, LIKE_KINDS.article, String(r.articleCaseId), Number(r.likeNum));
         return { ...r, isLike: like.liked ? '1' : '0', likeNum: String(like.count) };
       });
       return ok(absolute(ctx, PAGE(results, pageNumber, pageSize)));
@@ -81,7 +82,7 @@ export const homeReadingRoutes = [
     handle: (ctx) => {
       const counts = articleCounts(ctx.params.artcleId);
       if (!counts) return fail('文章不存在');
-      const like = likeOf(ctx, 1, ctx.params.artcleId, counts.likeNum);
+      const like = likeOf(ctx, LIKE_KINDS.article, ctx.params.artcleId, counts.likeNum);
       return ok({ readNum: counts.readNum, likeNum: String(like.count), isLike: like.liked });
     },
   },
@@ -97,17 +98,11 @@ export const homeReadingRoutes = [
         ctx,
         intType,
         String(caseId),
-        intType === 1 ? (articleCounts(caseId)?.likeNum ?? 0) : 0,
+        String(intType) === LIKE_KINDS.article ? (articleCounts(caseId)?.likeNum ?? 0) : 0,
       );
       if (String(tag) !== (like.liked ? '1' : '0')) return fail('操作状态已变化，请刷新后重试');
-      // Touched last, so the liked lists show it first.
-      const likes = likesOf(ctx);
-      const key = `${intType}:${caseId}`;
-      likes.delete(key);
-      likes.set(key, like);
-      like.liked = !like.liked;
-      like.count += like.liked ? 1 : -1;
-      return ok(String(like.count), like.liked ? '点赞成功' : '已取消点赞');
+      const tapped = tapLike(ctx, `${intType}:${caseId}`, !like.liked);
+      return ok(String(tapped.count), tapped.liked ? '点赞成功' : '已取消点赞');
     },
   },
   {
@@ -207,7 +202,7 @@ export const homeReadingRoutes = [
         id: pictureId,
         url,
         title,
-        tag: likeOf(ctx, 4, String(pictureId), 0).liked ? 1 : 0,
+        tag: likeOf(ctx, LIKE_KINDS.picture, String(pictureId), 0).liked ? 1 : 0,
       }));
       return ok(absolute(ctx, pictures));
     },

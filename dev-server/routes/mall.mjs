@@ -15,11 +15,10 @@ import {
   PICTURE_SHAPES,
   saleServices,
 } from '../data/mall.mjs';
-import { sampleCategories } from '../data/mine.mjs';
 import { receivedCoupons } from '../data/shell.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
-import { cartOf, favouritesOf } from '../world/index.mjs';
+import { cartOf, favouritesOf, goodsCardOf } from '../world/index.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
@@ -77,16 +76,7 @@ hostRoutes(PICTURES).fallback(({ path }) => {
   return body ? raw(200, body, { 'content-type': 'image/svg+xml' }) : raw(404, 'not found');
 });
 
-const goodsCard = (ctx, g) => ({
-  id: g.id,
-  image: picture(ctx, `${g.shape}-${Number(g.id.split('-')[1]) % 8}`),
-  name: g.name,
-  isShow: g.isShow,
-  reserve2: g.reserve2,
-  price: g.price,
-  saleNum: g.saleNum,
-  ...(g.originalPrice === undefined ? {} : { originalPrice: g.originalPrice }),
-});
+const goodsCard = goodsCardOf;
 
 const productRow = (ctx, g) => {
   const { id, name, ...card } = goodsCard(ctx, g);
@@ -167,9 +157,8 @@ export const mallRoutes = [
   {
     method: 'POST',
     path: 'shop/category/findAll',
-    // The goods of a coupon (mine) browse their own tree first, the mall's categories after it.
-    handle: () =>
-      ok({ categoryList: [...sampleCategories.map(({ id, name }) => ({ id, name })), ...firstCategories] }),
+    // The mall's category browser and the goods of a coupon (mine) browse the one catalogue's tree.
+    handle: () => ok({ categoryList: firstCategories }),
   },
   {
     // "id" is an empty text while the app has no category chosen.
@@ -178,8 +167,7 @@ export const mallRoutes = [
     params: { id: { label: '编号', json: (v) => Number.isInteger(v) || v === '' } },
     handle: (ctx) => {
       if (ctx.params.id === '') return ok([]);
-      const couponTree = sampleCategories.find((c) => c.id === ctx.params.id);
-      const groups = couponTree ? couponTree.children : categoryGroups[ctx.params.id];
+      const groups = categoryGroups[ctx.params.id];
       if (!groups) return fail('分类不存在');
       return ok(
         groups.map((g) => ({

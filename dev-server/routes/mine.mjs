@@ -1,8 +1,7 @@
-import { afflatusPictures } from '../data/homeReading.mjs';
+import { afflatusPictures, LIKE_KINDS, likedRow } from '../data/homeReading.mjs';
 import { detailOfSku } from '../data/mall.mjs';
 import {
   CODE_HOLDER_PHONES,
-  couponGoods,
   EMPTY_MONTH,
   GOOD_INVITATION_CODE,
   NO_EXPIRED_COUPON_PHONES,
@@ -14,6 +13,8 @@ import {
 } from '../data/mine.mjs';
 import { fail, ok } from '../envelope.mjs';
 import {
+  answersMalformed,
+  couponGoodsOf,
   couponsOf,
   favouritesOf,
   likesOf,
@@ -116,7 +117,7 @@ mineRoutes.push(
     handle: (ctx) => {
       const { discountId, categoryId, sortOrder } = ctx.params;
       if (!['', 'DESC', 'ASC'].includes(sortOrder)) return fail('排序方式错误');
-      let goods = discountId === GOODS_COUPON ? couponGoods(hostBase(ctx)) : [];
+      let goods = discountId === GOODS_COUPON ? couponGoodsOf(ctx) : [];
       if (categoryId !== '') goods = goods.filter((g) => String(g.categoryId) === categoryId);
       if (sortOrder !== '') {
         const sign = sortOrder === 'ASC' ? 1 : -1;
@@ -171,9 +172,44 @@ const likedPictures = (ctx) =>
     .reverse()
     .map(({ id, url, title }) => ({ id, url: `${hostBase(ctx)}${url}`, title }));
 
+/** A sample path of the reading pages ("pics/…", "h5/…") as an address on the host the app asked. */
+const onHost = (ctx, value) =>
+  typeof value === 'string' && (value.startsWith('pics/') || value.startsWith('h5/'))
+    ? `${hostBase(ctx)}${value}`
+    : value;
+
+/** A like's key in the world ("<kind>:<id>") for a row of the likes list; videos are articles. */
+const likeKeyOf = (row) =>
+  row.tag === 2 ? `${LIKE_KINDS.plan}:${row.id}` : `${LIKE_KINDS.article}:${row.id}`;
+
 /**
- * The three saved lists as their pages show them: goods collected in the mall and pictures liked on the
- * inspiration page come first, before the samples the account started with.
+ * The likes list: the articles and 3-D plans the account liked on their pages first, the latest first,
+ * then the samples it started with that it has not touched since (liked again, they stand first; unliked,
+ * they are gone).
+ */
+function likesList(ctx, samples) {
+  const touched = likesOf(ctx);
+  const sampleOf = new Map(samples.map((row) => [likeKeyOf(row), row]));
+  const liked = [...touched]
+    .filter(([, like]) => like.liked)
+    .reverse()
+    .map(([key, like]) => {
+      const at = key.indexOf(':');
+      const kind = key.slice(0, at);
+      if (kind !== LIKE_KINDS.article && kind !== LIKE_KINDS.plan) return undefined;
+      const row = likedRow(kind, key.slice(at + 1), like.count) ?? sampleOf.get(key);
+      if (!row) return undefined;
+      const shown = { ...row, isLike: true, likeNum: String(like.count) };
+      return Object.fromEntries(Object.entries(shown).map(([k, v]) => [k, onHost(ctx, v)]));
+    })
+    .filter(Boolean);
+  return [...liked, ...samples.filter((row) => !touched.get(likeKeyOf(row))?.tapped)];
+}
+
+/**
+ * The three saved lists as their pages show them: goods collected in the mall, pictures liked on the
+ * inspiration page and articles and plans liked on theirs come first, before the samples the account
+ * started with.
  */
 export function savedOf(ctx) {
   const saved = savedListsOf(ctx);
@@ -181,7 +217,7 @@ export function savedOf(ctx) {
   return {
     collections: [...collected.filter(Boolean), ...saved.collections],
     images: [...likedPictures(ctx), ...saved.images],
-    likes: saved.likes,
+    likes: likesList(ctx, saved.likes),
   };
 }
 
@@ -268,7 +304,7 @@ mineRoutes.push(
     path: 'user/userPlan/getUserPlanInfo/:id',
     needsLogin: true,
     handle: (ctx) => {
-      const info = planInfo(hostBase(ctx), ctx.segments.id);
+      const info = planInfo(hostBase(ctx), ctx.segments.id, { malformed: answersMalformed(ctx) });
       return info ? ok(info) : fail('方案不存在');
     },
   },

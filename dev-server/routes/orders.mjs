@@ -1,16 +1,16 @@
 // The stand-in's paths of the orders subsystem (src/features/orders/paths.ts), one route each as in
 // ./shell.mjs; sample data in ../data/orders.mjs, kept per account through accountState (./state.mjs).
-import { randomBytes } from 'node:crypto';
-
 import { CANCEL_NOTICE, CANCEL_REASONS, CANCEL_TYPES, PROJECT_TAB_STATES } from '../data/orders.mjs';
 import { fail, ok } from '../envelope.mjs';
 import {
   addressById,
   afterSalesOf,
+  answersMalformed,
   awaitPayment,
   GOODS_STATE,
   goodsOrdersOf as goodsOf,
   lineRow,
+  payData,
   pictureAddress as picture,
   projectOrdersOf,
   refundableYuan,
@@ -21,7 +21,7 @@ import { receiverOf } from './checkout.mjs';
 import { checkParams, T } from './types.mjs';
 import { workersRoutes } from './workers.mjs';
 
-const projectsOf = (ctx, options) => projectOrdersOf(ctx, options);
+const projectsOf = (ctx) => projectOrdersOf(ctx);
 
 /** A page of a list, newest first; pages count from `first`. */
 const pageOf = (list, page, size, first) => {
@@ -49,7 +49,7 @@ const goodsIn = (states, handle) => (ctx) => {
   return handle(ctx, order);
 };
 
-const projectNamed = (ctx, no, options) => projectsOf(ctx, options).find((o) => o.orderItemNo === no);
+const projectNamed = (ctx, no) => projectsOf(ctx).find((o) => o.orderItemNo === no);
 
 /**
  * What paying a project order settles: its added price first, else the visit fee (then the worker comes),
@@ -64,30 +64,13 @@ export function projectPaid(order) {
   return true;
 }
 
-/** The channel's parameters for a project order's payment, which settles when the channel tells. */
+/** The channel's parameters for a project order's payment, which settles when the provider tells. */
 function payProject(ctx, key, order, tradeId) {
-  const answer = payAnswer(ctx.params.payMethod, tradeId);
-  if (answer.status === 0) awaitPayment(ctx, key, () => projectPaid(order));
-  return answer;
+  const method = ctx.params.payMethod;
+  if (method !== '1' && method !== '2') return fail('不支持的支付方式');
+  const payNo = awaitPayment(ctx, key, () => projectPaid(order));
+  return ok(payData(method, payNo, { subject: tradeId }));
 }
-
-const payAnswer = (method, id) => {
-  const trade = `${id}-${randomBytes(4).toString('hex')}`;
-  if (method === '1')
-    return ok(`app_id=standin&method=alipay.trade.app.pay&out_trade_no=${trade}&sign=standin`);
-  if (method !== '2') return fail('不支持的支付方式');
-  return ok(
-    JSON.stringify({
-      appid: 'wx-standin-app',
-      partnerid: '1900000109',
-      prepayid: `wx${trade}`,
-      package: 'Sign=WXPay',
-      noncestr: randomBytes(8).toString('hex'),
-      timestamp: String(Math.floor(Date.now() / 1000)),
-      sign: 'standin',
-    }),
-  );
-};
 
 // The list's cancel request sends integers, the cancellation page texts; both reach the same server.
 const oneOf = (...values) => ({ label: values.join('或'), json: (v) => values.includes(v) });
@@ -205,12 +188,13 @@ export const ordersRoutes = [
     },
   },
   {
-    // One order of the account; an order with the id "GS-bad" answers a list, as a broken server might.
+    // One order of the account; for an account that answers malformed samples, the id "GS-bad" answers a
+    // list, as a broken server might.
     method: 'GET',
     path: 'shop/mall/order/details/:id',
     needsLogin: true,
     handle: (ctx) => {
-      if (ctx.segments.id === 'GS-bad') return ok([]);
+      if (ctx.segments.id === 'GS-bad' && answersMalformed(ctx)) return ok([]);
       const order = goodsOf(ctx).find((o) => o.orderId === ctx.segments.id);
       if (!order) return fail('订单不存在');
       const row = goodsRow(ctx, order);
@@ -484,7 +468,7 @@ export const ordersRoutes = [
     needsLogin: true,
     params: { payMethod: T.text, orderMarkUpId: T.text },
     handle: (ctx) => {
-      const order = projectsOf(ctx, { settle: false }).find(
+      const order = projectsOf(ctx).find(
         (o) => o.orderMarkUpId === ctx.params.orderMarkUpId && o.addPriceStatus === 2,
       );
       if (!order) return fail('加价单不存在或已支付');
@@ -497,7 +481,7 @@ export const ordersRoutes = [
     needsLogin: true,
     params: { payMethod: T.text, orderId: T.text },
     handle: (ctx) => {
-      const order = projectNamed(ctx, ctx.params.orderId, { settle: false });
+      const order = projectNamed(ctx, ctx.params.orderId);
       if (order?.orderStatus !== 11) return fail('订单不存在或已支付');
       return payProject(ctx, `visit:${order.orderItemNo}`, order, order.orderItemNo);
     },
@@ -508,7 +492,7 @@ export const ordersRoutes = [
     path: 'decoration/pay/',
     needsLogin: true,
     handle: (ctx) => {
-      const order = projectNamed(ctx, ctx.params?.orderId, { settle: false });
+      const order = projectNamed(ctx, ctx.params?.orderId);
       if (!order || order.findWorkerNeed) {
         const theirs = checkParams(workersPay.params, ctx.params, false);
         return theirs ? fail(theirs) : workersPay.handle(ctx);

@@ -13,7 +13,7 @@ import {
   watchers,
 } from '../data/projects.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { awaitPayment, projectListsOf, projectStagesOf, stamp } from '../world/index.mjs';
+import { awaitPayment, payData, projectListsOf, projectStagesOf, stamp } from '../world/index.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
@@ -74,10 +74,10 @@ const sameAmount = (a, b) => {
  * A project's detail as the account sees it: its stages as paid so far; a request the account posted is a
  * project of its own, not started yet.
  */
-function detailOf(ctx, projectNo, options) {
+function detailOf(ctx, projectNo) {
   const sample = projectDetail(ctx, projectNo);
   if (sample) {
-    const stages = projectStagesOf(ctx, projectNo, () => sample.projectStageListV2Vos, options);
+    const stages = projectStagesOf(ctx, projectNo, () => sample.projectStageListV2Vos);
     return { ...sample, projectStageListV2Vos: stages };
   }
   const posted = projectListsOf(ctx).own.find((p) => p.projectNo === projectNo && p.request);
@@ -112,7 +112,7 @@ function postedDetail(ctx, { projectNo, imgUrl, request }) {
 /** The unpaid stages of an account's projects by id. */
 function unpaidStage(ctx, id) {
   const projectNo = /^([PS]2026\d{3})-\d$/.exec(id)?.[1];
-  const detail = projectNo && detailOf(ctx, projectNo, { settle: false });
+  const detail = projectNo && detailOf(ctx, projectNo);
   const stage = detail?.projectStageListV2Vos.find((s) => s.id === id);
   return stage && !stage.payStatus ? stage : undefined;
 }
@@ -210,25 +210,11 @@ export const projectsRoutes = [
       if (!sameAmount(decimalSum(stages.map((s) => s.payMoney)), decimalSum([totalPayMoney])))
         return fail('支付金额有误');
       if (payType === 4) return ok(null, '已通知门店，请到店付款');
-      if (payType === 1 || payType === 2)
-        awaitPayment(ctx, `stages:${[...ids].sort().join(',')}`, () => {
-          for (const stage of stages) stage.payStatus = true;
-        });
-      if (payType === 2)
-        return ok(
-          JSON.stringify({
-            appid: 'wxc276cd143997e960',
-            partnerid: '1900000109',
-            prepayid: `wx-prepay-${ids.join('-')}`,
-            package: 'Sign=WXPay',
-            noncestr: 'standin-nonce',
-            timestamp: String(Math.floor(Date.now() / 1000)),
-            sign: 'standin-sign',
-          }),
-        );
-      if (payType === 1)
-        return ok(`app_id=standin&biz_content=${encodeURIComponent(ids.join(','))}&sign=standin`);
-      return fail('不支持的支付方式');
+      if (payType !== 1 && payType !== 2) return fail('不支持的支付方式');
+      const payNo = awaitPayment(ctx, `stages:${[...ids].sort().join(',')}`, () => {
+        for (const stage of stages) stage.payStatus = true;
+      });
+      return ok(payData(payType, payNo, { amount: totalPayMoney, subject: ids.join(',') }));
     },
   },
   {

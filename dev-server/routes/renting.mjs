@@ -23,6 +23,7 @@ import {
 } from '../data/renting.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
+import { answersMalformed } from '../world/index.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
 
@@ -105,7 +106,10 @@ function detailOnHost(ctx, d) {
   };
 }
 
-/** A listing whose community position is no decimal text, as a broken record would send it. */
+/**
+ * A listing whose community position is no decimal text, as a broken record would send it; only for an
+ * account that answers malformed samples.
+ */
 const BAD_COORDS_ID = 'bad-coords';
 
 const isText = (v) => typeof v === 'string';
@@ -195,11 +199,12 @@ export const rentingRoutes = [
     needsLogin: true,
     handle: (ctx) => {
       const all = listingsOf(ctx);
-      const wanted = ctx.segments.id === BAD_COORDS_ID ? '440300-005' : ctx.segments.id;
+      const broken = ctx.segments.id === BAD_COORDS_ID && answersMalformed(ctx);
+      const wanted = broken ? '440300-005' : ctx.segments.id;
       const house = all.find((h) => h.houseId === wanted);
       if (!house) return fail('房源不存在或已下架');
       const detail = detailOnHost(ctx, houseDetail(house, all));
-      if (ctx.segments.id === BAD_COORDS_ID) {
+      if (broken) {
         return ok({
           ...detail,
           houseId: BAD_COORDS_ID,

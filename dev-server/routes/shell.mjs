@@ -5,17 +5,10 @@ import { fileURLToPath } from 'node:url';
 
 import { goodsCoupons } from '../data/mall.mjs';
 import { CENTER_WITHOUT_PROJECTS_PHONES } from '../data/mine.mjs';
-import {
-  couponById,
-  likedPlans,
-  receivedCoupons,
-  sampleMessages,
-  UP_TO_DATE,
-  VERSION_ANSWERS,
-} from '../data/shell.mjs';
+import { couponById, receivedCoupons, sampleMessages, UP_TO_DATE, VERSION_ANSWERS } from '../data/shell.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { hostRoutes } from '../hosts.mjs';
-import { countersOf, projectListsOf, receiveCoupon } from '../world/index.mjs';
+import { countersOf, planLikeOf, projectListsOf, receiveCoupon, tapLike } from '../world/index.mjs';
 import { savedOf } from './mine.mjs';
 import { accountState } from './state.mjs';
 import { T } from './types.mjs';
@@ -108,7 +101,7 @@ export const shellRoutes = [
     method: 'POST',
     path: 'decoration/kjl/findLikeNumsByPlanId',
     params: { planId: T.text },
-    handle: (ctx) => ok({ isLike: accountState(ctx, 'planLikes', likedPlans).has(ctx.params.planId) }),
+    handle: (ctx) => ok({ isLike: planLikeOf(ctx, ctx.params.planId).liked }),
   },
   {
     method: 'POST',
@@ -116,16 +109,11 @@ export const shellRoutes = [
     needsLogin: true,
     params: { planId: T.text, isLike: T.text },
     handle: (ctx) => {
-      const likes = accountState(ctx, 'planLikes', likedPlans);
-      if (ctx.params.isLike === 'yes') {
-        likes.add(ctx.params.planId);
-        return ok(null, '点赞成功');
-      }
-      if (ctx.params.isLike === 'no') {
-        likes.delete(ctx.params.planId);
-        return ok(null, '取消点赞');
-      }
-      return fail('isLike只能是yes或no');
+      const { planId, isLike } = ctx.params;
+      if (isLike !== 'yes' && isLike !== 'no') return fail('isLike只能是yes或no');
+      planLikeOf(ctx, planId);
+      tapLike(ctx, `plan:${planId}`, isLike === 'yes');
+      return ok(null, isLike === 'yes' ? '点赞成功' : '取消点赞');
     },
   },
 ];

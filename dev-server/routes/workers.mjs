@@ -1,8 +1,6 @@
-import { randomBytes } from 'node:crypto';
-
 import { NEED_NOTICE, sampleWorkers, WORKER_REACH, WORKER_TYPES } from '../data/workers.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { awaitPayment, projectOrdersOf, stamp, workerNeedsOf } from '../world/index.mjs';
+import { awaitPayment, payData, projectOrdersOf, stamp, workerNeedsOf } from '../world/index.mjs';
 import { checkParams, T } from './types.mjs';
 
 // Hiring workers: the worker map's types and workers, the need's notice, its post and its payment, and
@@ -64,7 +62,7 @@ function checkNeed(body) {
   return undefined;
 }
 
-const needsOf = (ctx, options) => workerNeedsOf(ctx, options);
+const needsOf = (ctx) => workerNeedsOf(ctx);
 
 /** The craft price a need chose, with its type: { type, price } (both undefined for an unknown id). */
 function craftOf(body) {
@@ -112,16 +110,6 @@ function needOrder(body, findWorkerId, orderItemId) {
       : {}),
   };
 }
-
-const WECHAT_PARAMS = (orderId) => ({
-  appid: 'wxc276cd143997e960',
-  partnerid: '1900000109',
-  prepayid: `wx${orderId}`,
-  package: 'Sign=WXPay',
-  noncestr: randomBytes(8).toString('hex'),
-  timestamp: String(Math.floor(Date.now() / 1000)),
-  sign: randomBytes(16).toString('hex'),
-});
 
 export const workersRoutes = [
   {
@@ -187,19 +175,16 @@ export const workersRoutes = [
     params: { orderType: T.text, payMethod: T.text, orderId: T.text, payType: T.text, bindProjectNo: T.text },
     handle: (ctx) => {
       const { payMethod, orderId } = ctx.params;
-      const need = needsOf(ctx, { settle: false }).list.find((n) => String(n.orderItemId) === orderId);
+      const need = needsOf(ctx).list.find((n) => String(n.orderItemId) === orderId);
       if (!need) return fail('订单不存在');
       if (need.paid) return fail('订单已支付');
       if (payMethod !== '1' && payMethod !== '2') return fail('不支持的支付方式');
-      awaitPayment(ctx, `need:${orderId}`, () => {
+      const payNo = awaitPayment(ctx, `need:${orderId}`, () => {
         need.paid = true;
-        const order = projectOrdersOf(ctx, { settle: false }).find((o) => o.orderItemNo === orderId);
+        const order = projectOrdersOf(ctx).find((o) => o.orderItemNo === orderId);
         if (order?.orderStatus === 15) Object.assign(order, { orderStatus: -1, payTime: stamp() });
       });
-      if (payMethod === '2') return ok(JSON.stringify(WECHAT_PARAMS(orderId)));
-      return ok(
-        `app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22${orderId}%22%7D&sign=standin`,
-      );
+      return ok(payData(payMethod, payNo, { subject: orderId }));
     },
   },
 ];

@@ -2,7 +2,7 @@
 // the order confirmation's samples use. The cart, the confirm, the order book and the after-sale records
 // all take a sku's name, specification, price and picture from here, so a good looks the same on every page.
 import { CATALOGUE as NAMED_GOODS, SUPPLIERS } from '../data/checkout.mjs';
-import { detailOfSku } from '../data/mall.mjs';
+import { catalogue, detailOfSku, goodsDetails } from '../data/mall.mjs';
 
 /** Where the mall's drawn pictures are served (routes/mall.mjs draws them). */
 export const MALL_PICTURES = 'pic/mall/';
@@ -44,3 +44,36 @@ export function skuOf(skuId) {
     custom: sku.isShow === '1',
   };
 }
+
+/** A goods of the catalogue as the mall's lists show it: its picture, name, price and former price. */
+export const goodsCardOf = (ctx, g) => ({
+  id: g.id,
+  image: pictureAddress(ctx, `${g.shape}-${Number(g.id.split('-')[1]) % 8}`),
+  name: g.name,
+  isShow: g.isShow,
+  reserve2: g.reserve2,
+  price: g.price,
+  saleNum: g.saleNum,
+  ...(g.originalPrice === undefined ? {} : { originalPrice: g.originalPrice }),
+});
+
+/**
+ * The goods a coupon of the whole shop applies to, as its goods page lists them: the mall's goods with the
+ * mall's names, pictures and prices, a made-to-order one with its remark in place of the price, each with
+ * the promotions its detail shows. "categoryId" is the catalogue's third level, which the page filters by.
+ */
+export const couponGoodsOf = (ctx) =>
+  catalogue.map((g) => {
+    const card = goodsCardOf(ctx, g);
+    return {
+      id: card.id,
+      image: card.image,
+      name: card.name,
+      isShow: card.isShow,
+      priceRemark: card.reserve2,
+      skuPrice: card.price,
+      discountStrList: goodsDetails.find((d) => d.goods.id === g.id)?.promotion ?? [],
+      saleNum: card.saleNum,
+      categoryId: g.categoryId,
+    };
+  });

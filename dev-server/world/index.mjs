@@ -3,16 +3,19 @@
 // reads or changes one of them goes through here, so what a page changes is what every other page reads.
 // Each part is made from its seed the first time the account touches it; a fresh account starts from the
 // same seeds.
+import { randomBytes } from 'node:crypto';
+
 import { EMPTY_BOOK_PHONES, sampleAddresses, sampleAfterSales } from '../data/aftersale.mjs';
 import { COUPONS } from '../data/checkout.mjs';
 import { sampleCart } from '../data/mall.mjs';
 import { sampleCoupons, savedLists } from '../data/mine.mjs';
 import { goodsOrders, PROJECT_TAB_STATES, projectOrders } from '../data/orders.mjs';
 import { projectLists } from '../data/projects.mjs';
-import { accountState } from '../routes/state.mjs';
+import { likedPlans } from '../data/shell.mjs';
+import { accountState, serverState } from '../routes/state.mjs';
 import { pictureAddress } from './catalogue.mjs';
 
-export { pictureAddress, skuOf } from './catalogue.mjs';
+export { couponGoodsOf, goodsCardOf, pictureAddress, skuOf } from './catalogue.mjs';
 
 export const stamp = (date = new Date()) => {
   const local = new Date(date.getTime() + 8 * 3600 * 1000);
@@ -69,36 +72,94 @@ export function receiveCoupon(ctx, coupon) {
 export const favouritesOf = (ctx) => accountState(ctx, 'favourites', () => new Set());
 
 /**
- * The account's likes of articles (kind 1) and inspiration pictures (kind 4), by "<kind>:<id>":
- * { liked, count }; the latest touched last.
+ * The account's likes of articles ("1:<id>"), inspiration pictures ("4:<id>") and 3-D plan designs
+ * ("plan:<design id>"): { liked, count, tapped } (tapped once the account liked or unliked it); the latest
+ * tapped last. The likes list of the personal centre shows the liked articles and designs.
  */
-export const likesOf = (ctx) => accountState(ctx, 'readingLikes', () => new Map());
+export const likesOf = (ctx) =>
+  accountState(
+    ctx,
+    'readingLikes',
+    () => new Map([...likedPlans()].map((id) => [`plan:${id}`, { liked: true, count: 1 }])),
+  );
+
+/** The like of a 3-D plan design, as its panorama's web page shows and changes it. */
+export function planLikeOf(ctx, designId) {
+  const likes = likesOf(ctx);
+  const key = `plan:${designId}`;
+  if (!likes.has(key)) likes.set(key, { liked: false, count: 0 });
+  return likes.get(key);
+}
+
+/** Moves a like the account just tapped last, so the liked lists show it first. */
+export function tapLike(ctx, key, liked) {
+  const likes = likesOf(ctx);
+  const like = likes.get(key) ?? { liked: false, count: 0 };
+  likes.delete(key);
+  likes.set(key, like);
+  if (like.liked !== liked) like.count += liked ? 1 : -1;
+  Object.assign(like, { liked, tapped: true });
+  return like;
+}
 
 /** The saved lists the account starts with: collections, inspiration images and likes. */
 export const savedListsOf = (ctx) =>
   accountState(ctx, 'savedLists', () => savedLists(`http://${ctx.headers.host ?? '127.0.0.1:4010'}/`));
 
-// Payments the app was handed parameters for and whose outcome the channel has not told yet. The pay
-// channel tells the real server of a success on its own; the stand-in has no channel, so a payment counts
-// as done once the account reads its order book again (the app has then left the pay sheet), unless the
-// app asked to pay the same order again before that (the earlier attempt was cancelled or failed).
-const pendingOf = (ctx) => accountState(ctx, 'pendingPayments', () => new Map());
+// Payments the app was handed parameters for, by the pay number those parameters carry, until the pay
+// provider tells how they ended. A provider tells the server of a success alone; on the web the pay
+// stand-in plays the provider and posts "dev/paid" when the user chose to pay. A cancelled or failed
+// payment is never told, so its order stays as it was. The numbers are the instance's, not an account's:
+// the provider's notice carries no login.
+const pendingOf = (ctx) => serverState(ctx, 'pendingPayments', () => new Map());
 
 /**
- * Notes that the app was handed the parameters to pay `key`; `settle()` runs when the payment counts as
- * done. A second attempt for the same key replaces the first.
+ * Notes that the app is handed the parameters to pay `key` (an order, some stages); `settle()` runs when
+ * the provider tells that the payment went through. Gives the pay number the parameters carry. A new
+ * attempt for the same key of the same account replaces the earlier one, whose number then settles nothing.
  */
 export function awaitPayment(ctx, key, settle) {
-  pendingOf(ctx).set(key, settle);
+  const owner = ctx.account?.token ?? '';
+  const pending = pendingOf(ctx);
+  for (const [no, p] of pending) if (p.owner === owner && p.key === key) pending.delete(no);
+  const payNo = `PAY${randomBytes(10).toString('hex')}`;
+  pending.set(payNo, { owner, key, settle });
+  return payNo;
 }
 
-/** Settles every payment still waiting: the channel's notices arrive. */
-export function settlePayments(ctx) {
+/** The provider's notice that the payment of `payNo` went through; false for a number not awaited. */
+export function settlePayment(ctx, payNo) {
   const pending = pendingOf(ctx);
-  for (const [key, settle] of [...pending]) {
-    pending.delete(key);
-    settle();
+  const payment = pending.get(String(payNo));
+  if (!payment) return false;
+  pending.delete(String(payNo));
+  payment.settle();
+  return true;
+}
+
+/**
+ * The data a pay-preparation answer carries for the app: Alipay's signed order text ("1"), whose
+ * biz_content names the pay number as out_trade_no, or WeChat Pay's parameters as a JSON text ("2"),
+ * whose prepayid is the pay number.
+ */
+export function payData(method, payNo, { amount, subject } = {}) {
+  if (String(method) === '1') {
+    const content = {
+      out_trade_no: payNo,
+      ...(amount === undefined ? {} : { total_amount: amount }),
+      subject,
+    };
+    return `app_id=2021000000000000&method=alipay.trade.app.pay&biz_content=${encodeURIComponent(JSON.stringify(content))}&sign=standin`;
   }
+  return JSON.stringify({
+    appid: 'wxc276cd143997e960',
+    partnerid: '1900000109',
+    prepayid: payNo,
+    package: 'Sign=WXPay',
+    noncestr: randomBytes(8).toString('hex'),
+    timestamp: String(Math.floor(Date.now() / 1000)),
+    sign: 'standin',
+  });
 }
 
 const raw = {
@@ -108,12 +169,8 @@ const raw = {
   needs: (ctx) => accountState(ctx, 'workerNeeds', () => ({ nextId: 57, list: [] })),
 };
 
-/**
- * The order book as a page reads it: payments the app finished since are settled first. Pay routes pass
- * `{ settle: false }`, so a repeated attempt finds its order still unpaid.
- */
-export function orderBookOf(ctx, { settle = true } = {}) {
-  if (settle) settlePayments(ctx);
+/** The account's order book: goods orders, project orders, after-sale records and worker needs. */
+export function orderBookOf(ctx) {
   return {
     goods: raw.goods(ctx),
     projects: raw.projects(ctx),
@@ -122,24 +179,28 @@ export function orderBookOf(ctx, { settle = true } = {}) {
   };
 }
 
-export const goodsOrdersOf = (ctx, options) => orderBookOf(ctx, options).goods;
-export const projectOrdersOf = (ctx, options) => orderBookOf(ctx, options).projects;
-export const afterSalesOf = (ctx, options) => orderBookOf(ctx, options).afterSales;
-export const workerNeedsOf = (ctx, options) => orderBookOf(ctx, options).needs;
+export const goodsOrdersOf = (ctx) => raw.goods(ctx);
+export const projectOrdersOf = (ctx) => raw.projects(ctx);
+export const afterSalesOf = (ctx) => raw.afterSales(ctx);
+export const workerNeedsOf = (ctx) => raw.needs(ctx);
 
 /** The account's whole-house projects, { own, watched }, newest first; a posted request joins `own`. */
 export const projectListsOf = (ctx) => accountState(ctx, 'projectLists', () => projectLists(ctx));
 
-/**
- * The stages of one project as paid so far, made by `seed()` the first time; like the order book, a
- * read settles payments the app finished since.
- */
-export function projectStagesOf(ctx, projectNo, seed, { settle = true } = {}) {
-  if (settle) settlePayments(ctx);
+/** The stages of one project as paid so far, made by `seed()` the first time. */
+export function projectStagesOf(ctx, projectNo, seed) {
   const all = accountState(ctx, 'projectStages', () => new Map());
   if (!all.has(projectNo)) all.set(projectNo, seed());
   return all.get(projectNo);
 }
+
+/**
+ * Whether this account answers the deliberately malformed samples (an order detail that is a list, a plan
+ * of the wrong shapes, …) that the pages' failure tests read. Only a test turns it on, for a fresh account
+ * of its own ("dev/fixtures"); the sample accounts and every fresh account start without.
+ */
+export const answersMalformed = (ctx) =>
+  accountState(ctx, 'fixtures', () => ({ malformed: false })).malformed;
 
 /** Goods order states, as the list's tabs name them. */
 export const GOODS_STATE = {

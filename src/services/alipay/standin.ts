@@ -1,3 +1,4 @@
+import { alipayPayNo, tellPaid } from '../standinPayNotice';
 import { exposeStandin } from '../standinRegistry';
 import type { Alipay, AlipayResult } from './types';
 
@@ -12,12 +13,13 @@ const RESULTS: Record<AlipayOutcome, AlipayResult> = {
 let next: AlipayResult | undefined;
 const orders: string[] = [];
 
-/** Plays Alipay: pays unless steered otherwise. */
+/** Plays Alipay: pays unless steered otherwise, and tells the server of a payment, as Alipay would. */
 export const alipayStandin: Alipay = {
   async pay(orderString) {
     orders.push(orderString);
     const result = next ?? RESULTS.paid;
     next = undefined;
+    if (String(result.resultStatus) === RESULTS.paid.resultStatus) await tellPaid(alipayPayNo(orderString));
     return result;
   },
 };

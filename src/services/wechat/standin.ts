@@ -1,3 +1,4 @@
+import { tellPaid } from '../standinPayNotice';
 import { exposeStandin, later } from '../standinRegistry';
 import type {
   WeChat,
@@ -60,6 +61,8 @@ export const wechatStandin: WeChat = {
     const { outcome, errStr } = payOutcome;
     payOutcome = { outcome: 'paid' };
     if (outcome === 'unanswered') return;
+    // WeChat Pay tells the server of a success; nothing else moves the order.
+    if (outcome === 'paid') await tellPaid(order.prepayId);
     const errCode = outcome === 'paid' ? 0 : outcome === 'cancel' ? -2 : -1;
     emit({ kind: 'pay', errCode, errStr });
   },
