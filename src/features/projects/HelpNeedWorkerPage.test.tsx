@@ -46,8 +46,8 @@ const open = async (post: Reply | Reply[] = ok({ findWorkerId: 57, orderItemId: 
     [ShellPaths.uploadToken]: ok('tok'),
   });
   await openPages(...STACK.slice(1).map((name) => [name] as [typeof name]));
-  // The form shows after a short pause of the page's own.
-  await waitForClose();
+  // The form shows after a short pause of the page's own; the bound is a loaded machine's.
+  await screen.findByText('确认提交', {}, { timeout: 20_000 });
   return server;
 };
 
