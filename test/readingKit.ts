@@ -11,9 +11,6 @@ export function topRoute(): { name: string; args: unknown } {
   return { name: route?.name ?? '', args: (route?.params as { arguments?: unknown } | undefined)?.arguments };
 }
 
-/** Lets real time pass inside act (the pages' delays are short). */
-export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 /** What the mocked phone web view was asked to do (see `webViewModule`). */
 export const webViewCalls = { injected: [] as string[], goBack: jest.fn(), reload: jest.fn() };
 

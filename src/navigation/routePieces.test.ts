@@ -99,25 +99,27 @@ describe('the loading overlay while a piece loads', () => {
 
 describe('fetching ahead when idle', () => {
   it('fetches each piece once, and nothing once it is in or the fetch was cancelled', async () => {
+    jest.useFakeTimers();
     prefetchWhenIdle(['laterA', 'laterB', 'first']);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    jest.runAllTimers();
     expect(gate.prefetch).toHaveBeenCalledTimes(1);
 
     prefetchWhenIdle(['laterA'])();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    jest.runAllTimers();
     expect(gate.prefetch).toHaveBeenCalledTimes(1);
 
     gate.piece.arrived('piece');
     prefetchWhenIdle(['laterA']);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    jest.runAllTimers();
     expect(gate.prefetch).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('loading ahead when idle', () => {
   it('loads the pieces of the routes once idle, and a failed load is tried afresh by the opening', async () => {
+    jest.useFakeTimers();
     loadAheadWhenIdle(['laterA', 'laterB', 'first']);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    jest.runAllTimers();
     gate.fail();
     await Promise.resolve();
     expect(gate.piece.current()).toBeUndefined();
@@ -131,9 +133,10 @@ describe('loading ahead when idle', () => {
   });
 
   it('loads nothing when cancelled before the idle moment', async () => {
+    jest.useFakeTimers();
     const load = jest.spyOn(gate.piece, 'load');
     loadAheadWhenIdle(['laterA'])();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    jest.runAllTimers();
     expect(load).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ import { LOG_MAX_CHARS } from '../lib/devLog';
 import { prefs } from '../store/prefs';
 import { armStatus103, header, KXRequst, RequestType, resetRequestStateForTests } from './apiRequest';
 import { resetHeaderForTests } from './header';
-import { type RequestContext, setRequestContextForTests } from './requestContext';
+import { type RequestContext, requestContext, setRequestContextForTests } from './requestContext';
 import { aesReady, AESUtil, DATA_ERROR, KXJudgeNeedRsa, rsaEncode, versionCount } from './rsaEncode';
 import { type RequestParams, RequestTransferError } from './types';
 
@@ -317,10 +317,21 @@ describe('outside addresses', () => {
   });
 
   it('never trigger the expired-login reaction', async () => {
+    // The reaction clears the stored login without waiting for it: the token is read once any clear
+    // that was started has ended.
+    const clears: Promise<unknown>[] = [];
+    const { clearLogin } = requestContext();
+    useContext({
+      clearLogin: () => {
+        const clear = clearLogin();
+        clears.push(clear);
+        return clear;
+      },
+    });
     await prefs.set('token', TOKEN);
     const model = await post({ status: 103, msg: '登录过期' }, `${server.url}dev/envelope`);
     expect(model.sus).toBe(true);
-    await new Promise((r) => setTimeout(r, 20));
+    await Promise.all(clears);
     expect(await prefs.getText('token')).toBe(TOKEN);
     await post({ status: 103, msg: '登录过期' }, 'dev/envelope');
     expect(openLoginPage).toHaveBeenCalledTimes(1);

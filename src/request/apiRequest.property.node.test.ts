@@ -84,8 +84,7 @@ beforeAll(async () => {
     if (p.kind === 'cut') {
       // Promise more than is sent, then drop the connection half-way.
       res.writeHead(200, { 'content-length': String(p.body.length + 50) });
-      res.write(Buffer.from(p.body));
-      return void setTimeout(() => res.socket?.destroy(), 5);
+      return void res.write(Buffer.from(p.body), () => res.socket?.destroy());
     }
     res.writeHead(p.status, { 'content-type': 'application/json' });
     res.end(Buffer.from(p.body));

@@ -400,15 +400,36 @@ describe('the return shipments on the page', () => {
 });
 
 describe('the refund-only countdown', () => {
+  // The countdown reads the clock and ticks on an interval: those two are the test's, the rest run.
+  const fakeCountdownTimers = () =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+  afterEach(() => jest.useRealTimers());
+
   it.each<[unknown, string, string]>([
     [90061, '1天1时1分钟1秒', '1天1时1分钟0秒'],
     [1, '0天0时0分钟1秒', '平台处理已超时,请联系客服'],
     ['120', '0天0时2分钟0秒', '0天0时1分钟59秒'],
   ])('%p counts down one second', async (countdown, first, later) => {
+    fakeCountdownTimers();
     fakeServer({ [DETAIL('AS1')]: ok(record({ type: 4, processingCountdown: countdown })) });
     await openPages(detail('RefundOnlyMoneyPage'));
     expect(screen.getByText(first)).toBeTruthy();
-    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 1050)));
+    await act(async () => void jest.advanceTimersByTime(1000));
     expect(screen.getByText(later)).toBeTruthy();
   });
 

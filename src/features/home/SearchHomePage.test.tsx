@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   fakeServer,
@@ -11,7 +11,7 @@ import {
   stackNames,
   toast,
 } from '../../../test/pageKit';
-import { topRoute, wait } from '../../../test/readingKit';
+import { topRoute } from '../../../test/readingKit';
 import { navigate } from '../../../test/shellTestHarness';
 import { type BusEvent, EventBusUtils } from '../../lib/EventBusUtils';
 import { popRoute } from '../../navigation/navigatorKey';
@@ -19,6 +19,8 @@ import { prefs } from '../../store/prefs';
 import { searchHistoryStores } from '../../ui/search';
 
 beforeEach(resetLoginTestState);
+
+const passTime = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 const submit = async (text: string) => {
   const { fireEvent } = await import('@testing-library/react-native');
@@ -56,15 +58,20 @@ describe('each kind has its hint, its history and its target', () => {
     try {
       await openPages(['SearchHomePage', 3]);
       expect(screen.getByPlaceholderText('搜索房屋')).toBeTruthy();
-      await submit('两居');
+      jest.useFakeTimers();
+      const field = screen.getByPlaceholderText('搜索房屋');
+      await fireEvent.changeText(field, '两居');
+      await fireEvent(field, 'submitEditing');
+      await passTime(0);
       expect(stackNames()).toEqual(['tabs']);
-      await wait(850);
+      await passTime(999);
       expect(heard).toEqual([]);
-      await wait(300);
+      await passTime(1);
       expect(heard).toEqual([{ name: 'ZufangRefresh', keyWords: '两居' }]);
       expect(await prefs.getList('ZufangSearchList')).toEqual(['两居']);
     } finally {
       sub.cancel();
+      jest.useRealTimers();
     }
   });
 });

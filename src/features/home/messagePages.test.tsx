@@ -10,13 +10,14 @@ import type { RequestParams } from '../../request/types';
 import { locationSteering } from '../../services/location';
 import { notifyPermissionSteering } from '../../services/notifyPermission';
 import { prefs } from '../../store/prefs';
+import { AFTER_TOAST_MS } from '../../ui/page/pageActions';
 
 const settle = async (times = 1) => {
   for (let i = 0; i < times; i++) {
     await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   }
 };
-const wait = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const passTime = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 const toasts: string[] = [];
 let stopToasts = () => {};
@@ -51,6 +52,7 @@ beforeEach(async () => {
   stopHearing = () => sub.cancel();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   stopToasts();
   stopHearing();
   jest.restoreAllMocks();
@@ -108,11 +110,12 @@ describe('the message centre', () => {
     await openPage('MessageNotifyListPage');
     const counts = () => fetch.mock.calls.filter((c) => c[1] === 'user/system/msg/countUnreadUser').length;
     const before = counts();
+    jest.useFakeTimers();
     await fireEvent.press(screen.getByText('全部已读'));
-    await settle(2);
+    await passTime(0);
     expect(heard).toContainEqual({ name: 'HomeMessageRedAction', ShowRedMessage: false });
     expect(counts()).toBe(before);
-    await wait(1100);
+    await passTime(AFTER_TOAST_MS);
     expect(counts()).toBe(before + 1);
   });
 
@@ -262,12 +265,12 @@ describe('the order messages', () => {
     await fireEvent.press(screen.getAllByRole('checkbox')[1]!);
     await fireEvent.press(screen.getByText('删除(1)'));
     await settle(2);
+    jest.useFakeTimers();
     await fireEvent.press(screen.getByText('确定'));
-    await settle(3);
+    await passTime(0);
     expect(deleted).toEqual(['h-2']);
     expect(screen.getByText('管理')).toBeOnTheScreen();
-    await wait(1100);
-    await settle(3);
+    await passTime(AFTER_TOAST_MS);
     expect(screen.queryByText('整装2')).toBeNull();
     const asked = fetch.mock.calls.filter(
       (c) => c[1] === 'user/system/msg/getMsgPage' && c[0].appMsgType === 2,

@@ -13,6 +13,7 @@ import {
   stackNames,
   toast,
   type,
+  waitForClose,
 } from '../../../test/pageKit';
 import { pictures, routeArguments } from '../../../test/photoKit';
 import { EasyLoading } from '../../navigation/EasyLoading';
@@ -45,7 +46,8 @@ const open = async (post: Reply | Reply[] = ok({ findWorkerId: 57, orderItemId: 
     [ShellPaths.uploadToken]: ok('tok'),
   });
   await openPages(...STACK.slice(1).map((name) => [name] as [typeof name]));
-  await act(async () => new Promise<void>((r) => setTimeout(r, 10)));
+  // The form shows after a short pause of the page's own; the bound is a loaded machine's.
+  await screen.findByText('确认提交', {}, { timeout: 20_000 });
   return server;
 };
 
@@ -57,9 +59,6 @@ const fill = async (leave: string[] = []) => {
 
 const posts = (server: ReturnType<typeof fakeServer>) =>
   server.sent.filter((s) => s.path === WorkerPaths.postNeed);
-
-/** Lets the one-second wait before the waiting page pass. */
-const waitASecond = () => act(async () => new Promise<void>((r) => setTimeout(r, 1050)));
 
 describe('the assisted need form', () => {
   it('shows the address placeholder with its leading space', async () => {
@@ -96,7 +95,7 @@ describe('the assisted need form', () => {
     expect(toast()).toBe('success: 发布成功');
     expect(stackNames().at(-1)).toBe('HelpNeedWorkerPage');
     await press('确认提交');
-    await waitASecond();
+    await waitForClose();
     expect(posts(server)).toHaveLength(1);
     expect(stackNames()).toEqual([...STACK, 'HelpNeedwaiting']);
     expect(routeArguments('HelpNeedwaiting')).toEqual({ orderItemId: '9001', findWorkerId: 57 });
@@ -140,7 +139,7 @@ describe('the waiting page leads back to the first page', () => {
     await open();
     await fill();
     await press('确认提交');
-    await waitASecond();
+    await waitForClose();
     expect(screen.getByText('您的订单Domora已经分配到对应门店 ')).toBeTruthy();
   };
 
@@ -161,7 +160,7 @@ describe('the waiting page keeps out of other moves', () => {
     await open();
     await fill();
     await press('确认提交');
-    await waitASecond();
+    await waitForClose();
     await act(async () => pushNamedAndRemoveAll('loginPage'));
     await settle();
     expect(stackNames()).toEqual(['loginPage']);
@@ -182,7 +181,7 @@ describe('the assisted need over malformed answers', () => {
     await open(ok(data, '发布成功'));
     await fill();
     await press('确认提交');
-    await waitASecond();
+    await waitForClose();
     expect(routeArguments('HelpNeedwaiting')).toEqual(args);
     expect(EasyLoading.current().kind).not.toBe('loading');
     await press('查看订单');

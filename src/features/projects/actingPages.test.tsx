@@ -14,6 +14,7 @@ import {
   stackNames,
   toast,
   type,
+  waitForClose,
 } from '../../../test/pageKit';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { navigatorKey } from '../../navigation/navigatorKey';
@@ -32,7 +33,6 @@ import { personLine } from './parts/watchers';
 const topArgs = () =>
   (navigatorKey.getCurrentRoute()?.params as { arguments?: unknown } | undefined)?.arguments;
 const overlay = () => EasyLoading.current().kind;
-const wait = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   resetLoginTestState();
@@ -79,7 +79,7 @@ describe('the stage payment', () => {
     await press('确认支付');
     expect(toast()).toBe('success: 已通知门店');
     expect(callback).not.toHaveBeenCalled();
-    await wait(1100);
+    await waitForClose();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(screen.getByText('请与门店联系，由门店安排付款项')).toBeTruthy();
     expect(stackNames().filter((n) => n === 'WholeGoPayPage')).toHaveLength(1);
@@ -89,7 +89,7 @@ describe('the stage payment', () => {
     const { callback } = await openPayment();
     await press('确认支付');
     await pressLabel('返回');
-    await wait(1100);
+    await waitForClose();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('请与门店联系，由门店安排付款项')).toBeNull();
   });
@@ -159,7 +159,7 @@ describe('the stage payment', () => {
     await press('点击展开更多');
     await press(option);
     await press('确认支付');
-    await wait(1100);
+    await waitForClose();
     expect(callback).toHaveBeenCalledTimes(paid ? 1 : 0);
     expect(toast() === 'success: 付款成功').toBe(paid);
     expect(stackNames().includes('WholeGoPayPage')).toBe(!paid);
@@ -299,7 +299,7 @@ describe('the change records and their detail', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     await press('去支付');
     expect(toast()).toBe('info: 请与门店联系，由门店安排付款项');
-    await wait(1100);
+    await waitForClose();
     expect(server.paths()).toEqual([DETAIL, SUBMIT, DETAIL]);
   });
 

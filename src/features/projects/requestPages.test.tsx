@@ -12,6 +12,7 @@ import {
   stackNames,
   toast,
   type,
+  waitForClose,
 } from '../../../test/pageKit';
 import { SystemUiOverlayStyle } from '../../config/SystemUiOverlayStyle';
 import { EasyLoading } from '../../navigation/EasyLoading';
@@ -39,8 +40,6 @@ const topArgs = () =>
   (navigatorKey.getCurrentRoute()?.params as { arguments?: unknown } | undefined)?.arguments;
 
 const overlay = () => EasyLoading.current().kind;
-
-const wait = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   resetLoginTestState();
@@ -266,7 +265,7 @@ describe('the introductions and the submission', () => {
       { path: 'decoration/project/post/project', params: requestDic },
     ]);
     expect(stackNames().at(-1)).toBe('myDecorateIntroduceTwoPage');
-    await wait(1100);
+    await waitForClose();
     expect(stackNames().at(-1)).toBe('MydecorateIntroThreePage');
   });
 
@@ -291,7 +290,7 @@ describe('the introductions and the submission', () => {
     await openPages(['myDecorateIntroduceTwoPage', { requestDic }]);
     await press('创建');
     await pressLabel('返回');
-    await wait(1300);
+    await waitForClose();
     expect(stackNames()).toEqual(['tabs']);
   });
 

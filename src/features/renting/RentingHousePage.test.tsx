@@ -11,6 +11,7 @@ import {
   settle,
   stackNames,
   toast,
+  waitForClose,
 } from '../../../test/pageKit';
 import { navigate } from '../../../test/shellTestHarness';
 import { type BusEvent, EventBusUtils } from '../../lib/EventBusUtils';
@@ -30,7 +31,6 @@ import {
   page,
   scrollTo,
   topArguments,
-  wait,
 } from './rentingTestKit';
 
 const mockCardRenders = { count: 0 };
@@ -75,7 +75,7 @@ describe('start-up', () => {
     await openRenting('定位中...', '');
     await scrollTo(0);
     await fire({ name: 'ZufangRefresh', keyWords: '' });
-    await wait(1100);
+    await waitForClose();
     const bodies = listBodies(server);
     expect(bodies.map((b) => [b.location, b.area])).toEqual([
       ['', ''],
@@ -204,10 +204,10 @@ describe('new search words', () => {
     await fire({ name: 'ZufangRefresh', keyWords: '海景' });
     expect(screen.getByText('海景 x')).toBeTruthy();
     expect(listBodies(server)).toHaveLength(1);
-    await wait(1100);
+    await waitForClose();
     expect(listBodies(server).at(-1)).toMatchObject({ pageNumber: 1, searchContent: '海景' });
     await fire({ name: 'ZufangRefresh', keyWords: '海景' });
-    await wait(1100);
+    await waitForClose();
     expect(listBodies(server)).toHaveLength(3);
   });
 
@@ -216,7 +216,7 @@ describe('new search words', () => {
     await openRenting();
     await fire('ZufangRefresh');
     await fire({ name: 'HomeAppBarAlpha', keyWords: 'x' });
-    await wait(1100);
+    await waitForClose();
     expect(listBodies(server)).toHaveLength(1);
   });
 
@@ -225,9 +225,9 @@ describe('new search words', () => {
     await openRenting();
     await fire({ name: 'ZufangRefresh', keyWords: '海景' });
     await navigate(() => popRoute());
-    await wait(1100);
+    await waitForClose();
     await fire({ name: 'ZufangRefresh', keyWords: '山景' });
-    await wait(1100);
+    await waitForClose();
     expect(listBodies(server)).toHaveLength(1);
   });
 

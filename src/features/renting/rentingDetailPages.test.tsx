@@ -12,12 +12,13 @@ import {
   settle,
   toast,
   type,
+  waitForClose,
 } from '../../../test/pageKit';
 import { navigate } from '../../../test/shellTestHarness';
 import { EasyLoading } from '../../navigation/EasyLoading';
 import { popRoute, stackNames } from '../../navigation/navigatorKey';
 import { KXRequst } from '../../request/apiRequest';
-import { HOUSE_ID, HOUSE_PATH, houseData, wait } from './rentingTestKit';
+import { HOUSE_ID, HOUSE_PATH, houseData } from './rentingTestKit';
 
 beforeEach(resetLoginTestState);
 
@@ -196,7 +197,7 @@ describe('leaving a message', () => {
     ]);
     expect(toast()).toBe('success: 留言成功');
     expect(stackNames().at(-1)).toBe('LeaveMessagePage');
-    await wait(1100);
+    await waitForClose();
     expect(stackNames().at(-1)).not.toBe('LeaveMessagePage');
   });
 
@@ -230,7 +231,7 @@ describe('leaving a message', () => {
     await press('提交');
     await navigate(() => popRoute());
     const left = stackNames();
-    await wait(1100);
+    await waitForClose();
     expect(stackNames()).toEqual(left);
   });
 });

@@ -8,6 +8,7 @@ import {
   pressLabel,
   type Reply,
   resetLoginTestState,
+  settle,
   toast,
 } from '../../../test/pageKit';
 import { navigate } from '../../../test/shellTestHarness';
@@ -27,7 +28,6 @@ import {
   REQUESTS,
   scrollTo,
   topArguments,
-  wait,
 } from './rentingTestKit';
 
 beforeEach(resetLoginTestState);
@@ -146,12 +146,12 @@ describe('the location panel', () => {
     await press('区域');
     expect(s.sent.find((x) => x.path === DISTRICTS)?.params).toEqual({ pageNumber: 1 });
     await press('南山区');
-    await wait(10);
+    await settle();
     expect(s.lastList()).toMatchObject({ location: '1', area: '440305', near: '', subwayList: [] });
     await openPanel('位置', '附近');
     await press('附近');
     await press('不限');
-    await wait(10);
+    await settle();
     expect(s.lastList()).toMatchObject({ location: '3', area: '440305' });
   });
 
@@ -261,7 +261,7 @@ describe('another city', () => {
     const before = s.sent.length;
     await navigate(() => popRoute());
     (args.callBack as (name: string, record: unknown) => void)('广州市', { adcode: '440100', center: 'x,y' });
-    await wait(10);
+    await settle();
     expect(screen.getByText('广州市')).toBeTruthy();
     expect(s.sent.slice(before).map((x) => x.path)).toEqual([
       BANNER,

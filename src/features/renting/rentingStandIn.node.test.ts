@@ -1,7 +1,7 @@
 import { nodeFetch, type StandIn, startStandIn } from '../../../test/standIn';
 import { RequestType, resetRequestStateForTests } from '../../request/apiRequest';
 import { createPagedList, pageLoader } from '../../request/pageRequest';
-import { setRequestContextForTests } from '../../request/requestContext';
+import { requestContext, setRequestContextForTests } from '../../request/requestContext';
 import { type Listing, readListings } from './parts/houseRows';
 import { initialQuery, zufangListParams, type ZufangQuery } from './parts/zufangQuery';
 import { RentingPaths } from './paths';
@@ -55,7 +55,7 @@ describe("the stand-in's renting list", () => {
     expect(await listFor({ ...city, area: '440100' })).toEqual([]);
   });
 
-  it('drops the answer of an overtaken query when its delay makes it arrive last', async () => {
+  it('drops the answer of an overtaken query that arrives last', async () => {
     let query: ZufangQuery = { ...city, searchContent: '海景' };
     const list = createPagedList<Listing>({
       firstPage: 1,
@@ -67,13 +67,33 @@ describe("the stand-in's renting list", () => {
         overlay: false,
       }),
     });
-    await post('dev/renting/setup', { listDelayMs: 400 });
-    const slow = list.refresh();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await post('dev/renting/setup', { listDelayMs: 0 });
-    query = { ...city, searchContent: '翠竹' };
-    await list.refresh();
-    await slow;
+    // The first query's answer is held back until the second one's is in, so it arrives last.
+    const context = requestContext();
+    let firstSent = () => undefined as void;
+    const sent = new Promise<void>((resolve) => (firstSent = resolve));
+    let secondIn = () => undefined as void;
+    const held = new Promise<void>((resolve) => (secondIn = resolve));
+    let asked = 0;
+    setRequestContextForTests({
+      ...context,
+      fetch: async (input, init) => {
+        const first = (asked += 1) === 1;
+        if (first) firstSent();
+        const answer = await nodeFetch(input, init);
+        if (first) await held;
+        return answer;
+      },
+    });
+    try {
+      const slow = list.refresh();
+      await sent;
+      query = { ...city, searchContent: '翠竹' };
+      await list.refresh();
+      secondIn();
+      await slow;
+    } finally {
+      setRequestContextForTests(context);
+    }
     const names = list.state().items.map((h) => h.houseName);
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((n) => n.includes('翠竹'))).toBe(true);

@@ -75,8 +75,6 @@ export async function fire(event: Parameters<ReturnType<typeof EventBusUtils.get
   await settle();
 }
 
-export const wait = (ms: number) => act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 /** Taps a tab (or the sort button) until its panel shows this text. */
 export async function openPanel(tab: string, shows: string): Promise<void> {
   const tap = async () => {

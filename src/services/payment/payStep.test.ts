@@ -4,7 +4,8 @@ import { alipaySteering } from '../alipay';
 import { wechatSteering } from '../wechat';
 import { payMapOf, payWithAnswer } from './payStep';
 
-const flush = () => new Promise((r) => setTimeout(r, 10));
+// The stand-ins answer on a timer of their own, after the caller's step, as the SDKs do.
+const flush = () => jest.runAllTimersAsync();
 
 const WECHAT_FIELDS = WECHAT_PAY_FIELDS;
 
@@ -28,6 +29,7 @@ describe('paying with a pay answer', () => {
   let toasts: string[];
   let unsubscribe: () => void;
   beforeEach(() => {
+    jest.useFakeTimers();
     wechatSteering.reset();
     alipaySteering.reset();
     toasts = [];
@@ -35,7 +37,10 @@ describe('paying with a pay answer', () => {
       if (s.kind === 'toast') toasts.push(`${s.tone}:${s.text}`);
     });
   });
-  afterEach(() => unsubscribe());
+  afterEach(() => {
+    unsubscribe();
+    jest.useRealTimers();
+  });
 
   const pay = async (channel: string, data: unknown) => {
     const onPaid = jest.fn();

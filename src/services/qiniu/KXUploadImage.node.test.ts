@@ -84,10 +84,11 @@ describe('Qiniu upload', () => {
     let release: (m: RequestDataModel) => void = () => undefined;
     const slowToken = jest.fn(() => new Promise<RequestDataModel>((r) => (release = r)));
     const callBack = jest.fn();
+    const calledBack = new Promise<void>((resolve) => callBack.mockImplementation(() => resolve()));
     await KXUploadImage('/tmp/p.heic', 'policy', callBack, deps(slowToken));
     expect(callBack).not.toHaveBeenCalled();
     release(tokenAnswer(true));
-    await new Promise((r) => setTimeout(r, 200));
+    await calledBack;
     expect(callBack).toHaveBeenCalledWith(true, { hash: 'H?imageView2/0/format/png' });
   });
 });
