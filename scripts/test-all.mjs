@@ -8,14 +8,17 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-async function check(name, cmd, args) {
-  console.log(`\n== ${name}`);
-  const code = await run(cmd, args);
+function tally(name, code) {
   if (code === 0) passed += 1;
   else {
     failed += 1;
     failures.push(name);
   }
+}
+
+async function check(name, cmd, args) {
+  console.log(`\n== ${name}`);
+  tally(name, await run(cmd, args));
 }
 
 async function counted(name, cmd, args, resultFile, read) {
@@ -36,16 +39,20 @@ async function counted(name, cmd, args, resultFile, read) {
   }
 }
 
+// Half the cores, not all but one: on a machine that other builds share, more workers only queue for
+// the same cores and memory, and each test waits longer for its turn.
+const jestArgs = ['--ci', '--maxWorkers=50%', '--json', '--outputFile=jest-results.json'];
+// Every module the tests reach is compiled before Jest starts, so no test's time limit pays for
+// compiling what it loads. It runs beside the type check, lint and format check, which use one core each.
+const compiled = run(process.execPath, ['scripts/warm-jest.mjs', '--', ...jestArgs]);
+
 await check('typecheck', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await check('format', 'npx', ['prettier', '--check', '.']);
 await check('release export', process.execPath, ['scripts/release-check.mjs']);
 await check('android export', process.execPath, ['scripts/android-export.mjs']);
-// Half the cores, not all but one: on a machine that other builds share, more workers only queue for
-// the same cores and memory, and each test waits longer for its turn.
-const jestArgs = ['--ci', '--maxWorkers=50%', '--json', '--outputFile=jest-results.json'];
-// Compiled before the run, so no test's time limit pays for compiling what it loads.
-await check('jest compile', process.execPath, ['scripts/warm-jest.mjs', '--', ...jestArgs]);
+console.log('\n== jest compile');
+tally('jest compile', await compiled);
 await counted('jest', 'npx', ['jest', ...jestArgs], 'jest-results.json', (r) => ({
   passed: r.numPassedTests,
   failed: r.numFailedTests + r.numRuntimeErrorTestSuites,
