@@ -16,10 +16,21 @@ const exportRoot = path.resolve('dist-e2e');
 const exportDir = path.join(exportRoot, 'app');
 const checkedExportDir = path.join(exportRoot, 'react-checks');
 const portFile = path.join(exportRoot, '.stand-in-port');
+// Files named on the command line run alone (`node scripts/e2e.mjs e2e/login.e2e.mjs --no-export`).
+const named = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const files = named.length
+  ? named
+  : fs
+      .readdirSync('e2e')
+      .filter((f) => f.endsWith('.e2e.mjs'))
+      .map((f) => path.join('e2e', f));
+// Only a run of the test that reads them needs the checked build.
+const checked = files.some((f) => path.basename(f) === 'domChecks.e2e.mjs');
+const builds = checked ? [exportDir, checkedExportDir] : [exportDir];
 const reuse =
   process.argv.includes('--no-export') &&
   fs.existsSync(portFile) &&
-  [exportDir, checkedExportDir].every((dir) => fs.existsSync(path.join(dir, 'index.html')));
+  builds.every((dir) => fs.existsSync(path.join(dir, 'index.html')));
 const port = reuse ? Number(fs.readFileSync(portFile, 'utf8')) : await freePort();
 const standInBase = `http://127.0.0.1:${port}/`;
 
@@ -52,7 +63,9 @@ if (!reuse) {
   fs.mkdirSync(checkedTmp, { recursive: true });
   const codes = await Promise.all([
     webExport(exportDir, env),
-    webExport(checkedExportDir, { ...env, DOMORA_REACT_DOM_CHECKS: '1', TMPDIR: checkedTmp }),
+    ...(checked
+      ? [webExport(checkedExportDir, { ...env, DOMORA_REACT_DOM_CHECKS: '1', TMPDIR: checkedTmp })]
+      : []),
   ]);
   const failed = codes.find((code) => code !== 0);
   if (failed !== undefined) {
@@ -64,15 +77,7 @@ if (!reuse) {
 
 const standIn = await createServer({ port });
 const app = await serveStatic(exportDir);
-const checkedApp = await serveStatic(checkedExportDir);
-// Files named on the command line run alone (`node scripts/e2e.mjs e2e/login.e2e.mjs --no-export`).
-const named = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-const files = named.length
-  ? named
-  : fs
-      .readdirSync('e2e')
-      .filter((f) => f.endsWith('.e2e.mjs'))
-      .map((f) => path.join('e2e', f));
+const checkedApp = checked ? await serveStatic(checkedExportDir) : app;
 
 // Each step waits for what it checks, up to a loaded machine's bound (e2e/harness.mjs); a test file (the
 // runner's bound is per file here) that still runs after this has hung, and fails, so the run ends.
@@ -91,7 +96,7 @@ const { code, out } = await runCapture(
   },
 );
 await app.close();
-await checkedApp.close();
+if (checked) await checkedApp.close();
 await standIn.close();
 
 const count = (label) => Number(new RegExp(`^# ${label} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
