@@ -11,6 +11,7 @@ import {
   isReactDomWarning,
   launch,
   openApp,
+  settled,
   step,
   takeDomWarnings,
   until,
@@ -113,9 +114,9 @@ describe("React's DOM warnings on every page", () => {
             // Each entry on a fresh start: what one left open never covers the next.
             await gallery(tab);
             const row = tab.page.getByText(title, { exact: true });
-            // A press lands on a page at rest: the start's answers drawn, the row scrolled to and still.
+            // A press lands on a list at rest: the row scrolled to and still.
             await row.scrollIntoViewIfNeeded();
-            await idle(tab.page);
+            await settled(tab.page);
             const before = await tab.page.evaluate(() => document.body.innerText);
             tab.at = `the gallery entry "${title}"`;
             await row.click();
