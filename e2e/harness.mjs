@@ -9,6 +9,8 @@ import { chromium } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
 export const serverUrl = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4010/';
+/** The same build with React's own packages in their development build, which checks the markup it writes. */
+export const checkedAppUrl = process.env.E2E_CHECKED_APP_URL ?? appUrl;
 const artifacts = path.resolve('e2e-artifacts');
 
 function chromiumPath() {
@@ -101,10 +103,19 @@ const loginPrefs = (account) => ({
  * `prefs` maps keys to stored values (written the way the app's store writes them). `account: 'fresh'`
  * starts the page logged in as a new stand-in account (given back as `account`); a `token` in `prefs`
  * still wins, for tests of a particular sample account. `beforeStart(context)` runs before the page opens.
+ * `app` is the build's address: `checkedAppUrl` for the build with React's markup checks.
  */
 export async function openApp(
   browser,
-  { prefs = {}, platform = 'android', query = '', account, locationGranted = true, beforeStart } = {},
+  {
+    prefs = {},
+    platform = 'android',
+    query = '',
+    account,
+    locationGranted = true,
+    beforeStart,
+    app = appUrl,
+  } = {},
 ) {
   if (account !== undefined && account !== 'fresh') throw new Error(`unknown account "${account}"`);
   const fresh = account === 'fresh' ? await freshAccount() : undefined;
@@ -135,7 +146,7 @@ export async function openApp(
   trackRequests(page);
   const requests = [];
   page.on('request', (r) => requests.push(r.url()));
-  await page.goto(appUrl + query);
+  await page.goto(app + query);
   return { page, context, requests, account: fresh };
 }
 

@@ -7,6 +7,7 @@ import { argMap } from '../../navigation/routeArgs';
 import type { PageProps } from '../../navigation/routes';
 import { RequestType } from '../../request/apiRequest';
 import { pathId } from '../../request/pathId';
+import { FoldArrowIcon } from '../../ui/icons/mineIcons';
 import { KXCommentWidget } from '../../ui/KXCommentWidget';
 import { CachedNetworkImageKX } from '../../ui/media/CachedNetworkImageKX';
 import { usePageLoad } from '../../ui/page/usePageLoad';
@@ -73,7 +74,7 @@ function Group({ group, open, onToggle }: { group: FurnishingGroup; open: boolea
         onPress={onToggle}
       >
         <Text style={styles.typeName}>{group.typeName}</Text>
-        <Text style={styles.arrow}>{open ? '︿' : '﹀'}</Text>
+        <FoldArrowIcon open={open} />
       </Pressable>
       {open
         ? group.items.map((item, i) => (
@@ -105,7 +106,6 @@ const styles = StyleSheet.create({
   group: { backgroundColor: white, marginBottom: 8 },
   head: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 15 },
   typeName: { flex: 1, fontSize: 16, fontWeight: 'bold', color: black },
-  arrow: { fontSize: 14, color: KXCommentWidget.NineColor },
   item: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
   itemBody: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 15, color: black },

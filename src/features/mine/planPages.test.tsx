@@ -130,11 +130,19 @@ describe('the furnishing lists', () => {
     ['an empty list', ok([]), '暂无数据'],
     ['"data" null', ok(null), '加载失败,请刷新试试'],
     ['a refusal', failed('方案不存在'), '加载失败,请刷新试试'],
-    ['a group without its list', ok([group({ hardOutfits: undefined, projectArea: null })]), '﹀'],
   ])('%s', async (_name, reply, shown) => {
     fakeServer({ 'user/userPlan/getHardOutfitDetail/9': reply });
     await openPages(['FurnitureRenovation', { index: '0', planId: '9' }]);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('draws a group without its list or area as a folded head that opens to nothing', async () => {
+    const reply = ok([group({ hardOutfits: undefined, projectArea: null })]);
+    fakeServer({ 'user/userPlan/getHardOutfitDetail/9': reply });
+    await openPages(['FurnitureRenovation', { index: '0', planId: '9' }]);
+    await fireEvent.press(screen.getByRole('button', { expanded: false }));
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
+    expect(screen.queryByText(/^规格:/)).toBeNull();
   });
 
   it('never puts a plan id that leaves its segment into the path', async () => {

@@ -105,6 +105,20 @@ export function MessageBellIcon({ size = 24 }: { size?: number }): React.JSX.Ele
   );
 }
 
+/** The fold mark of a furnishing group: pointing down while shut, up while open. */
+export function FoldArrowIcon({ open, size = 14 }: { open: boolean; size?: number }): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d={open ? 'M5 15.5l7-7 7 7' : 'M5 8.5l7 7 7-7'}
+        stroke={KXCommentWidget.NineColor}
+        strokeWidth={2}
+        {...line}
+      />
+    </Svg>
+  );
+}
+
 /** Stands in for a head image that is not set yet. */
 export function DefaultHeadIcon({ size = 50 }: { size?: number }): React.JSX.Element {
   return (
