@@ -6,6 +6,13 @@ export type StandIn = { url: string; port: number; close: () => Promise<void> };
 // Every stand-in this test file started, stopped or not; `stopStandIns` ends the ones still running.
 const running = new Set<ChildProcess>();
 
+/**
+ * How long a stand-in may take to start: a few hundred milliseconds on a quiet machine, but a new Node
+ * process loading the stand-in's modules took over 30 s on a machine whose cores and memory other builds
+ * held. A start that really hangs still fails the file, and the process is stopped all the same.
+ */
+const STANDIN_START_TIMEOUT_MS = 120_000;
+
 /** How long a stand-in may take to end on SIGTERM before it is killed outright. */
 const STOP_GRACE_MS = 2000;
 
@@ -73,7 +80,7 @@ export function standInForFile(): Pick<StandIn, 'url' | 'port'> {
   let server: StandIn | undefined;
   beforeAll(async () => {
     server = await startStandIn();
-  });
+  }, STANDIN_START_TIMEOUT_MS);
   afterAll(() => stopStandIns());
   const started = (): StandIn => {
     if (server === undefined) throw new Error('the stand-in server did not start (see the set-up hook)');

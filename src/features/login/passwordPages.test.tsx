@@ -13,6 +13,7 @@ import {
   stackNames,
   toast,
   type,
+  waitForClose,
 } from '../../../test/pageKit';
 import { SignConfig } from '../../lib/SignConfig';
 import * as navigator from '../../navigation/navigatorKey';
@@ -215,7 +216,8 @@ describe('the password page checks its rules in order', () => {
     await type('请确认新密码', 'newpass2024');
     await press('提交');
     expect(stackNames().at(-1)).toBe('resetPassword');
-    await screen.findByText('忘记密码', {}, { timeout: 2000 });
+    await waitForClose();
+    expect(screen.getByText('忘记密码')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['tabs', 'loginPage', 'passwordLogin']);
   });
 

@@ -11,6 +11,7 @@ import {
   settle,
   stackNames,
   toast,
+  waitForClose,
 } from '../../../test/pageKit';
 import { EventBusUtils } from '../../lib/EventBusUtils';
 import { HttpManager } from '../login/HttpManager';
@@ -167,7 +168,8 @@ describe('the bound-accounts page', () => {
     });
     expect(toast()).toBe('success: 绑定成功');
     row('微信', '未绑定');
-    await screen.findByText('小林', {}, { timeout: 2000 });
+    await waitForClose();
+    expect(screen.getByText('小林')).toBeOnTheScreen();
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
