@@ -114,6 +114,8 @@ function listen(server, port, host) {
   });
 }
 
+const KEEP_ALIVE_MS = 65_000;
+
 /**
  * Starts the stand-in on 127.0.0.1 (and on ::1 at the same port where the machine has it, so "localhost"
  * works whichever address it resolves to). Port 0 takes a free port. Gives { url, port, close }; `url`
@@ -126,10 +128,13 @@ export async function createServer({ port = 4010 } = {}) {
       if (!res.headersSent) write(res, 500, String(e?.message ?? e));
     });
   };
-  const v4 = http.createServer(onRequest);
+  // Longer than a client's own keep-alive (4 s in Node's fetch): with the server's 5 s, a request sent on a
+  // kept socket just as the server closed it was reset, and on a loaded machine that window is wide.
+  const serve = () => Object.assign(http.createServer(onRequest), { keepAliveTimeout: KEEP_ALIVE_MS });
+  const v4 = serve();
   const bound = await listen(v4, port, '127.0.0.1');
   const servers = [v4];
-  const v6 = http.createServer(onRequest);
+  const v6 = serve();
   await listen(v6, bound, '::1').then(
     () => servers.push(v6),
     () => undefined,

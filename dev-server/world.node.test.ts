@@ -1,9 +1,9 @@
-import { nodeFetch, type StandIn, startStandIn } from '../test/standIn';
+import { nodeFetch, type StandIn, STANDIN_START_TIMEOUT_MS, startStandIn } from '../test/standIn';
 
 let server: StandIn;
 beforeAll(async () => {
   server = await startStandIn();
-});
+}, STANDIN_START_TIMEOUT_MS);
 afterAll(() => server.close());
 
 /* eslint-disable @typescript-eslint/no-explicit-any */

@@ -11,7 +11,7 @@ const running = new Set<ChildProcess>();
  * process loading the stand-in's modules took over 30 s on a machine whose cores and memory other builds
  * held. A start that really hangs still fails the file, and the process is stopped all the same.
  */
-const STANDIN_START_TIMEOUT_MS = 120_000;
+export const STANDIN_START_TIMEOUT_MS = 120_000;
 
 /** How long a stand-in may take to end on SIGTERM before it is killed outright. */
 const STOP_GRACE_MS = 2000;

@@ -8,7 +8,7 @@ import forge from 'node-forge';
 import testBuild from '../../config/test-build.json';
 import { answerOf } from '../../test/answerOf';
 import { startHost } from '../../test/loopbackHost';
-import { nodeFetch, type StandIn, startStandIn } from '../../test/standIn';
+import { nodeFetch, type StandIn, STANDIN_START_TIMEOUT_MS, startStandIn } from '../../test/standIn';
 import { LOG_MAX_CHARS } from '../lib/devLog';
 import { prefs } from '../store/prefs';
 import { armStatus103, header, KXRequst, RequestType, resetRequestStateForTests } from './apiRequest';
@@ -55,7 +55,7 @@ const openKey = (b64: string) => privateKey.decrypt(forge.util.decode64(b64), 'R
 beforeAll(async () => {
   await aesReady();
   server = await startStandIn();
-});
+}, STANDIN_START_TIMEOUT_MS);
 afterAll(() => server.close());
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import testBuild from '../../config/test-build.json';
 import { answerOf } from '../../test/answerOf';
-import { nodeFetch, type StandIn, startStandIn } from '../../test/standIn';
+import { nodeFetch, type StandIn, STANDIN_START_TIMEOUT_MS, startStandIn } from '../../test/standIn';
 import { prefs } from '../store/prefs';
 import { resetRequestStateForTests } from './apiRequest';
 import { KXGetisolateRequstPara, KXisolateRequstloadData } from './apiRequestCompute';
@@ -51,7 +51,7 @@ const sentHeaders = (i = 0) => (sent[i]?.init.headers ?? {}) as Record<string, s
 
 beforeAll(async () => {
   server = await startStandIn();
-});
+}, STANDIN_START_TIMEOUT_MS);
 afterAll(async () => {
   setRequestContextForTests();
   await server.close();

@@ -1,5 +1,5 @@
 import { answerOf } from '../../test/answerOf';
-import { nodeFetch, type StandIn, startStandIn } from '../../test/standIn';
+import { nodeFetch, type StandIn, STANDIN_START_TIMEOUT_MS, startStandIn } from '../../test/standIn';
 import { EasyLoading } from '../navigation/EasyLoading';
 import { RequestType, resetRequestStateForTests } from './apiRequest';
 import { createPagedList, pageLoader, requestWithOverlay } from './pageRequest';
@@ -27,7 +27,7 @@ const useContext = (patch: Partial<RequestContext> = {}) =>
 
 beforeAll(async () => {
   server = await startStandIn();
-});
+}, STANDIN_START_TIMEOUT_MS);
 afterAll(async () => {
   setRequestContextForTests();
   await server.close();

@@ -1,5 +1,5 @@
 import testBuild from '../../../config/test-build.json';
-import { nodeFetch, type StandIn, startStandIn } from '../../../test/standIn';
+import { nodeFetch, type StandIn, STANDIN_START_TIMEOUT_MS, startStandIn } from '../../../test/standIn';
 import { SignConfig } from '../../lib/SignConfig';
 import { createBlockPuzzleApi } from './blockPuzzle';
 import { createHttpManager } from './HttpManager';
@@ -10,7 +10,7 @@ import { createWechatOAuth } from './wechatOAuth';
 let server: StandIn;
 beforeAll(async () => {
   server = await startStandIn();
-});
+}, STANDIN_START_TIMEOUT_MS);
 afterAll(() => server.close());
 
 type Envelope = { status: number; msg: string; data: unknown };

@@ -1,4 +1,4 @@
-import { nodeFetch, type StandIn, startStandIn } from '../../../test/standIn';
+import { nodeFetch, type StandIn, STANDIN_START_TIMEOUT_MS, startStandIn } from '../../../test/standIn';
 import { RequestType, resetRequestStateForTests } from '../../request/apiRequest';
 import { createPagedList, pageLoader } from '../../request/pageRequest';
 import { requestContext, setRequestContextForTests } from '../../request/requestContext';
@@ -28,7 +28,7 @@ beforeAll(async () => {
     log: undefined,
     readStoredToken: async () => token,
   });
-});
+}, STANDIN_START_TIMEOUT_MS);
 afterAll(async () => {
   setRequestContextForTests();
   await server.close();

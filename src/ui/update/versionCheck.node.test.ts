@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { nodeFetch, type StandIn, startStandIn } from '../../../test/standIn';
+import { nodeFetch, type StandIn, STANDIN_START_TIMEOUT_MS, startStandIn } from '../../../test/standIn';
 import { AppPlatform } from '../../lib/platform';
 import * as dialogs from '../../navigation/dialogs';
 import { resetRequestStateForTests } from '../../request/apiRequest';
@@ -14,7 +14,7 @@ let bodies: unknown[];
 
 beforeAll(async () => {
   server = await startStandIn();
-});
+}, STANDIN_START_TIMEOUT_MS);
 afterAll(async () => {
   setRequestContextForTests();
   await server.close();
