@@ -35,6 +35,10 @@ const escaped = (file) => file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker that runs page tests file after file grows to about 2 GB; on a machine running several
+  // suites at once that took the memory away and turned 0.2 s cases into 60 s time-outs. A worker past
+  // this after a file is replaced by a fresh one (about a second), which the page-test files tolerate.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       // Everything else keeps Jest's 5 s, so a unit test that hangs fails fast.
