@@ -433,11 +433,22 @@ describe('the refund-only countdown', () => {
     expect(screen.getByText(later)).toBeTruthy();
   });
 
-  it('0 shows the timeout at once and runs no timer; the page closing leaves no timer', async () => {
+  it('0 shows the timeout at once and runs no timer', async () => {
+    fakeCountdownTimers();
     fakeServer({ [DETAIL('AS1')]: ok(record({ type: 4, status: 2, processingCountdown: 0 })) });
     await openPages(detail('RefundOnlyMoneyPage'));
     expect(screen.getByText('平台处理已超时,请联系客服')).toBeTruthy();
     expect(screen.getByText('您已成功发起退款申请，请耐心等待商家处理')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a running countdown stops when the page closes', async () => {
+    fakeCountdownTimers();
+    fakeServer({ [DETAIL('AS1')]: ok(record({ type: 4, status: 2, processingCountdown: 60 })) });
+    await openPages(detail('RefundOnlyMoneyPage'));
+    expect(jest.getTimerCount()).toBe(1);
+    await pressLabel('返回');
+    expect(stackNames()).not.toContain('RefundOnlyMoneyPage');
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -12,8 +12,10 @@ export function useCountdown(deadline: number | undefined): number {
   const left = deadline === undefined ? 0 : Math.max(0, Math.ceil((deadline - now) / SECOND));
 
   useEffect(() => {
-    setNow(Date.now());
-    if (deadline === undefined) return undefined;
+    const start = Date.now();
+    setNow(start);
+    // A deadline already passed shows the timeout at once and needs no tick.
+    if (deadline === undefined || start >= deadline) return undefined;
     const timer = setInterval(() => {
       const at = Date.now();
       setNow(at);
