@@ -16,15 +16,22 @@ function tally(name, code) {
   }
 }
 
+const began = Date.now();
+const seconds = (from) => `${Math.round((Date.now() - from) / 1000)} s`;
+
 async function check(name, cmd, args) {
   console.log(`\n== ${name}`);
+  const from = Date.now();
   tally(name, await run(cmd, args));
+  console.log(`== ${name}: ${seconds(from)}`);
 }
 
 async function counted(name, cmd, args, resultFile, read) {
   console.log(`\n== ${name}`);
   fs.rmSync(resultFile, { force: true });
+  const from = Date.now();
   const code = await run(cmd, args);
+  console.log(`== ${name}: ${seconds(from)}`);
   let counts = { passed: 0, failed: 0 };
   try {
     counts = read(JSON.parse(fs.readFileSync(resultFile, 'utf8')));
@@ -60,5 +67,5 @@ await counted('jest', 'npx', ['jest', ...jestArgs], 'jest-results.json', (r) => 
 await counted('browser tests', process.execPath, ['scripts/e2e.mjs'], 'e2e-summary.json', (r) => r);
 
 if (failures.length > 0) console.log(`\nfailed: ${failures.join(', ')}`);
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed in ${seconds(began)}`);
 process.exit(failures.length > 0 ? 1 : 0);
