@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { run } from './lib/proc.mjs';
+import { exportWorkerArgs, run } from './lib/proc.mjs';
 
 // The bytecode when the export was first checked (6,173,551 bytes) and 5 % on top.
 const BUDGET_BYTES = Math.round(6_173_551 * 1.05);
@@ -12,9 +12,13 @@ const BUDGET_BYTES = Math.round(6_173_551 * 1.05);
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
 const exportDir = path.resolve('dist-android');
-const code = await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', exportDir], {
-  env: { ...process.env, CI: '1' },
-});
+const code = await run(
+  'npx',
+  ['expo', 'export', '-p', 'android', '--output-dir', exportDir, ...exportWorkerArgs()],
+  {
+    env: { ...process.env, CI: '1' },
+  },
+);
 if (code !== 0) {
   console.log('android export failed');
   process.exit(code);

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { freePort, run, runCapture } from './lib/proc.mjs';
+import { exportWorkerArgs, freePortBelowEphemeral, run, runCapture } from './lib/proc.mjs';
 import { serveStatic } from './lib/static.mjs';
 
 const { createServer } = await import('../dev-server/server.mjs');
@@ -27,11 +27,16 @@ const files = named.length
 // Only a run of the test that reads them needs the checked build.
 const checked = files.some((f) => path.basename(f) === 'domChecks.e2e.mjs');
 const builds = checked ? [exportDir, checkedExportDir] : [exportDir];
+// `--export-only` builds and stops, for `npm test` to build beside its other checks and test later.
+const exportOnly = process.argv.includes('--export-only');
 const reuse =
+  !exportOnly &&
   process.argv.includes('--no-export') &&
   fs.existsSync(portFile) &&
   builds.every((dir) => fs.existsSync(path.join(dir, 'index.html')));
-const port = reuse ? Number(fs.readFileSync(portFile, 'utf8')) : await freePort();
+// The stand-in starts only once the build is done (or, with `--export-only`, after the Node tests), so its
+// port is one that no server started on port 0 in the meantime can be given.
+const port = reuse ? Number(fs.readFileSync(portFile, 'utf8')) : await freePortBelowEphemeral();
 const standInBase = `http://127.0.0.1:${port}/`;
 
 const env = {
@@ -52,17 +57,24 @@ const env = {
 };
 
 const webExport = (dir, exportEnv) =>
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], { env: exportEnv });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear', ...exportWorkerArgs()], {
+    env: exportEnv,
+  });
 
 if (!reuse) {
   fs.rmSync(exportRoot, { recursive: true, force: true });
   // Side by side, each with a Metro cache of its own under its own temporary folder: the cache keys a
   // module on its source, not on the setting that turns React's checks on, so one shared cache would hand
   // either build the other's React.
-  const checkedTmp = path.join(os.tmpdir(), 'domora-react-checks');
-  fs.mkdirSync(checkedTmp, { recursive: true });
+  // The app's own has one as well, as other exports may run beside it.
+  const ownTmp = (name) => {
+    const dir = path.join(os.tmpdir(), name);
+    fs.mkdirSync(dir, { recursive: true });
+    return dir;
+  };
+  const checkedTmp = ownTmp('domora-react-checks');
   const codes = await Promise.all([
-    webExport(exportDir, env),
+    webExport(exportDir, { ...env, TMPDIR: ownTmp('domora-e2e-app') }),
     ...(checked
       ? [webExport(checkedExportDir, { ...env, DOMORA_REACT_DOM_CHECKS: '1', TMPDIR: checkedTmp })]
       : []),
@@ -74,6 +86,7 @@ if (!reuse) {
   }
   fs.writeFileSync(portFile, String(port));
 }
+if (exportOnly) process.exit(0);
 
 const standIn = await createServer({ port });
 const app = await serveStatic(exportDir);

@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { holdsTestBuild, RELEASE_MARK, releaseEnv, testEnv, testValuesIn } from './lib/flavour.mjs';
-import { run } from './lib/proc.mjs';
+import { exportWorkerArgs, run } from './lib/proc.mjs';
 
 const scanOnly = process.argv[2] === '--scan';
 const exportDir = path.resolve(scanOnly ? process.argv[3] : 'dist-release');
@@ -43,20 +43,22 @@ async function flavoursOnOneCache() {
   return problems;
 }
 
-if (!scanOnly) {
-  const problems = await flavoursOnOneCache();
-  if (problems.length > 0) {
-    console.log(`a build took another flavour's settings from Metro's cache:\n${problems.join('\n')}`);
-    process.exit(1);
-  }
-  console.log('test, release and test builds on one cache: each holds its own settings');
+// The flavour check has a cache of its own, so it runs beside the export.
+const [flavourProblems, code] = scanOnly
+  ? [[], 0]
+  : await Promise.all([
+      flavoursOnOneCache(),
+      run(
+        'npx',
+        ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--source-maps', ...exportWorkerArgs()],
+        { env: releaseEnv() },
+      ),
+    ]);
+if (flavourProblems.length > 0) {
+  console.log(`a build took another flavour's settings from Metro's cache:\n${flavourProblems.join('\n')}`);
+  process.exit(1);
 }
-
-const code = scanOnly
-  ? 0
-  : await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--source-maps'], {
-      env: releaseEnv(),
-    });
+if (!scanOnly) console.log('test, release and test builds on one cache: each holds its own settings');
 if (code !== 0) {
   console.log('release export failed');
   process.exit(code);
