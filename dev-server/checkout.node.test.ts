@@ -1,17 +1,9 @@
-import { nodeFetch, standInForFile } from '../test/standIn';
+import { standInForFile } from '../test/standIn';
+import { standInCalls } from '../test/standInCalls';
 
 const server = standInForFile();
 
-type Answer = { status: number; msg: string; data: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-async function call(method: string, path: string, token: string, body?: unknown): Promise<Answer> {
-  const res = await nodeFetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Answer;
-}
+const { call, account } = standInCalls(server);
 
 type Supplier = {
   supplierName: string;
@@ -19,12 +11,6 @@ type Supplier = {
 };
 
 const post = (path: string, token: string, body: unknown) => call('POST', path, token, body);
-
-/** A new account, so no test sees another's cart or orders. */
-async function account(): Promise<string> {
-  const res = await nodeFetch(`${server.url}dev/account`, { method: 'POST' });
-  return ((await res.json()) as Answer).data.token as string;
-}
 
 const confirm = (token: string, districtCode: string, lines: unknown[], clientDiscountId = '') =>
   post('shop/mall/order/confirm', token, { districtCode, clientDiscountId, confirmOrderSkuDtoList: lines });

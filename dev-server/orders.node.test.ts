@@ -1,22 +1,9 @@
-import { nodeFetch, standInForFile } from '../test/standIn';
+import { standInForFile } from '../test/standIn';
+import { standInCalls } from '../test/standInCalls';
 
 const server = standInForFile();
 
-type Answer = { status: number; msg: string; data: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-async function call(method: string, path: string, token: string, body?: unknown): Promise<Answer> {
-  const res = await nodeFetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Answer;
-}
-
-async function account(): Promise<string> {
-  const res = await nodeFetch(`${server.url}dev/account`, { method: 'POST' });
-  return ((await res.json()) as Answer).data.token as string;
-}
+const { call, account, payGoods } = standInCalls(server);
 
 const goodsPage = async (token: string, state: string, page: number) =>
   (await call('GET', `shop/mall/order/list?orderStatus=${state}&pageSize=10&pageNum=${page}`, token)).data
@@ -68,13 +55,13 @@ describe('goods order actions move the order as the server would', () => {
     ).not.toContain(unpaid);
   });
 
-  it('confirms the receipt of a shipped order and marks an order paid on the control path', async () => {
+  it('confirms the receipt of a shipped order; an unpaid order leaves "待付款" once its payment is reported', async () => {
     const token = await account();
     const shipped = (await goodsPage(token, '3', 1))[0]!.orderId;
     await call('PUT', `shop/mall/order/confirm/delivery/${shipped}`, token);
     expect((await goodsPage(token, '4', 1)).map((o) => o.orderId)).toEqual([shipped]);
     const unpaid = (await goodsPage(token, '1', 1))[0]!.orderId;
-    await call('POST', 'dev/orders/paid', token, { orderId: unpaid });
+    expect((await payGoods(token, unpaid)).status).toBe(0);
     expect((await goodsPage(token, '1', 1)).map((o) => o.orderId)).not.toContain(unpaid);
   });
 });

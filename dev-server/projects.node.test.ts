@@ -1,22 +1,9 @@
-import { nodeFetch, standInForFile } from '../test/standIn';
+import { standInForFile } from '../test/standIn';
+import { standInCalls } from '../test/standInCalls';
 
 const server = standInForFile();
 
-type Answer = { status: number; msg: string; data: unknown };
-
-async function call(method: string, path: string, token: string, body?: unknown): Promise<Answer> {
-  const res = await nodeFetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Answer;
-}
-
-async function freshToken(): Promise<string> {
-  const answer = await call('POST', 'dev/account', '');
-  return (answer.data as { token: string }).token;
-}
+const { call, account: freshToken } = standInCalls(server);
 
 const request = {
   house: {

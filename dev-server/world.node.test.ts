@@ -1,4 +1,5 @@
-import { nodeFetch, type StandIn, STANDIN_START_TIMEOUT_MS, startStandIn } from '../test/standIn';
+import { type StandIn, STANDIN_START_TIMEOUT_MS, startStandIn } from '../test/standIn';
+import { type Answer, payNoOf, standInCalls } from '../test/standInCalls';
 
 let server: StandIn;
 beforeAll(async () => {
@@ -6,24 +7,14 @@ beforeAll(async () => {
 }, STANDIN_START_TIMEOUT_MS);
 afterAll(() => server.close());
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Answer = { status: number; msg: string; data: any };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Row = Record<string, any>;
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
-async function call(method: string, path: string, token: string, body?: unknown): Promise<Answer> {
-  const res = await nodeFetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Answer;
-}
-
-async function account(): Promise<string> {
-  const res = await nodeFetch(`${server.url}dev/account`, { method: 'POST' });
-  return ((await res.json()) as Answer).data.token as string;
-}
+const { call, account, notifyPaid, payGoods } = standInCalls({
+  get url() {
+    return server.url;
+  },
+});
 
 const goodsList = async (token: string, state: string): Promise<Row[]> =>
   (await call('GET', `shop/mall/order/list?orderStatus=${state}&pageSize=50&pageNum=1`, token)).data.rows;
@@ -89,15 +80,6 @@ describe('one catalogue and one address book across cart, confirm and orders', (
     expect(submitted.msg).toBe('收货地址不存在');
   });
 });
-
-/** The pay number a pay-preparation answer carries: WeChat's prepayid, Alipay's out_trade_no. */
-function payNoOf(data: string): string {
-  if (data.startsWith('{')) return JSON.parse(data).prepayid as string;
-  return JSON.parse(new URLSearchParams(data).get('biz_content')!).out_trade_no as string;
-}
-
-/** The pay provider's notice of a success, as the web build's pay stand-ins send it: no login. */
-const notifyPaid = (payNo: string) => call('POST', 'dev/paid', '', { payNo });
 
 describe('paying moves the order book when the provider tells', () => {
   const stageIds = ['P2026001-3', 'P2026001-4'];
@@ -218,7 +200,7 @@ describe('after-sale requests on the orders of the book', () => {
   it('answers the most to refund, keeps the request on the order, and frees it on recall', async () => {
     const token = await account();
     const orderId = await buyChairs(token);
-    await call('POST', 'dev/orders/paid', token, { orderId });
+    expect((await payGoods(token, orderId)).status).toBe(0);
     const most = await call('GET', `shop/mall/orderItem/list/getPayMoney?orderItemIds=${orderId}-1`, token);
     // Two chairs at 884; 1768 is past the free-freight sum.
     expect(most.data).toBe('1768.00');

@@ -507,23 +507,4 @@ export const ordersRoutes = [
       return payProject(ctx, `price:${order.orderItemNo}`, order, order.orderItemNo);
     },
   },
-  {
-    // Browser tests: the payment stand-in reported success, so the server hears of it as it would from
-    // the pay channel. Goods orders move to 待发货; a project order's added price, visit fee or price is paid.
-    method: 'POST',
-    path: 'dev/orders/paid',
-    needsLogin: true,
-    params: { orderId: T.text },
-    handle: (ctx) => {
-      const id = ctx.params.orderId;
-      const goods = goodsOf(ctx).find((o) => o.orderId === id && o.orderStatus === GOODS_STATE.unpaid);
-      if (goods) {
-        Object.assign(goods, { orderStatus: GOODS_STATE.toShip, payTime: stamp() });
-        return ok(null, '已支付');
-      }
-      const order = projectNamed(ctx, id) ?? projectsOf(ctx).find((o) => o.orderMarkUpId === id);
-      if (!order) return fail('订单不存在');
-      return projectPaid(order) ? ok(null, '已支付') : fail('订单无需支付');
-    },
-  },
 ];
