@@ -38,9 +38,9 @@ module.exports = {
   // A worker that runs page tests file after file grows to about 2 GB; on a machine running several
   // suites at once that took the memory away and turned 0.2 s cases into 60 s time-outs. A worker past
   // this after a file is replaced by a fresh one (about a second), which the page-test files tolerate.
-  // With it set, a run ends with Jest's "A worker process has failed to exit gracefully": that is its own
-  // memory check racing the workers' shut-down (with no limit no worker is force-exited, and
-  // --detectOpenHandles finds nothing held open), not a test leaving work behind.
+  // With it set, a run ends with Jest's "A worker process has failed to exit gracefully". It comes with the
+  // limit, not from a test leaving work behind: with no limit no worker is force-exited, and
+  // --detectOpenHandles finds nothing held open.
   workerIdleMemoryLimit: '1GB',
   projects: [
     {
