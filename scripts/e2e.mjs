@@ -1,10 +1,9 @@
 // Browser tests: export the web build pointed at a stand-in server on a free port, serve both on
 // loopback, then run e2e/*.e2e.mjs with Node's test runner against them.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import { exportWorkerArgs, freePortBelowEphemeral, run, runCapture } from './lib/proc.mjs';
+import { exportWorkerArgs, freePortBelowEphemeral, ownTmpDir, run, runCapture } from './lib/proc.mjs';
 import { serveStatic } from './lib/static.mjs';
 
 const { createServer } = await import('../dev-server/server.mjs');
@@ -67,14 +66,9 @@ if (!reuse) {
   // module on its source, not on the setting that turns React's checks on, so one shared cache would hand
   // either build the other's React.
   // The app's own has one as well, as other exports may run beside it.
-  const ownTmp = (name) => {
-    const dir = path.join(os.tmpdir(), name);
-    fs.mkdirSync(dir, { recursive: true });
-    return dir;
-  };
-  const checkedTmp = ownTmp('domora-react-checks');
+  const checkedTmp = ownTmpDir('domora-react-checks');
   const codes = await Promise.all([
-    webExport(exportDir, { ...env, TMPDIR: ownTmp('domora-e2e-app') }),
+    webExport(exportDir, { ...env, TMPDIR: ownTmpDir('domora-e2e-app') }),
     ...(checked
       ? [webExport(checkedExportDir, { ...env, DOMORA_REACT_DOM_CHECKS: '1', TMPDIR: checkedTmp })]
       : []),

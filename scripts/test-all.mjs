@@ -2,9 +2,8 @@
 // tests count their own cases. The last line sums them all.
 import fs from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 
-import { run, runQuiet } from './lib/proc.mjs';
+import { ownTmpDir, run, runQuiet } from './lib/proc.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -28,10 +27,7 @@ const seconds = (from) => `${Math.round((Date.now() - from) / 1000)} s`;
 const EXPORT_WORKERS = String(Math.max(2, Math.floor(os.availableParallelism() / 4)));
 function exportEnv(name) {
   const env = { ...process.env, DOMORA_EXPORT_WORKERS: EXPORT_WORKERS };
-  if (!name) return env;
-  const dir = path.join(os.tmpdir(), `domora-${name}`);
-  fs.mkdirSync(dir, { recursive: true });
-  return { ...env, TMPDIR: dir };
+  return name ? { ...env, TMPDIR: ownTmpDir(`domora-${name}`) } : env;
 }
 
 /**

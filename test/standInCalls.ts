@@ -1,3 +1,4 @@
+import { alipayPayNo } from '../src/services/standinPayNotice';
 import { nodeFetch } from './standIn';
 
 /** A stand-in answer's envelope; each test reads its "data" as the path answers it. */
@@ -35,6 +36,5 @@ export function standInCalls(server: { readonly url: string }) {
 
 /** The pay number a pay-preparation answer carries: WeChat's prepayid, Alipay's out_trade_no. */
 export function payNoOf(data: string): string {
-  if (data.startsWith('{')) return JSON.parse(data).prepayid as string;
-  return JSON.parse(new URLSearchParams(data).get('biz_content')!).out_trade_no as string;
+  return data.startsWith('{') ? (JSON.parse(data).prepayid as string) : alipayPayNo(data);
 }

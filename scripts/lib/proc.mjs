@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 /** Runs a command to its end, output passed through; resolves with its exit code. */
 export function run(cmd, args, options = {}) {
@@ -48,6 +50,16 @@ export function runQuiet(cmd, args, options = {}) {
 export function exportWorkerArgs() {
   const workers = Math.floor(Number(process.env.DOMORA_EXPORT_WORKERS));
   return workers >= 1 ? ['--max-workers', String(workers)] : [];
+}
+
+/**
+ * A temporary folder of this name under the system's, made if missing: the `TMPDIR` of a build that keeps
+ * a Metro cache of its own, so builds side by side neither read nor clear each other's.
+ */
+export function ownTmpDir(name) {
+  const dir = path.join(os.tmpdir(), name);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 /** Starts a long-running process in its own group, so stopping it stops its children too. */
